@@ -1,5 +1,15 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
+import { APP_EVENTS_PORT, SPLASH_SCREEN_PORT, STATUS_BAR_PORT, devicePlatform } from '@core/device';
+import { NativeAppService } from '@core/native';
+import { FcmNotificationIonService, NativeBadgeIonService } from '@features/notifications';
+import { matchPasswordResetDeepLink } from './deep-links';
+import { applyStatusBarLook, statusBarLooks } from './status-bar-follower';
+
+const AUTH_PATH_WORD = 'auth';
+const PASSWORD_RESET_PATH_WORD = 'password-reset';
 
 @Component({
   selector: 'app-root',
@@ -7,4 +17,45 @@ import { IonApp, IonRouterOutlet } from '@ionic/angular';
   template: `<ion-app><ion-router-outlet /></ion-app>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AppComponent {}
+export class AppComponent implements OnInit {
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly splashScreen = inject(SPLASH_SCREEN_PORT);
+  private readonly statusBar = inject(STATUS_BAR_PORT);
+  private readonly appEvents = inject(APP_EVENTS_PORT);
+  private readonly nativeApp = inject(NativeAppService);
+  private readonly push = inject(FcmNotificationIonService);
+  private readonly badge = inject(NativeBadgeIonService);
+
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  private async start(): Promise<void> {
+    await this.platform.ready();
+    this.splashScreen.hide().catch((error: unknown) => console.warn('[splash screen]', error));
+    this.followStatusBar();
+    this.listenForDeepLinks();
+    void this.nativeApp.init();
+    this.push.init();
+    this.badge.init();
+  }
+
+  private followStatusBar(): void {
+    const isAndroid = devicePlatform() === 'android';
+    statusBarLooks(this.router)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((look) => applyStatusBarLook(this.statusBar, look, isAndroid));
+  }
+
+  private listenForDeepLinks(): void {
+    this.appEvents.onUrlOpen((url) => {
+      const path = matchPasswordResetDeepLink(url, AUTH_PATH_WORD, PASSWORD_RESET_PATH_WORD);
+      if (path) {
+        this.zone.run(() => void this.router.navigateByUrl(path));
+      }
+    });
+  }
+}

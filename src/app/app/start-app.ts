@@ -1,7 +1,54 @@
-import { bootstrapApplication } from '@angular/platform-browser';
+import { registerLocaleData } from '@angular/common';
+import localeRuUa from '@angular/common/locales/ru-UA';
+import localeUk from '@angular/common/locales/uk';
+import {
+  EnvironmentInjector,
+  EnvironmentProviders,
+  Provider,
+  enableProdMode,
+  importProvidersFrom,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { bootstrapApplication, platformBrowser } from '@angular/platform-browser';
+import { addIcons } from 'ionicons';
+import { SharedUtilRequestModule } from '@api';
+import { COMMON_CORE_ENVIRONMENT_TOKEN, Environment, PROD_ENVIRONMENT } from '@core/environment';
+import { FirebaseRemoteConfigService } from '@core/remote-config';
 import { AppComponent } from './app.component';
-import { provideZonelessChangeDetection } from '@angular/core';
+import { appConfig } from './app.config';
+import { appIconUrls } from './app-icons';
+import { createRemoteConfigService, loadRemoteEnvironment } from './remote-environment';
+
+/** What the bootstrap adds behind the app's provider sets. */
+export function bootstrapProviders(
+  environment: Environment,
+  remoteConfig: FirebaseRemoteConfigService,
+): (Provider | EnvironmentProviders)[] {
+  return [
+    provideZonelessChangeDetection(),
+    importProvidersFrom(SharedUtilRequestModule.forRoot({ rootUrl: environment.api.apiUrl })),
+    { provide: FirebaseRemoteConfigService, useValue: remoteConfig },
+    { provide: COMMON_CORE_ENVIRONMENT_TOKEN, useValue: environment },
+  ];
+}
 
 export async function startApp(): Promise<void> {
-  await bootstrapApplication(AppComponent, { providers: [provideZonelessChangeDetection()] });
+  if (PROD_ENVIRONMENT.production) {
+    enableProdMode();
+  }
+  registerLocaleData(localeUk);
+  registerLocaleData(localeRuUa);
+  addIcons(appIconUrls());
+
+  const platform = platformBrowser();
+  const remoteConfig = createRemoteConfigService(platform.injector as EnvironmentInjector);
+  const environment = await loadRemoteEnvironment(remoteConfig);
+
+  try {
+    await bootstrapApplication(AppComponent, {
+      providers: [...appConfig.providers, ...bootstrapProviders(environment, remoteConfig)],
+    });
+  } catch (error) {
+    console.error(error);
+  }
 }

@@ -45,10 +45,12 @@ export class WebAppEvents implements AppEventsPort {
   }
 }
 
+export const appEventsPortFactory = byPlatform<AppEventsPort>(
+  () => new CapacitorAppEvents(),
+  () => new WebAppEvents(),
+);
+
 export const APP_EVENTS_PORT = new InjectionToken<AppEventsPort>('APP_EVENTS_PORT', {
   providedIn: 'root',
-  factory: byPlatform<AppEventsPort>(
-    () => new CapacitorAppEvents(),
-    () => new WebAppEvents(),
-  ),
+  factory: appEventsPortFactory,
 });

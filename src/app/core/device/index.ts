@@ -4,3 +4,4 @@ export * from './splash-screen.port';
 export * from './app-events.port';
 export * from './keyboard.port';
 export * from './clipboard.port';
+export * from './native-clipboard.service';

@@ -1,0 +1,2 @@
+export * from './api-configuration';
+export * from './shared-util-request.module';

@@ -1,0 +1,88 @@
+import { Component, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter, withRouterConfig } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import {
+  APP_EVENTS_PORT,
+  AppEventsPort,
+  SPLASH_SCREEN_PORT,
+  STATUS_BAR_PORT,
+  StatusBarPort,
+} from '@core/device';
+import { NativeAppService } from '@core/native';
+import { FcmNotificationIonService, NativeBadgeIonService } from '@features/notifications';
+import { AppComponent } from './app.component';
+
+@Component({ template: '' })
+class BlankPage {}
+
+function setUp() {
+  const calls: string[] = [];
+  let openUrl: (url: string) => void = () => undefined;
+  const statusBar: StatusBarPort = {
+    setStyle: (style) => (calls.push(`style ${style}`), Promise.resolve()),
+    setBackgroundColor: (color) => (calls.push(`color ${color}`), Promise.resolve()),
+  };
+  const appEvents: AppEventsPort = {
+    onUrlOpen: (listener) => (openUrl = listener),
+    onResume: () => undefined,
+    getInfo: () => Promise.resolve(null),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideRouter(
+        [
+          { path: 'light', data: { statusBarId: 'LIGHT' }, children: [{ path: '', component: BlankPage }] },
+          { path: 'auth/password-reset/:token', component: BlankPage },
+        ],
+        withRouterConfig({ paramsInheritanceStrategy: 'always' }),
+      ),
+      { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+      { provide: STATUS_BAR_PORT, useValue: statusBar },
+      {
+        provide: SPLASH_SCREEN_PORT,
+        useValue: { hide: () => (calls.push('splash hidden'), Promise.resolve()) },
+      },
+      { provide: APP_EVENTS_PORT, useValue: appEvents },
+      { provide: NativeAppService, useValue: { init: () => (calls.push('app service'), Promise.resolve()) } },
+      { provide: FcmNotificationIonService, useValue: { init: () => calls.push('push') } },
+      { provide: NativeBadgeIonService, useValue: { init: () => calls.push('badge') } },
+    ],
+  });
+  // the toolkit's frame needs a real platform; start-up is what is under test
+  TestBed.overrideComponent(AppComponent, { set: { template: '', imports: [] } });
+  TestBed.createComponent(AppComponent).detectChanges();
+  return { calls, openUrl: (url: string) => openUrl(url), router: TestBed.inject(Router) };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('AppComponent start-up', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('hides the splash screen, then starts the device services in order', async () => {
+    const { calls } = setUp();
+    await settle();
+    expect(calls).toEqual(['splash hidden', 'app service', 'push', 'badge']);
+  });
+
+  it('follows the status bar style of the route, inherited by its children', async () => {
+    const { calls, router } = setUp();
+    await settle();
+    calls.length = 0;
+    await router.navigateByUrl('/light');
+    expect(calls).toEqual(['style LIGHT']);
+  });
+
+  it('opens the password-reset page of a deep link and ignores other links', async () => {
+    const { openUrl, router } = setUp();
+    await settle();
+    openUrl('https://seller.example/orders/12');
+    await settle();
+    expect(router.url).toBe('/');
+    openUrl('https://seller.example/auth/password-reset/abc/def');
+    await settle();
+    expect(router.url).toBe('/auth/password-reset/abc');
+  });
+});

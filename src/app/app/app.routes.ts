@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+
+/** Root route table. */
+export const APP_ROUTES: Routes = [];

@@ -1,0 +1,4 @@
+export * from './clipboard.service';
+export * from './destroy.service';
+export * from './noxi-cdk-state.service';
+export * from './search-debounce-time';

@@ -1,0 +1,5 @@
+/** Provider of the fiscal cash register. */
+export enum PrroProviderType {
+  Checkbox = 'checkbox',
+  VchasnoKasa = 'vchasno-kasa',
+}

@@ -1,0 +1,2 @@
+export * from './app-error-handler';
+export * from './sentry-error-handler.service';

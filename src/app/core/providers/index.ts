@@ -1,0 +1,3 @@
+export * from './create-provider';
+export * from './app-initializer';
+export * from './provide-noxi-core';

@@ -1,0 +1,26 @@
+import { cloneDeepWith, isPlainObject } from 'lodash-es';
+
+/** A record or list type with each text entry, at every depth, widened to allow null. */
+export type EmptyToNull<T> = T extends string
+  ? T | null
+  : T extends readonly unknown[]
+    ? { [K in keyof T]: EmptyToNull<T[K]> }
+    : T extends Date | ((...args: never[]) => unknown)
+      ? T
+      : T extends object
+        ? { [K in keyof T]: EmptyToNull<T[K]> }
+        : T;
+
+/**
+ * A copy of a record or list in which every empty-text entry, at every depth, is null.
+ * Any other value is returned as it is; the argument is never changed.
+ */
+export function emptyToNull<T>(value: T): T extends object ? EmptyToNull<T> : T;
+export function emptyToNull(value: unknown): unknown {
+  if (!Array.isArray(value) && !isPlainObject(value)) {
+    return value;
+  }
+  return cloneDeepWith(value, (entry: unknown, key: PropertyKey | undefined) =>
+    key !== undefined && entry === '' ? null : undefined,
+  );
+}
