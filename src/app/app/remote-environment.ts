@@ -1,20 +1,10 @@
-import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
-import { APP_EVENTS_PORT, appEventsPortFactory } from '@core/device';
+import { provideZonelessChangeDetection } from '@angular/core';
+import { createApplication } from '@angular/platform-browser';
 import { Environment, PROD_ENVIRONMENT, mergeEnvironment } from '@core/environment';
-import {
-  FirebaseRemoteConfigService,
-  REMOTE_CONFIG_PORT,
-  RemoteConfigKeys,
-  remoteConfigPortFactory,
-} from '@core/remote-config';
+import { FirebaseRemoteConfigService, RemoteConfigKeys } from '@core/remote-config';
 
 /** Start-up gives remote configuration this long before going on with the built-in environment. */
 export const REMOTE_ENVIRONMENT_TIMEOUT_MS = 4000;
-
-export interface RemoteEnvironment {
-  environment: Environment;
-  remoteConfig: FirebaseRemoteConfigService;
-}
 
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -32,18 +22,15 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-/** The remote-configuration service of start-up, made before the app's own injector exists. */
-export function createRemoteConfigService(parent: EnvironmentInjector): FirebaseRemoteConfigService {
-  const injector = createEnvironmentInjector(
-    [
-      FirebaseRemoteConfigService,
-      { provide: REMOTE_CONFIG_PORT, useFactory: remoteConfigPortFactory },
-      { provide: APP_EVENTS_PORT, useFactory: appEventsPortFactory },
-    ],
-    parent,
-    'start-up',
-  );
-  return injector.get(FirebaseRemoteConfigService);
+/**
+ * The remote-configuration service of start-up. It is needed before the app's own
+ * injector exists, so it lives in a small start-up application of its own.
+ */
+export async function createRemoteConfigService(): Promise<FirebaseRemoteConfigService> {
+  const startUp = await createApplication({
+    providers: [provideZonelessChangeDetection(), FirebaseRemoteConfigService],
+  });
+  return startUp.injector.get(FirebaseRemoteConfigService);
 }
 
 /**

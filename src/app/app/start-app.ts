@@ -2,14 +2,13 @@ import { registerLocaleData } from '@angular/common';
 import localeRuUa from '@angular/common/locales/ru-UA';
 import localeUk from '@angular/common/locales/uk';
 import {
-  EnvironmentInjector,
   EnvironmentProviders,
   Provider,
   enableProdMode,
   importProvidersFrom,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { bootstrapApplication, platformBrowser } from '@angular/platform-browser';
+import { bootstrapApplication } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
 import { SharedUtilRequestModule } from '@api';
 import { COMMON_CORE_ENVIRONMENT_TOKEN, Environment, PROD_ENVIRONMENT } from '@core/environment';
@@ -40,8 +39,7 @@ export async function startApp(): Promise<void> {
   registerLocaleData(localeRuUa);
   addIcons(appIconUrls());
 
-  const platform = platformBrowser();
-  const remoteConfig = createRemoteConfigService(platform.injector as EnvironmentInjector);
+  const remoteConfig = await createRemoteConfigService();
   const environment = await loadRemoteEnvironment(remoteConfig);
 
   try {

@@ -1,0 +1,78 @@
+import { compilePattern } from './router.mjs';
+import { errorBody, validationError } from './reply.mjs';
+
+const isCount = (value) => Number.isInteger(value) && value >= 0;
+const isStatus = (value) => Number.isInteger(value) && value >= 400 && value <= 599;
+
+// The switches as GET /__control shows them.
+export function describeControl(state) {
+  return {
+    ...state.switches,
+    failNext: state.failures.map(({ method, path, status, body, times }) => ({
+      method,
+      path,
+      status,
+      body,
+      times,
+    })),
+  };
+}
+
+function failureRule(value, errors) {
+  if (!value || typeof value !== 'object' || typeof value.path !== 'string' || !value.path.startsWith('/')) {
+    errors.failNext = ['path_required'];
+    return null;
+  }
+  const { method, path, status = 500, body, times = 1 } = value;
+  if (!isStatus(status)) errors.failNext = ['status_not_an_error'];
+  if (!Number.isInteger(times) || times < 1) errors.failNext = ['times_not_positive'];
+  if (method !== undefined && typeof method !== 'string') errors.failNext = ['method_not_text'];
+  return {
+    method: method?.toUpperCase(),
+    path,
+    status,
+    body: body ?? errorBody(status),
+    times,
+    matcher: compilePattern(path),
+  };
+}
+
+// Applies a POST /__control body: {reset}, {latencyMs}, {failNext: {method, path, status, body, times}},
+// {tokenLifetimeSeconds}, {failNextRefresh}. A reset runs first, so it can be combined with the others.
+// Throws a 422 error naming the fields it refused; then nothing is applied.
+export function applyControl(state, journal, body) {
+  if (!body || typeof body !== 'object' || Array.isArray(body))
+    throw validationError({ body: ['object_required'] });
+  const errors = {};
+  const changes = {};
+  let failure = null;
+  for (const [key, value] of Object.entries(body)) {
+    switch (key) {
+      case 'reset':
+        if (typeof value !== 'boolean') errors.reset = ['boolean_required'];
+        break;
+      case 'failNextRefresh':
+        if (typeof value === 'boolean') changes.failNextRefresh = value;
+        else errors.failNextRefresh = ['boolean_required'];
+        break;
+      case 'latencyMs':
+      case 'tokenLifetimeSeconds':
+        if (isCount(value) && (key === 'latencyMs' || value > 0)) changes[key] = value;
+        else errors[key] = ['count_required'];
+        break;
+      case 'failNext':
+        failure = failureRule(value, errors);
+        break;
+      default:
+        errors[key] = ['unknown_switch'];
+    }
+  }
+  if (Object.keys(errors).length > 0) throw validationError(errors);
+  if (body.reset) {
+    state.reset();
+    journal.clear();
+  }
+  Object.assign(state.switches, changes);
+  if (failure) state.failures.push(failure);
+  return describeControl(state);
+}

@@ -1,0 +1,75 @@
+// Answers of route handlers. A handler returns a Reply, a plain value (sent as JSON with
+// status 200) or nothing (204), or throws an ApiError for an error answer.
+
+const DEFAULT_MESSAGES = {
+  400: 'bad_request',
+  401: 'unauthenticated',
+  403: 'forbidden',
+  404: 'not_found',
+  405: 'method_not_allowed',
+  409: 'conflict',
+  422: 'validation_failed',
+  429: 'too_many_requests',
+  500: 'server_error',
+  502: 'bad_gateway',
+  503: 'service_unavailable',
+};
+
+// The API's error body: {code, message, errors?, context?}. `code` is the status unless a
+// text code is given; `errors` maps field names to lists of message codes.
+export function errorBody(status, message, { errors, context, code } = {}) {
+  const body = { code: code ?? status, message: message ?? DEFAULT_MESSAGES[status] ?? 'error' };
+  if (errors) body.errors = errors;
+  if (context) body.context = context;
+  return body;
+}
+
+export class ApiError extends Error {
+  constructor(status, message, details = {}) {
+    super(message ?? DEFAULT_MESSAGES[status] ?? 'error');
+    this.status = status;
+    this.body = errorBody(status, message, details);
+  }
+}
+
+export const validationError = (errors, message) => new ApiError(422, message, { errors });
+
+export class Reply {
+  constructor(status, body, headers = {}) {
+    this.status = status;
+    this.body = body;
+    this.headers = headers;
+  }
+}
+
+export const json = (body, status = 200, headers = {}) => new Reply(status, body, headers);
+
+export const noContent = () => new Reply(204, undefined);
+
+// Bytes or text sent as they are, e.g. a storage download.
+export const raw = (content, contentType, { status = 200, headers = {} } = {}) =>
+  new Reply(status, Buffer.isBuffer(content) ? content : Buffer.from(String(content)), {
+    'content-type': contentType,
+    ...headers,
+  });
+
+export const toReply = (result) => {
+  if (result instanceof Reply) return result;
+  if (result === undefined) return noContent();
+  return json(result);
+};
+
+export function send(res, reply) {
+  const { status, body } = reply;
+  const headers = { ...reply.headers };
+  let payload;
+  if (Buffer.isBuffer(body)) {
+    payload = body;
+  } else if (body !== undefined && status !== 204) {
+    payload = Buffer.from(JSON.stringify(body));
+    headers['content-type'] ??= 'application/json; charset=utf-8';
+  }
+  if (payload) headers['content-length'] = payload.length;
+  res.writeHead(status, headers);
+  res.end(payload);
+}

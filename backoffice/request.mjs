@@ -1,0 +1,52 @@
+import { ApiError } from './reply.mjs';
+
+const MAX_BODY_BYTES = 20 * 1024 * 1024;
+
+// Query parameters, keys and values percent-decoded ("filter%5Bsearch%5D" → "filter[search]").
+// A repeated key, or one ending in "[]", gives a list of its values; any other key a text.
+export function parseQuery(search) {
+  const query = {};
+  for (const [key, value] of new URLSearchParams(search)) {
+    if (Object.hasOwn(query, key)) {
+      query[key] = [].concat(query[key], value);
+    } else {
+      query[key] = key.endsWith('[]') ? [value] : value;
+    }
+  }
+  return query;
+}
+
+export function readRawBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new ApiError(413, 'payload_too_large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+const isJson = (contentType) => /[/+]json\b/i.test(contentType);
+const isText = (contentType) => /^text\/|urlencoded/i.test(contentType);
+
+// The body a handler gets: parsed JSON for a JSON (or untyped) body, text for a text body,
+// the bytes otherwise (multipart uploads, files), undefined when there is none.
+export function decodeBody(raw, contentType = '') {
+  if (raw.length === 0) return undefined;
+  if (isJson(contentType) || !contentType) {
+    try {
+      return JSON.parse(raw.toString('utf8'));
+    } catch {
+      throw new ApiError(400, 'invalid_json');
+    }
+  }
+  return isText(contentType) ? raw.toString('utf8') : raw;
+}

@@ -1,0 +1,137 @@
+import { createServer } from 'node:http';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { applyControl, describeControl } from './control.mjs';
+import { applyCors } from './cors.mjs';
+import { Journal } from './journal.mjs';
+import { ApiError, errorBody, json, noContent, send, toReply } from './reply.mjs';
+import { decodeBody, parseQuery, readRawBody } from './request.mjs';
+import { Router } from './router.mjs';
+import { AREAS } from './routes/index.mjs';
+import { createState } from './state.mjs';
+import { serveStatic } from './static.mjs';
+
+export const API_PREFIX = '/api';
+export const STORAGE_PREFIX = '/storage';
+
+const underPrefix = (path, prefix) => path === prefix || path.startsWith(prefix + '/');
+
+const errorReply = (error) =>
+  error instanceof ApiError ? json(error.body, error.status) : json(errorBody(500, 'server_error'), 500);
+
+// The fake back office: API and storage routes of `areas`, the request journal and the
+// switches under "/__journal" and "/__control", and the built app from `staticDir` when given.
+/** @param {{ staticDir?: string, seed?: number, areas?: { register: Function }[] }} [options] */
+export function createBackoffice({ staticDir, seed, areas = AREAS } = {}) {
+  const state = createState({ seed });
+  const journal = new Journal();
+  const router = new Router();
+  const scopes = { api: router.scope(API_PREFIX), storage: router.scope(STORAGE_PREFIX), state };
+  for (const area of areas) area.register(scopes);
+
+  async function handleApi(req, res, url) {
+    const path = url.pathname;
+    const query = parseQuery(url.search);
+    const raw = await readRawBody(req);
+    let body;
+    let bodyError = null;
+    try {
+      body = decodeBody(raw, req.headers['content-type']);
+    } catch (error) {
+      bodyError = error;
+      body = raw.toString('utf8');
+    }
+    const entry = journal.record({ method: req.method, path, query, headers: req.headers, body });
+    let reply;
+    try {
+      if (bodyError) throw bodyError;
+      if (state.switches.latencyMs > 0) await sleep(state.switches.latencyMs);
+      const failure = state.takeFailure(req.method, path);
+      if (failure) {
+        reply = json(failure.body, failure.status);
+      } else {
+        const found = router.find(req.method, path);
+        if (!found.handler) throw new ApiError(found.status);
+        const request = {
+          method: req.method,
+          path,
+          params: found.params,
+          query,
+          headers: req.headers,
+          body,
+          state,
+        };
+        reply = toReply(await found.handler(request));
+      }
+    } catch (error) {
+      if (!(error instanceof ApiError)) console.error('[backoffice]', req.method, path, error);
+      reply = errorReply(error);
+    }
+    entry.status = reply.status;
+    send(res, reply);
+  }
+
+  async function handleJournal(req, res, url) {
+    if (req.method === 'GET') return send(res, json(journal.list(url.searchParams.get('path'))));
+    if (req.method === 'DELETE') {
+      journal.clear();
+      return send(res, noContent());
+    }
+    throw new ApiError(405);
+  }
+
+  async function handleControl(req, res) {
+    if (req.method === 'GET') return send(res, json(describeControl(state)));
+    if (req.method !== 'POST') throw new ApiError(405);
+    const body = decodeBody(await readRawBody(req), 'application/json');
+    send(res, json(applyControl(state, journal, body)));
+  }
+
+  async function handle(req, res) {
+    const url = new URL(req.url ?? '/', 'http://backoffice.local');
+    const path = url.pathname;
+    applyCors(req, res);
+    if (req.method === 'OPTIONS') return send(res, noContent());
+    if (path === '/__journal') return handleJournal(req, res, url);
+    if (path === '/__control') return handleControl(req, res);
+    if (underPrefix(path, API_PREFIX) || underPrefix(path, STORAGE_PREFIX)) return handleApi(req, res, url);
+    if (staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
+      if (await serveStatic(req, res, staticDir, path)) return;
+    }
+    throw new ApiError(404);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      if (!(error instanceof ApiError)) console.error('[backoffice]', req.method, req.url, error);
+      if (!res.headersSent) send(res, errorReply(error));
+      else res.destroy();
+    });
+  });
+
+  return { server, state, journal, router };
+}
+
+// Starts a back office; port 0 picks a free port. Resolves {url, port, close(), state, journal}.
+/** @param {{ port?: number, host?: string, staticDir?: string, seed?: number, areas?: { register: Function }[] }} [options] */
+export async function startBackoffice({ port = 0, host = '127.0.0.1', staticDir, seed, areas } = {}) {
+  const { server, state, journal } = createBackoffice({ staticDir, seed, areas });
+  await new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolvePromise();
+    });
+  });
+  const actualPort = server.address().port;
+  return {
+    url: `http://${host}:${actualPort}`,
+    port: actualPort,
+    state,
+    journal,
+    close: () =>
+      new Promise((resolvePromise) => {
+        server.close(() => resolvePromise());
+        server.closeAllConnections();
+      }),
+  };
+}

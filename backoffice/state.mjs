@@ -1,0 +1,41 @@
+import { createRandom, hashSeed } from './data/random.mjs';
+
+export const DEFAULT_SEED = 20250602;
+
+const defaultSwitches = () => ({
+  latencyMs: 0,
+  tokenLifetimeSeconds: 3600,
+  failNextRefresh: false,
+});
+
+// What one back office holds: the switches that tests set through /__control, the queued
+// error answers, and each data area's sample data, built on first use from its own seeded
+// random stream and built afresh after a reset.
+export function createState({ seed = DEFAULT_SEED } = {}) {
+  const areas = new Map();
+  const state = {
+    seed,
+    switches: defaultSwitches(),
+    failures: [],
+    data(area, build) {
+      if (!areas.has(area)) areas.set(area, build(createRandom(hashSeed(`${seed}:${area}`))));
+      return areas.get(area);
+    },
+    reset() {
+      state.switches = defaultSwitches();
+      state.failures = [];
+      areas.clear();
+    },
+    // The queued error answer for this request, if any; each use counts against its `times`.
+    takeFailure(method, path) {
+      const failure = state.failures.find(
+        (rule) => (!rule.method || rule.method === method) && rule.matcher.match(path),
+      );
+      if (!failure) return null;
+      failure.times -= 1;
+      if (failure.times <= 0) state.failures.splice(state.failures.indexOf(failure), 1);
+      return failure;
+    },
+  };
+  return state;
+}

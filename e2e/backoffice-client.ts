@@ -1,0 +1,75 @@
+// Talks to the fake back office's test endpoints, /__control and /__journal.
+
+export interface FailNextRule {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  times?: number;
+}
+
+export interface Switches {
+  latencyMs: number;
+  tokenLifetimeSeconds: number;
+  failNextRefresh: boolean;
+  failNext: Required<Omit<FailNextRule, 'method'>>[];
+}
+
+export interface JournalEntry {
+  id: number;
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string>;
+  body?: unknown;
+  time: string;
+  status: number | null;
+}
+
+export type ControlRequest = Partial<{
+  reset: boolean;
+  latencyMs: number;
+  tokenLifetimeSeconds: number;
+  failNextRefresh: boolean;
+  failNext: FailNextRule;
+}>;
+
+export class BackofficeClient {
+  constructor(readonly baseURL: string) {}
+
+  async control(request: ControlRequest): Promise<Switches> {
+    return this.call('POST', '/__control', request);
+  }
+
+  switches(): Promise<Switches> {
+    return this.call('GET', '/__control');
+  }
+
+  reset(): Promise<Switches> {
+    return this.control({ reset: true });
+  }
+
+  // The next `times` (default 1) requests matching `path` ("/api/v1/things/{id}") get this error answer.
+  failNext(rule: FailNextRule): Promise<Switches> {
+    return this.control({ failNext: rule });
+  }
+
+  // The recorded API and storage requests, all or those matching a path or path pattern.
+  journal(path?: string): Promise<JournalEntry[]> {
+    return this.call('GET', path ? `/__journal?path=${encodeURIComponent(path)}` : '/__journal');
+  }
+
+  clearJournal(): Promise<void> {
+    return this.call('DELETE', '/__journal');
+  }
+
+  private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const response = await fetch(new URL(path, this.baseURL), {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`);
+    return (response.status === 204 ? undefined : await response.json()) as T;
+  }
+}
