@@ -1,2 +1,3 @@
-export * from './api-configuration';
-export * from './shared-util-request.module';
+export * from './core';
+export * from './models';
+export * from './services';

@@ -1,0 +1,4 @@
+export * from './auth-token-pair';
+export * from './company';
+export * from './permission';
+export * from './user';

@@ -1,0 +1,8 @@
+export interface Permission {
+  slug: string;
+  [field: string]: unknown;
+}
+
+export interface PermissionList {
+  items?: Permission[];
+}

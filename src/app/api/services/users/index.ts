@@ -1,0 +1,2 @@
+export * from './my-records.functions';
+export * from './request-auth.service';
