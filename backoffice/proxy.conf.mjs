@@ -2,7 +2,7 @@
 const target = `http://127.0.0.1:${process.env.BACKOFFICE_PORT || 4300}`;
 
 export default Object.fromEntries(
-  ['/api', '/storage', '/__journal', '/__control'].map((path) => [
+  ['/api', '/storage', '/__journal', '/__control', '/__session'].map((path) => [
     path,
     { target, secure: false, changeOrigin: true },
   ]),

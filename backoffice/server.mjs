@@ -19,13 +19,20 @@ const errorReply = (error) =>
   error instanceof ApiError ? json(error.body, error.status) : json(errorBody(500, 'server_error'), 500);
 
 // The fake back office: API and storage routes of `areas`, the request journal and the
-// switches under "/__journal" and "/__control", and the built app from `staticDir` when given.
+// switches under "/__journal" and "/__control", the areas' own test reads under other "/__"
+// paths, and the built app from `staticDir` when given.
 /** @param {{ staticDir?: string, seed?: number, areas?: { register: Function }[] }} [options] */
 export function createBackoffice({ staticDir, seed, areas = AREAS } = {}) {
   const state = createState({ seed });
   const journal = new Journal();
   const router = new Router();
-  const scopes = { api: router.scope(API_PREFIX), storage: router.scope(STORAGE_PREFIX), state };
+  const inspector = new Router();
+  const scopes = {
+    api: router.scope(API_PREFIX),
+    storage: router.scope(STORAGE_PREFIX),
+    inspect: inspector.scope(''),
+    state,
+  };
   for (const area of areas) area.register(scopes);
 
   async function handleApi(req, res, url) {
@@ -79,6 +86,15 @@ export function createBackoffice({ staticDir, seed, areas = AREAS } = {}) {
     throw new ApiError(405);
   }
 
+  // Test reads of the areas: not journalled, never failed on purpose.
+  async function handleInspect(req, res, url) {
+    const path = url.pathname;
+    const found = inspector.find(req.method, path);
+    if (!found.handler) throw new ApiError(found.status);
+    const request = { method: req.method, path, params: found.params, query: parseQuery(url.search), state };
+    send(res, toReply(await found.handler(request)));
+  }
+
   async function handleControl(req, res) {
     if (req.method === 'GET') return send(res, json(describeControl(state)));
     if (req.method !== 'POST') throw new ApiError(405);
@@ -93,6 +109,7 @@ export function createBackoffice({ staticDir, seed, areas = AREAS } = {}) {
     if (req.method === 'OPTIONS') return send(res, noContent());
     if (path === '/__journal') return handleJournal(req, res, url);
     if (path === '/__control') return handleControl(req, res);
+    if (path.startsWith('/__')) return handleInspect(req, res, url);
     if (underPrefix(path, API_PREFIX) || underPrefix(path, STORAGE_PREFIX)) return handleApi(req, res, url);
     if (staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
       if (await serveStatic(req, res, staticDir, path)) return;

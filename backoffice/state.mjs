@@ -9,14 +9,15 @@ const defaultSwitches = () => ({
 });
 
 // What one back office holds: the switches that tests set through /__control, the queued
-// error answers, and each data area's sample data, built on first use from its own seeded
-// random stream and built afresh after a reset.
+// error answers, the clock (tests may replace `now`), and each data area's sample data, built
+// on first use from its own seeded random stream and built afresh after a reset.
 export function createState({ seed = DEFAULT_SEED } = {}) {
   const areas = new Map();
   const state = {
     seed,
     switches: defaultSwitches(),
     failures: [],
+    now: () => Date.now(),
     data(area, build) {
       if (!areas.has(area)) areas.set(area, build(createRandom(hashSeed(`${seed}:${area}`))));
       return areas.get(area);

@@ -1,4 +1,8 @@
-// The API areas of the back office. Each area module exports `register({ api, storage, state })`:
+// The API areas of the back office. Each area module exports `register({ api, storage, inspect, state })`:
 // `api` and `storage` add routes under "/api" and "/storage" (api.get('/v1/my/user', handler)),
+// `inspect` adds test reads at "/__" paths (inspect.get('/__session/reset-tokens', handler)),
 // `state` holds the switches and the seeded data (state.data('orders', (random) => …)).
-export const AREAS = [];
+import * as my from './my.mjs';
+import * as session from './session.mjs';
+
+export const AREAS = [session, my];

@@ -8,7 +8,7 @@ type AnyRequestFn = RequestFn<any, any>;
 export type OperationTable = Record<string, AnyRequestFn>;
 
 type ParamsOf<F> = F extends RequestFn<infer P, unknown> ? (P extends OperationParams ? P : void) : never;
-type AnswerOf<F> = F extends RequestFn<OperationParams | void, infer R> ? R : never;
+type AnswerOf<F> = F extends RequestFn<any, infer R> ? R : never;
 
 export type ServiceMethods<T extends OperationTable> = {
   [K in keyof T & string as `${K}$Response`]: (

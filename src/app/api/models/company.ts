@@ -12,7 +12,7 @@ export interface CompanyReferralProgram {
 
 /** The user's company (GET "/v1/my/company"); screens read further fields. */
 export interface Company {
-  id: number;
+  id: string;
   name: string;
   statusCode: CompanyStatusCode | string;
   logo?: string | null;

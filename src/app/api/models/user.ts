@@ -13,7 +13,7 @@ export interface User {
   email: string;
   firstName: string;
   lastName: string;
-  companyId?: number | null;
+  companyId?: string | null;
   roles: UserRole[];
   startPage?: UserStartPage | null;
   verified: boolean;

@@ -8,8 +8,7 @@ import {
   getMyPermission,
   getMyUser,
 } from './my-records.functions';
-
-type Body<B> = { body?: B };
+import { WithBody } from '../operation-params';
 
 export interface LoginBody {
   login: string;
@@ -17,7 +16,7 @@ export interface LoginBody {
 }
 
 export interface LoginAnswer extends TokenAnswer {
-  response: Partial<User> & { companyId?: number | null };
+  response: Partial<User>;
 }
 
 export const REQUEST_AUTH_OPERATIONS = {
@@ -26,44 +25,44 @@ export const REQUEST_AUTH_OPERATIONS = {
   getMyUser,
   getMyPermission,
   getMyCompanyV2,
-  verifyUserEmailToken: requestFn<Body<unknown>, void>('verifyUserEmailToken', {
+  verifyUserEmailToken: requestFn<WithBody<unknown>, void>('verifyUserEmailToken', {
     method: 'post',
     path: '/v1/users/email-verification/send',
     body: true,
     answer: 'empty',
   }),
-  verifyUserToken: requestFn<Body<unknown>, unknown>('verifyUserToken', {
+  verifyUserToken: requestFn<WithBody<unknown>, unknown>('verifyUserToken', {
     method: 'post',
     path: '/v1/users/email-verification/verify',
     body: true,
   }),
-  sentPasswordResetToken: requestFn<Body<{ email: string }>, void>('sentPasswordResetToken', {
+  sentPasswordResetToken: requestFn<WithBody<{ email: string }>, void>('sentPasswordResetToken', {
     method: 'post',
     path: '/v1/users/password-reset/send',
     body: true,
     answer: 'empty',
   }),
-  updatePassword: requestFn<Body<{ token: string; password: string }>, LoginAnswer>('updatePassword', {
+  updatePassword: requestFn<WithBody<{ token: string; password: string }>, LoginAnswer>('updatePassword', {
     method: 'post',
     path: '/v1/users/password-reset/change',
     body: true,
   }),
-  login: requestFn<Body<LoginBody>, LoginAnswer>('login', {
+  login: requestFn<WithBody<LoginBody>, LoginAnswer>('login', {
     method: 'post',
     path: '/v1/users/login',
     body: true,
   }),
-  loginAsUser: requestFn<Body<{ id: number }>, TokenAnswer>('loginAsUser', {
+  loginAsUser: requestFn<WithBody<{ id: number }>, TokenAnswer>('loginAsUser', {
     method: 'post',
     path: '/v1/users/login-as-user',
     body: true,
   }),
-  register: requestFn<Body<unknown>, unknown>('register', {
+  register: requestFn<WithBody<unknown>, unknown>('register', {
     method: 'post',
     path: '/v1/users/registration',
     body: true,
   }),
-  refreshToken: requestFn<Body<{ token: string }>, TokenAnswer>('refreshToken', {
+  refreshToken: requestFn<WithBody<{ token: string }>, TokenAnswer>('refreshToken', {
     method: 'post',
     path: '/v1/users/token/refresh',
     body: true,

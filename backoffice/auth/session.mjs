@@ -1,0 +1,66 @@
+// Accounts and the tokens issued for them. Other areas find the signed-in user with
+// `currentUser(request)`.
+import { randomBytes } from 'node:crypto';
+import { SEED_USERS } from '../data/users.mjs';
+import { ApiError } from '../reply.mjs';
+import { signJwt, verifyJwt } from './jwt.mjs';
+
+function buildSession() {
+  const session = {
+    users: new Map(),
+    passwords: new Map(),
+    companies: new Map(),
+    permissions: new Map(),
+    // refresh token → user id; a used token is deleted.
+    refreshTokens: new Map(),
+    // password-reset token → {token, userId, email}, in the order they were sent.
+    resetTokens: new Map(),
+  };
+  for (const seed of Object.values(structuredClone(SEED_USERS))) addAccount(session, seed);
+  return session;
+}
+
+// The accounts and tokens of this back office, built from the seeded users after each reset.
+export const sessionData = (state) => state.data('session', buildSession);
+
+export function addAccount(session, { user, password, company = null, permissions = [] }) {
+  session.users.set(user.id, user);
+  session.passwords.set(user.id, password);
+  session.permissions.set(user.id, permissions);
+  if (company) session.companies.set(company.id, company);
+  return user;
+}
+
+export const nextUserId = (session) => Math.max(0, ...session.users.keys()) + 1;
+
+const normalEmail = (text) => text.trim().toLowerCase();
+
+export function findByEmail(session, email) {
+  const wanted = normalEmail(email);
+  return [...session.users.values()].find((user) => normalEmail(user.email) === wanted) ?? null;
+}
+
+// The user whose e-mail or phone number ("380…", with or without "+") is `login`.
+export function findByLogin(session, login) {
+  const phoneDigits = /^\+?\d+$/.test(login.trim()) ? login.trim().replace('+', '') : null;
+  if (phoneDigits === null) return findByEmail(session, login);
+  return [...session.users.values()].find((user) => user.phone === phoneDigits) ?? null;
+}
+
+// A new pair for the user: an access JWT living `tokenLifetimeSeconds` and a refresh token.
+export function issueTokens(state, userId) {
+  const iat = Math.floor(state.now() / 1000);
+  const auth = signJwt({ sub: String(userId), iat, exp: iat + state.switches.tokenLifetimeSeconds });
+  const refresh = randomBytes(32).toString('base64url');
+  sessionData(state).refreshTokens.set(refresh, userId);
+  return { auth, refresh };
+}
+
+// The user of the request's "Bearer" access token; 401 when it is missing, forged or expired.
+export function currentUser({ headers, state }) {
+  const bearer = /^Bearer\s+(\S+)$/i.exec(headers.authorization ?? '');
+  const claims = bearer && verifyJwt(bearer[1], state.now());
+  const user = claims && sessionData(state).users.get(Number(claims.sub));
+  if (!user) throw new ApiError(401);
+  return user;
+}

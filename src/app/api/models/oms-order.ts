@@ -1,0 +1,92 @@
+import { DeliveryProvider, OrderCallStatus, OrderStatus } from '@core/enums';
+
+export interface OrderRecipient {
+  firstName: string;
+  lastName: string;
+  patronymic: string;
+  phone: string;
+}
+
+/** Delivery and payment of an order (`address.shipment`). */
+export interface OrderShipment {
+  provider: DeliveryProvider;
+  /** A payment or an installment provider. */
+  paymentProvider: string;
+  paymentStatus: string;
+  installmentStatusPayment?: string | null;
+  number?: string;
+  deliveryPrice?: number | null;
+  isFree?: boolean;
+  [field: string]: unknown;
+}
+
+/** The buyer, the other recipient and the shipment of an order. */
+export interface OrderAddress {
+  email: string;
+  firstName: string;
+  lastName: string;
+  patronymic: string;
+  /** Digits beginning "380". */
+  phone: string;
+  isAlternateRecipient?: boolean;
+  recipient?: OrderRecipient | null;
+  shipment?: OrderShipment | null;
+  [field: string]: unknown;
+}
+
+export interface OrderItem {
+  offerId: string;
+  productId: string;
+  sku: string;
+  title: string;
+  image: string;
+  price: number;
+  quantity: number;
+  ratio?: number;
+  product?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export interface OrderCancel {
+  reasonTranslationKey: string;
+  comment: string;
+}
+
+export interface OrderPlace {
+  id: string | number;
+  title?: string;
+  [field: string]: unknown;
+}
+
+export interface OrderCompanyShipment {
+  provider: DeliveryProvider;
+  enabled: boolean;
+  [field: string]: unknown;
+}
+
+export interface OrderCompanyPayments {
+  deliveries: { provider: DeliveryProvider; payments: { provider: string; enabled: boolean }[] }[];
+  [field: string]: unknown;
+}
+
+/** An order as the order reads answer it; a list page fills fewer of the optional fields. */
+export interface OmsOrder {
+  id: string;
+  number: string;
+  statusCode: OrderStatus;
+  createdAt: string;
+  subtotal: number;
+  address: OrderAddress;
+  items: OrderItem[];
+  companyId?: string;
+  comment?: string;
+  callStatus?: OrderCallStatus | null;
+  skipCustomerContact?: boolean;
+  cancel?: OrderCancel | null;
+  settlement?: OrderPlace | null;
+  /** The delivery office, or the pick-up point of a "pickup" order. */
+  office?: OrderPlace | null;
+  company_shipments?: { shipments: OrderCompanyShipment[]; [field: string]: unknown };
+  company_payments?: OrderCompanyPayments;
+  [field: string]: unknown;
+}

@@ -1,0 +1,2 @@
+export * from './product-v2.service';
+export * from './product-v3.service';
