@@ -3,6 +3,7 @@ import { errorBody, validationError } from './reply.mjs';
 
 const isCount = (value) => Number.isInteger(value) && value >= 0;
 const isStatus = (value) => Number.isInteger(value) && value >= 400 && value <= 599;
+const isRecord = (value) => !!value && typeof value === 'object' && !Array.isArray(value);
 
 // The switches as GET /__control shows them.
 export function describeControl(state) {
@@ -38,7 +39,8 @@ function failureRule(value, errors) {
 }
 
 // Applies a POST /__control body: {reset}, {latencyMs}, {failNext: {method, path, status, body, times}},
-// {tokenLifetimeSeconds}, {failNextRefresh}. A reset runs first, so it can be combined with the others.
+// {tokenLifetimeSeconds}, {failNextRefresh}, {flags: {<flag key>: {variant, byContext, known} | null}}.
+// A reset runs first, so it can be combined with the others.
 // Throws a 422 error naming the fields it refused; then nothing is applied.
 export function applyControl(state, journal, body) {
   if (!body || typeof body !== 'object' || Array.isArray(body))
@@ -63,6 +65,12 @@ export function applyControl(state, journal, body) {
       case 'failNext':
         failure = failureRule(value, errors);
         break;
+      case 'flags':
+        // Flag key → override of its definition, or null to drop the override.
+        if (isRecord(value) && Object.values(value).every((flag) => flag === null || isRecord(flag)))
+          changes.flags = value;
+        else errors.flags = ['flag_overrides_required'];
+        break;
       default:
         errors[key] = ['unknown_switch'];
     }
@@ -72,7 +80,13 @@ export function applyControl(state, journal, body) {
     state.reset();
     journal.clear();
   }
-  Object.assign(state.switches, changes);
+  const { flags, ...switches } = changes;
+  Object.assign(state.switches, switches);
+  if (flags) {
+    state.switches.flags = Object.fromEntries(
+      Object.entries({ ...state.switches.flags, ...flags }).filter(([, flag]) => flag !== null),
+    );
+  }
   if (failure) state.failures.push(failure);
   return describeControl(state);
 }

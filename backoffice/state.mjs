@@ -6,6 +6,8 @@ const defaultSwitches = () => ({
   latencyMs: 0,
   tokenLifetimeSeconds: 3600,
   failNextRefresh: false,
+  // Feature-flag overrides by flag key (routes/ab.mjs).
+  flags: {},
 });
 
 // What one back office holds: the switches that tests set through /__control, the queued

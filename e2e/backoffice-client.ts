@@ -8,10 +8,19 @@ export interface FailNextRule {
   times?: number;
 }
 
+// An override of one feature flag: its variant for every entity, variants by entity field
+// ({language: {uk: 'no'}}), or `known: false` for answers without a flagID.
+export interface FlagOverride {
+  variant?: string;
+  byContext?: Record<string, Record<string, string>>;
+  known?: boolean;
+}
+
 export interface Switches {
   latencyMs: number;
   tokenLifetimeSeconds: number;
   failNextRefresh: boolean;
+  flags: Record<string, FlagOverride>;
   failNext: Required<Omit<FailNextRule, 'method'>>[];
 }
 
@@ -32,6 +41,8 @@ export type ControlRequest = Partial<{
   tokenLifetimeSeconds: number;
   failNextRefresh: boolean;
   failNext: FailNextRule;
+  // Flag key → override, or null to drop it.
+  flags: Record<string, FlagOverride | null>;
 }>;
 
 export class BackofficeClient {

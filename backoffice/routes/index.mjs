@@ -2,7 +2,9 @@
 // `api` and `storage` add routes under "/api" and "/storage" (api.get('/v1/my/user', handler)),
 // `inspect` adds test reads at "/__" paths (inspect.get('/__session/reset-tokens', handler)),
 // `state` holds the switches and the seeded data (state.data('orders', (random) => …)).
+import * as ab from './ab.mjs';
 import * as my from './my.mjs';
 import * as session from './session.mjs';
+import * as translate from './translate.mjs';
 
-export const AREAS = [session, my];
+export const AREAS = [session, my, ab, translate];

@@ -4,12 +4,10 @@ import { Router } from '@angular/router';
 import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
 import { APP_EVENTS_PORT, SPLASH_SCREEN_PORT, STATUS_BAR_PORT, devicePlatform } from '@core/device';
 import { NativeAppService } from '@core/native';
+import { CORE_ROUTES_PATH_SERVICE_TOKEN } from '@core/routes';
 import { FcmNotificationIonService, NativeBadgeIonService } from '@features/notifications';
 import { matchPasswordResetDeepLink } from './deep-links';
 import { applyStatusBarLook, statusBarLooks } from './status-bar-follower';
-
-const AUTH_PATH_WORD = 'auth';
-const PASSWORD_RESET_PATH_WORD = 'password-reset';
 
 @Component({
   selector: 'app-root',
@@ -28,6 +26,7 @@ export class AppComponent implements OnInit {
   private readonly nativeApp = inject(NativeAppService);
   private readonly push = inject(FcmNotificationIonService);
   private readonly badge = inject(NativeBadgeIonService);
+  private readonly _coreRoutesPathService = inject(CORE_ROUTES_PATH_SERVICE_TOKEN);
 
   ngOnInit(): void {
     void this.start();
@@ -52,7 +51,9 @@ export class AppComponent implements OnInit {
 
   private listenForDeepLinks(): void {
     this.appEvents.onUrlOpen((url) => {
-      const path = matchPasswordResetDeepLink(url, AUTH_PATH_WORD, PASSWORD_RESET_PATH_WORD);
+      const authWord = this._coreRoutesPathService.WITH_AUTH().BUILD();
+      const resetWord = this._coreRoutesPathService.WITH_AUTH_PASSWORD_RESET().BUILD();
+      const path = matchPasswordResetDeepLink(url, authWord, resetWord);
       if (path) {
         this.zone.run(() => void this.router.navigateByUrl(path));
       }

@@ -16,6 +16,7 @@ import { FirebaseRemoteConfigService } from '@core/remote-config';
 import { AppComponent } from './app.component';
 import { appConfig } from './app.config';
 import { appIconUrls } from './app-icons';
+import { appTranslationProviders } from './app-translation';
 import { createRemoteConfigService, loadRemoteEnvironment } from './remote-environment';
 
 /** What the bootstrap adds behind the app's provider sets. */
@@ -28,6 +29,7 @@ export function bootstrapProviders(
     importProvidersFrom(SharedUtilRequestModule.forRoot({ rootUrl: environment.api.apiUrl })),
     { provide: FirebaseRemoteConfigService, useValue: remoteConfig },
     { provide: COMMON_CORE_ENVIRONMENT_TOKEN, useValue: environment },
+    appTranslationProviders(),
   ];
 }
 

@@ -1,12 +1,480 @@
-import { Injectable, InjectionToken } from '@angular/core';
+import { DestroyRef, ErrorHandler, Injectable, InjectionToken, Injector, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  EMPTY,
+  Observable,
+  Subject,
+  Subscription,
+  catchError,
+  distinctUntilChanged,
+  filter,
+  firstValueFrom,
+  from,
+  map,
+  merge,
+  of,
+  pairwise,
+  skip,
+  switchMap,
+  take,
+  tap,
+  throwError,
+  timer,
+} from 'rxjs';
+import {
+  AuthTokenPair,
+  Company,
+  LoginAnswer,
+  RequestAuthService,
+  RequestUsersV2Service,
+  TokenAnswer,
+  User,
+} from '@api';
+import { CompanyStatusCode } from '@core/enums';
+import { AUTH_STORAGE_KEYS, COMMON_CORE_LOCAL_STORAGE_TOKEN, parseStoredJson } from '@core/preferences';
 import { NoxiAppInitializer } from '@core/providers';
+import { CORE_ROUTES_PATH_SERVICE_TOKEN } from '@core/routes';
+import { BaseStateStore } from '@core/store';
+import { APP_RELOAD } from './app-reload';
+import { decodeJwtPayload, isJwtExpired } from './jwt';
+import { REDIRECT_URL_QUERY_KEY, canSetRouteAsRedirect, isFollowableRedirect } from './redirect-url';
+import { refreshDelay } from './refresh-delay';
+import { startPagePath } from './start-page';
+import { isCompletePair, isStoredTokenPair } from './token-pair';
 
-/** The session store; start-up waits for it to restore a stored session. */
+export interface CommonCoreAuthState {
+  token: AuthTokenPair | null;
+  user: User | null;
+  company: Company | null;
+}
+
+/** How the first user load of a session ended. */
+type UserOutcome = { user: User } | { error: unknown } | { ended: true };
+
+const ADVERTISED_COMPANY_STATUSES: readonly string[] = [
+  CompanyStatusCode.Active,
+  CompanyStatusCode.BlockedByBalance,
+];
+
+/**
+ * The signed-in session: the token pair (kept in the preferences), the user and the
+ * company, both loaded for every new pair; the pair is refreshed ahead of its expiry.
+ */
 @Injectable()
-export class CommonCoreAuthService implements NoxiAppInitializer {
-  noxiAppInitializer(): Promise<void> {
-    return Promise.resolve();
+export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> implements NoxiAppInitializer {
+  private readonly requestAuth = inject(RequestAuthService);
+  private readonly requestUsersV2 = inject(RequestUsersV2Service);
+  private readonly storage = inject(COMMON_CORE_LOCAL_STORAGE_TOKEN);
+  private readonly router = inject(Router);
+  private readonly paths = inject(CORE_ROUTES_PATH_SERVICE_TOKEN);
+  private readonly reloadApp = inject(APP_RELOAD);
+  private readonly appInjector = inject(Injector);
+
+  private readonly userReload$ = new Subject<void>();
+  private readonly companyReload$ = new Subject<void>();
+  private readonly userLoads$ = new Subject<{ user: User } | { error: unknown }>();
+  private refreshing: { pair: AuthTokenPair | null | undefined; subscription: Subscription } | null = null;
+  /** Set once the stored pair belongs to the next start; the store then writes "token" no more. */
+  private handedOver = false;
+
+  readonly logoutEvent$ = new Subject<boolean>();
+
+  readonly originUser$: Observable<User | null> = this.select('user');
+  readonly user$: Observable<User> = this.originUser$.pipe(filter((user): user is User => !!user));
+  readonly hasUserCompany$: Observable<boolean> = this.user$.pipe(map((user) => !!user.companyId));
+  readonly originCompany$: Observable<Company | null> = this.select('company');
+  readonly company$: Observable<Company> = this.originCompany$.pipe(
+    filter((company): company is Company => !!company),
+  );
+  readonly companyId$: Observable<Company['id']> = this.company$.pipe(map((company) => company.id));
+  readonly companyReferralStatus$ = this.company$.pipe(
+    map((company) => company.referralProgram?.referralStatus),
+  );
+  readonly isShowAdvertisement$: Observable<boolean> = this.company$.pipe(
+    map((company) => ADVERTISED_COMPANY_STATUSES.includes(company.statusCode)),
+  );
+  readonly isAuthorized$: Observable<boolean> = this.select('token').pipe(
+    map(isCompletePair),
+    distinctUntilChanged(),
+  );
+
+  constructor() {
+    super({ user: null, company: null });
+    this.keepToken();
+    this.scheduleRefreshes();
+    this.connectUser();
+    this.connectCompany();
+    inject(DestroyRef).onDestroy(() => this.refreshing?.subscription.unsubscribe());
   }
+
+  get authToken(): string | null {
+    return this.get('token')?.auth || null;
+  }
+
+  get refreshToken(): string | null {
+    return this.get('token')?.refresh || null;
+  }
+
+  get userStartPage(): string {
+    return startPagePath(this.get('user')?.startPage);
+  }
+
+  /** Restores the stored session; waits for its first user, never for ever, never rejects. */
+  async noxiAppInitializer(): Promise<boolean> {
+    try {
+      const pair = parseStoredJson(await this.storage.getItem(AUTH_STORAGE_KEYS.token), isStoredTokenPair);
+      if (!pair) {
+        this.set({ token: null, user: null });
+        return true;
+      }
+      const firstUser = decodeJwtPayload(pair.auth) ? this.firstUserAfter(pair) : this.setPair(pair);
+      await firstValueFrom(firstUser, { defaultValue: null });
+    } catch (error) {
+      this.report(error);
+      if (this.get('token') === undefined) {
+        this.set({ token: null });
+      }
+    }
+    return true;
+  }
+
+  /** Emits the answer once the new session's user is loaded; a failed user load fails it. */
+  login(login: string, password: string): Observable<LoginAnswer> {
+    return this.requestAuth.login({ body: { login, password } }).pipe(
+      switchMap((answer) =>
+        this.firstUserAfter(answer.token).pipe(
+          switchMap((outcome) => {
+            if ('error' in outcome) {
+              return throwError(() => outcome.error);
+            }
+            return 'user' in outcome ? of(answer) : EMPTY;
+          }),
+        ),
+      ),
+    );
+  }
+
+  /** Emits every user record of the new session. */
+  register(params: Parameters<RequestUsersV2Service['userRegister']>[0]): Observable<User> {
+    return this.requestUsersV2.userRegister(params).pipe(
+      tap((answer) => this.set({ token: answer.token })),
+      switchMap(() => this.user$),
+    );
+  }
+
+  /** Stores the other user's pair, keeping the current one as "prevToken", and reloads. */
+  loginAsUser(userId: number): Observable<TokenAnswer> {
+    return from(this.storage.getItem(AUTH_STORAGE_KEYS.token)).pipe(
+      switchMap((current) =>
+        this.requestAuth
+          .loginAsUser({ body: { id: userId } })
+          .pipe(switchMap((answer) => from(this.handOver(answer, current)))),
+      ),
+    );
+  }
+
+  resetPassword(token: string, password: string): Observable<LoginAnswer> {
+    return this.requestAuth
+      .updatePassword({ body: { token, password } })
+      .pipe(tap((answer) => this.set({ token: answer.token })));
+  }
+
+  sendResetPasswordMail(email: string): Observable<void> {
+    return this.requestAuth.sentPasswordResetToken({ body: { email } });
+  }
+
+  /**
+   * Back to the session saved before signing in as another user (the app reloads), or
+   * the end of the session: cleared, the stored pairs removed, the login page, the event.
+   */
+  async logout(silent = false): Promise<boolean> {
+    const previous = await this.storage.getItem(AUTH_STORAGE_KEYS.prevToken).catch((error: unknown) => {
+      this.report(error);
+      return null;
+    });
+    if (previous && (await this.restore(previous))) {
+      return true;
+    }
+    const returnUrl = this.router.url;
+    this.cancelRefresh();
+    this.set({ user: null, company: null, token: null });
+    const removals = await Promise.allSettled([
+      this.storage.removeItem(AUTH_STORAGE_KEYS.token),
+      this.storage.removeItem(AUTH_STORAGE_KEYS.prevToken),
+    ]);
+    removals.forEach((removal) => removal.status === 'rejected' && this.report(removal.reason));
+    if (!silent) {
+      await this.navigateToLogin(returnUrl);
+    }
+    this.logoutEvent$.next(true);
+    return true;
+  }
+
+  /** The refreshed pair, or null when there is no refresh token or the refresh failed. */
+  forceUpdateToken(): Observable<AuthTokenPair | null> {
+    if (!this.refreshToken) {
+      return of(null);
+    }
+    return this.afterTrigger(
+      this.select('token').pipe(
+        skip(1),
+        take(1),
+        map((pair) => pair ?? null),
+      ),
+      () => this.refresh(),
+    );
+  }
+
+  forceUpdateUser(): Observable<[User | null, User | null]> {
+    return this.afterTrigger(this.nextChange('user'), () => this.userReload$.next());
+  }
+
+  forceUpdateCompany(): Observable<[Company | null, Company | null]> {
+    return this.afterTrigger(this.nextChange('company'), () => this.companyReload$.next());
+  }
+
+  /** Sets the pair; gives [previous, new] at every later change of the user. */
+  setToken(pair: AuthTokenPair | null): Observable<[User | null, User | null]> {
+    this.set({ token: pair });
+    return this.originUser$.pipe(pairwise());
+  }
+
+  isJWTExpired(): boolean {
+    return isJwtExpired(this.authToken, Date.now());
+  }
+
+  isRole(slugs: readonly string[]): boolean {
+    return hasRole(this.get('user'), slugs);
+  }
+
+  isRole$(slugs: readonly string[]): Observable<boolean> {
+    return this.user$.pipe(map((user) => hasRole(user, slugs)));
+  }
+
+  canSetRouteAsRedirect(url: string | null | undefined): boolean {
+    return canSetRouteAsRedirect(url);
+  }
+
+  navigateUser(verified: boolean, onboarded: boolean): Promise<boolean> {
+    if (verified && onboarded) {
+      return this.navigateToStartPage();
+    }
+    const path = verified
+      ? this.paths.WITH_AUTH().WITH_AUTH_ONBOARDING().BUILD(true)
+      : this.paths.WITH_AUTH().WITH_AUTH_EMAIL_VERIFICATION().BUILD(true);
+    return this.navigate(path);
+  }
+
+  /** The return address of the current URL when the app may follow it, else the start page. */
+  navigateToStartPage(): Promise<boolean> {
+    const redirect = this.router.parseUrl(this.router.url).queryParamMap.get(REDIRECT_URL_QUERY_KEY);
+    return this.navigate(isFollowableRedirect(redirect) ? redirect : this.userStartPage);
+  }
+
+  private keepToken(): void {
+    this.hold(this.select('token').pipe(filter(isCompletePair)), (pair) => {
+      if (!this.handedOver) {
+        this.storage
+          .setItem(AUTH_STORAGE_KEYS.token, JSON.stringify(pair))
+          .catch((error: unknown) => this.report(error));
+      }
+    });
+  }
+
+  /** One timer per pair, due shortly before its exp; a newer pair or a logout drops it. */
+  private scheduleRefreshes(): void {
+    this.hold(
+      this.select('token').pipe(
+        switchMap((pair) => {
+          const delay = isCompletePair(pair) ? refreshDelay(pair.auth, Date.now()) : null;
+          return delay === null ? EMPTY : timer(delay).pipe(map(() => pair));
+        }),
+      ),
+      (pair) => {
+        if (this.get('token') === pair) {
+          this.refresh();
+        }
+      },
+    );
+  }
+
+  /**
+   * Refreshes the current pair. A trigger for the pair already being refreshed joins that
+   * refresh (a rotated refresh token cannot be sent twice); the answer of a pair that is no
+   * longer current is dropped, so a refresh never ends or changes a newer session.
+   */
+  private refresh(): void {
+    const pair = this.get('token');
+    if (this.refreshing && this.refreshing.pair === pair) {
+      return;
+    }
+    this.cancelRefresh();
+    const entry = { pair, subscription: Subscription.EMPTY };
+    this.refreshing = entry;
+    const settle = (next: AuthTokenPair | null) => {
+      if (this.refreshing === entry) {
+        this.refreshing = null;
+      }
+      if (this.get('token') !== pair) {
+        return;
+      }
+      this.set({ token: next });
+      if (!next) {
+        this.storage.removeItem(AUTH_STORAGE_KEYS.token).catch((error: unknown) => this.report(error));
+      }
+    };
+    entry.subscription = this.requestAuth.refreshToken({ body: { token: pair?.refresh ?? '' } }).subscribe({
+      next: (answer) => settle(isCompletePair(answer?.token) ? answer.token : null),
+      error: () => settle(null),
+    });
+  }
+
+  private cancelRefresh(): void {
+    this.refreshing?.subscription.unsubscribe();
+    this.refreshing = null;
+  }
+
+  /** Loads the user for every new complete pair and on request, within that session. */
+  private connectUser(): void {
+    this.hold(
+      this.select('token').pipe(
+        switchMap((pair) =>
+          isCompletePair(pair)
+            ? merge(of(undefined), this.userReload$).pipe(switchMap(() => this.loadUser()))
+            : EMPTY,
+        ),
+      ),
+    );
+  }
+
+  private loadUser(): Observable<unknown> {
+    return this.requestAuth.getMyUser().pipe(
+      tap((user) => {
+        this.set({ user });
+        this.userLoads$.next({ user });
+      }),
+      catchError((error: unknown) => {
+        this.userLoads$.next({ error });
+        return EMPTY;
+      }),
+    );
+  }
+
+  /** Loads the company for every user record set and on request, when the user has one. */
+  private connectCompany(): void {
+    this.hold(
+      this.select('token').pipe(
+        switchMap((pair) =>
+          isCompletePair(pair)
+            ? merge(
+                this.originUser$.pipe(skip(1)),
+                this.companyReload$.pipe(map(() => this.get('user'))),
+              ).pipe(
+                filter((user) => !!user?.companyId),
+                switchMap(() => this.requestAuth.getMyCompany().pipe(catchError(() => EMPTY))),
+              )
+            : EMPTY,
+        ),
+      ),
+      (company) => this.set({ company }),
+    );
+  }
+
+  /** Sets the pair, then gives how its first user load ends: loaded, failed, or the pair emptied. */
+  private firstUserAfter(pair: AuthTokenPair | null): Observable<UserOutcome> {
+    const outcome$ = merge(
+      this.userLoads$,
+      this.select('token').pipe(
+        skip(1),
+        filter((current) => !isCompletePair(current)),
+        map((): UserOutcome => ({ ended: true })),
+      ),
+    ).pipe(take(1));
+    return this.afterTrigger(outcome$, () => this.set({ token: pair }));
+  }
+
+  private setPair(pair: AuthTokenPair): Observable<never> {
+    this.set({ token: pair });
+    return EMPTY;
+  }
+
+  /** Subscribes to the answer first, then pulls the trigger, so no answer is missed. */
+  private afterTrigger<T>(answer$: Observable<T>, trigger: () => void): Observable<T> {
+    return new Observable<T>((subscriber) => {
+      const subscription = answer$.subscribe(subscriber);
+      trigger();
+      return subscription;
+    });
+  }
+
+  private nextChange<K extends 'user' | 'company'>(
+    key: K,
+  ): Observable<[CommonCoreAuthState[K], CommonCoreAuthState[K]]> {
+    const previous = this.get(key);
+    const previousText = JSON.stringify(previous ?? null);
+    return this.select(key).pipe(
+      filter((value) => JSON.stringify(value ?? null) !== previousText),
+      take(1),
+      map((value): [CommonCoreAuthState[K], CommonCoreAuthState[K]] => [previous, value]),
+    );
+  }
+
+  private async handOver(answer: TokenAnswer, current: string | null): Promise<TokenAnswer> {
+    if (current) {
+      await this.storage.setItem(AUTH_STORAGE_KEYS.prevToken, current);
+    }
+    this.handedOver = true;
+    try {
+      await this.storage.setItem(AUTH_STORAGE_KEYS.token, JSON.stringify(answer.token));
+    } catch (error) {
+      this.handedOver = false;
+      throw error;
+    }
+    this.reloadApp();
+    return answer;
+  }
+
+  /** Stores the saved pair as the session of the next start and reloads; false when a write failed. */
+  private async restore(previous: string): Promise<boolean> {
+    this.handedOver = true;
+    try {
+      await this.storage.setItem(AUTH_STORAGE_KEYS.token, previous);
+      await this.storage.removeItem(AUTH_STORAGE_KEYS.prevToken);
+    } catch (error) {
+      this.handedOver = false;
+      this.report(error);
+      return false;
+    }
+    this.reloadApp();
+    return true;
+  }
+
+  private navigateToLogin(returnUrl: string): Promise<boolean> {
+    const login = this.paths.WITH_AUTH().WITH_AUTH_LOGIN().BUILD(true);
+    const extras = canSetRouteAsRedirect(returnUrl)
+      ? { queryParams: { [REDIRECT_URL_QUERY_KEY]: returnUrl }, queryParamsHandling: 'merge' as const }
+      : {};
+    return this.router.navigate([login], extras).catch((error: unknown) => {
+      this.report(error);
+      return false;
+    });
+  }
+
+  private navigate(url: string): Promise<boolean> {
+    return this.router.navigateByUrl(url).catch((error: unknown) => {
+      this.report(error);
+      return false;
+    });
+  }
+
+  /** The handler is looked up when needed: the app's handler reads this store. */
+  private report(error: unknown): void {
+    this.appInjector.get(ErrorHandler).handleError(error);
+  }
+}
+
+function hasRole(user: User | null | undefined, slugs: readonly string[]): boolean {
+  return !!user?.roles?.some((role) => slugs.includes(role.slug));
 }
 
 export const COMMON_CORE_AUTH_SERVICE_TOKEN = new InjectionToken<CommonCoreAuthService>(

@@ -1,0 +1,23 @@
+import { RequestAuthService, TranslateRequestService } from '@api';
+import { LanguageCode } from '@core/enums';
+
+/** The feature-flag evaluation, asked before and after sign-in. */
+const TOGGLE_EVALUATION_PATH = '/ab/batch';
+
+const LANGUAGE_PLACEHOLDER = '{language}';
+
+/** The full URLs that go out without a token: the session calls, the flags, the translations. */
+export function openRouteUrls(apiUrl: string): string[] {
+  const translations = Object.values(LanguageCode).map((language) =>
+    TranslateRequestService.GetPoeditorTranslatePath.replace(LANGUAGE_PLACEHOLDER, language),
+  );
+  return [
+    RequestAuthService.RefreshTokenPath,
+    RequestAuthService.LoginPath,
+    RequestAuthService.RegisterPath,
+    TOGGLE_EVALUATION_PATH,
+    RequestAuthService.SentPasswordResetTokenPath,
+    RequestAuthService.UpdatePasswordPath,
+    ...translations,
+  ].map((path) => `${apiUrl}${path}`);
+}

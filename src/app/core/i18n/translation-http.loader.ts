@@ -1,0 +1,37 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { TRANSLOCO_CONFIG, Translation, TranslocoLoader, TranslocoService } from '@jsverse/transloco';
+import { Observable, catchError, map, of, retry } from 'rxjs';
+import { TranslateRequestService } from '@api/services';
+
+const NO_TRANSLATIONS: Translation = {};
+
+/**
+ * Fetches one language's set; a failed fetch is retried the configured number of times,
+ * then the language takes the fallback language's set (an empty set when that fails too).
+ */
+@Injectable()
+export class TranslationHttpLoader implements TranslocoLoader {
+  private readonly requests = inject(TranslateRequestService);
+  private readonly config = inject(TRANSLOCO_CONFIG);
+  private readonly injector = inject(Injector);
+
+  getTranslation(lang: string): Observable<Translation> {
+    return this.requests.getPoeditorTranslate({ language: lang }).pipe(
+      map((translation) => (translation ?? NO_TRANSLATIONS) as Translation),
+      retry(this.config.failedRetries),
+      catchError(() => this.fallback(lang)),
+    );
+  }
+
+  private fallback(lang: string): Observable<Translation> {
+    const fallbackLang = [this.config.fallbackLang ?? []].flat()[0];
+    if (!fallbackLang || fallbackLang === lang) {
+      return of(NO_TRANSLATIONS);
+    }
+    // The engine's own load: shared with (and cached for) the fallback language itself.
+    return this.injector
+      .get(TranslocoService)
+      .load(fallbackLang)
+      .pipe(catchError(() => of(NO_TRANSLATIONS)));
+  }
+}

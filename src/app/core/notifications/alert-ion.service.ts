@@ -1,0 +1,28 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import type { AlertOptions, OverlayEventDetail } from '@ionic/core/components';
+
+import { ALERT_ION_CONFIG_TOKEN } from './alert-ion.config';
+
+export interface AlertIonHandle {
+  alert: HTMLIonAlertElement;
+  onDidDismiss: Promise<OverlayEventDetail>;
+  onWillDismiss: Promise<OverlayEventDetail>;
+}
+
+const classList = (cssClass: string | string[] | undefined): string[] =>
+  [cssClass ?? []].flat().filter(Boolean);
+
+/** Opens the toolkit's alert dialogs with the app-wide defaults; alerts are not queued. */
+@Injectable({ providedIn: 'root' })
+export class AlertIonService {
+  private readonly alertController = inject(AlertController);
+  private readonly config = inject(ALERT_ION_CONFIG_TOKEN);
+
+  async open(options: AlertOptions): Promise<AlertIonHandle> {
+    const cssClass = [...classList(this.config.cssClass), ...classList(options.cssClass)].join(' ');
+    const alert = await this.alertController.create({ ...this.config, ...options, cssClass });
+    await alert.present();
+    return { alert, onDidDismiss: alert.onDidDismiss(), onWillDismiss: alert.onWillDismiss() };
+  }
+}

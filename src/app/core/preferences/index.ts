@@ -1,0 +1,4 @@
+export * from './common-core-local-storage.service';
+export * from './key-value-store';
+export * from './preference-keys';
+export * from './stored-json';

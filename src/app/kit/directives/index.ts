@@ -1,0 +1,5 @@
+export * from './class-names';
+export * from './theme-config';
+export * from './interactive.directive';
+export * from './theme.directive';
+export * from './form-field.directive';

@@ -1,0 +1,28 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { NOXI_ICONS, NoxiIconComponent } from '@kit/icons';
+import { NoxiIonKitTypographyV2 } from '@kit/ion-core';
+
+const SIZES = ['xxs', 'xs', 's', 'm', 'l', 'xl', 'xxl', 'xxxl'];
+const PALETTE = ['primary', 'accent', 'warn'];
+const CSS_COLOURS = ['var(--noxi-color-tertiary)', 'var(--noxi-color-medium)', '#8e44ad'];
+const SWATCHES = ['primary', 'accent', 'warn', 'tertiary', 'danger', 'warning', 'yellow', 'dark', 'medium'];
+
+/** Every kit component built so far, one section each (ids "kit-gallery-…" are used by browser tests). */
+@Component({
+  selector: 'nox-kit-gallery',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, NoxiIconComponent],
+  templateUrl: './kit-gallery.component.html',
+  styleUrl: './kit-gallery.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'ion-page' },
+})
+export class KitGalleryComponent {
+  protected readonly iconNames = Object.values(NOXI_ICONS);
+  protected readonly sizes = SIZES;
+  protected readonly palette = PALETTE;
+  protected readonly cssColours = CSS_COLOURS;
+  protected readonly swatches = SWATCHES;
+  protected readonly typography = Object.entries(NoxiIonKitTypographyV2);
+  protected clicks = 0;
+}

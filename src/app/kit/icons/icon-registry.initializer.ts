@@ -1,0 +1,32 @@
+import { Injectable, inject } from '@angular/core';
+import { MatIconRegistry } from '@angular/material/icon';
+import { DomSanitizer } from '@angular/platform-browser';
+import { NoxiAppInitializer } from '@core/providers';
+import { NOXI_ICONS } from './noxi-icons';
+
+/** Relative to the page, so the icons follow the app's base address. */
+export const NOXI_ICONS_BASE_URL = 'assets/noxi-icons/icons/';
+
+export function noxiIconUrl(name: string): string {
+  return `${NOXI_ICONS_BASE_URL}${name}.svg`;
+}
+
+/** Registers the kit's icon names with the icon registry of the form-control set at start-up. */
+@Injectable({ providedIn: 'root' })
+export class IconRegistryInitializer implements NoxiAppInitializer {
+  private readonly registry = inject(MatIconRegistry);
+  private readonly sanitizer = inject(DomSanitizer);
+
+  noxiAppInitializer(): Promise<void> {
+    for (const name of Object.values(NOXI_ICONS)) {
+      if (name) {
+        this.register(name);
+      }
+    }
+    return Promise.resolve();
+  }
+
+  register(name: string): void {
+    this.registry.addSvgIcon(name, this.sanitizer.bypassSecurityTrustResourceUrl(noxiIconUrl(name)));
+  }
+}

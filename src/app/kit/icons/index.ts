@@ -1,0 +1,5 @@
+export * from './noxi-icons';
+export * from './icon-registry.initializer';
+export * from './provide-noxi-icons';
+export * from './icon-control.token';
+export * from './noxi-icon.component';

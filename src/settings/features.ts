@@ -1,0 +1,5 @@
+// Build switches of the production build. The local and e2e builds replace this file with
+// features.local.ts (see angular.json).
+
+/** The kit gallery at /kit-gallery, a page of every kit component for development and browser tests. */
+export const KIT_GALLERY_ENABLED = false;
