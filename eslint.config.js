@@ -27,6 +27,50 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: '@api',
+              message: 'Import the specific module (@api/core, @api/models, @api/services/<area>).',
+            },
+            {
+              name: '@api/services',
+              message: 'Import the specific service area so unused services stay out of the bundle.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['../../*/**', '../../../**'],
+              message: 'Import across areas through the path aliases (@core/…, @api/…, @kit/…).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Start-up code: the toolkit's main entry would pull every component proxy into the first bundle.
+    files: ['src/app/core/**/*.ts', 'src/app/app/*.ts', 'src/app/kit/ion-core/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@api',
+              message: 'Import the specific module (@api/core, @api/models, @api/services/<area>).',
+            },
+            {
+              name: '@api/services',
+              message: 'Import the specific service area so unused services stay out of the bundle.',
+            },
+            {
+              name: '@ionic/angular',
+              message:
+                "Use '@ionic/angular/common', a subpath export or '@ionic/core/components' in start-up code.",
+              allowTypeImports: true,
+            },
+          ],
           patterns: [
             {
               group: ['../../*/**', '../../../**'],

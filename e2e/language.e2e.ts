@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { skipFirstRun, storeSession } from './sign-in';
 
 const LANGUAGES_FLAG = 'nox--core--back-office--languages';
 const LANGUAGE_PAGE = '/settings/language';
@@ -17,6 +18,12 @@ async function storeLanguageOnce(page: Page, lang: string): Promise<void> {
     [STORED_LANG, lang],
   );
 }
+
+// The language page is in the signed-in area.
+test.beforeEach(async ({ page, backoffice }) => {
+  await skipFirstRun(page);
+  await storeSession(page, backoffice.baseURL, 'companyAdmin');
+});
 
 const translationLoads = async (backoffice: { journal(path: string): Promise<{ path: string }[]> }) =>
   (await backoffice.journal('/api/translate/{language}')).map((entry) => entry.path);

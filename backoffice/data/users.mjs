@@ -58,6 +58,9 @@ export const COMPANY_SUPERADMIN_PERMISSIONS = [
   'oms.my.prro.settings.edit',
 ];
 
+// A company admin whose rights leave out the orders list.
+const WITHOUT_ORDERS_PERMISSIONS = COMPANY_ADMIN_PERMISSIONS.filter((slug) => !slug.startsWith('oms.'));
+
 const CONTENT_MANAGER_PERMISSIONS = [
   'pim.all.product.index',
   'product.edit',
@@ -67,7 +70,7 @@ const CONTENT_MANAGER_PERMISSIONS = [
 
 // What sets each seeded user apart.
 const PERSONAS = {
-  companyAdmin: { role: 'company_admin', permissions: COMPANY_ADMIN_PERMISSIONS },
+  companyAdmin: { role: 'company_admin', permissions: COMPANY_ADMIN_PERMISSIONS, phone: '380501234567' },
   companySuperadmin: { role: 'company_superadmin', permissions: COMPANY_SUPERADMIN_PERMISSIONS },
   unverified: {
     role: 'company_admin',
@@ -77,6 +80,7 @@ const PERSONAS = {
   },
   withoutCompany: { role: 'company_admin', permissions: COMPANY_ADMIN_PERMISSIONS, company: false },
   refusedRole: { role: 'content_manager', permissions: CONTENT_MANAGER_PERMISSIONS },
+  withoutOrders: { role: 'company_admin', permissions: WITHOUT_ORDERS_PERMISSIONS, startPage: 'company' },
 };
 
 const REFERRAL_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -124,6 +128,8 @@ export function buildSeedUsers(random = createRandom('seed-users')) {
   const taken = new Set();
   const entries = Object.entries(PERSONAS).map(([key, persona], index) => {
     const someone = freshPerson(random, taken);
+    // A fixed phone replaces the drawn one after the draw, so the stream stays as it was.
+    if (persona.phone) someone.phone = persona.phone;
     const own = persona.company === false ? null : company(random, someone);
     const createdAt = daysAgo(random, 700);
     const user = {
@@ -134,7 +140,7 @@ export function buildSeedUsers(random = createRandom('seed-users')) {
       lastName: someone.lastName,
       companyId: own?.id ?? null,
       roles: [{ id: ROLE_IDS[persona.role], slug: persona.role }],
-      startPage: 'order',
+      startPage: persona.startPage ?? 'order',
       verified: persona.verified ?? true,
       onboardingPassed: persona.onboardingPassed ?? true,
       active: true,

@@ -3,3 +3,6 @@
 
 /** The kit gallery at /kit-gallery, a page of every kit component for development and browser tests. */
 export const KIT_GALLERY_ENABLED = false;
+
+/** `window.__e2eHttpProbe(path)`: browser tests send API requests through the app's HTTP client. */
+export const E2E_HTTP_PROBE_ENABLED = false;

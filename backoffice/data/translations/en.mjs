@@ -1,6 +1,10 @@
 // English texts of the app (see uk.mjs for the message format).
 export default {
   _common: {
+    time_unit: { sec: 'sec' },
+    to_start_page: 'To the start page',
+    not_allowed: { title: 'You cannot open this page' },
+    not_found: { title: 'Page not found' },
     language:
       '{short, select, true {{lang, select, uk {Ukrainian} ru {Russian} en {English} other {Other}}} other {{lang, select, uk {Ukrainian language} ru {Russian language} en {English language} other {Other language}}}}',
     yes: 'Yes',
@@ -51,4 +55,65 @@ export default {
       },
     },
   },
+  _auth: {
+    login: {
+      title: 'Sign in',
+      hello: 'Welcome!',
+      subtitle: 'Sign in to your seller account',
+      login: {
+        placeholder: 'Phone or e-mail',
+        error: { pattern: 'Enter an e-mail or a phone number as +380XXXXXXXXX' },
+      },
+      password: { placeholder: 'Password' },
+      forgot_password: 'Forgot your password?',
+      error: { invalid_credentials: 'Wrong login or password' },
+      btns: { login: 'Sign in' },
+    },
+    btns: { logout: 'Sign out' },
+    email_verification: {
+      title: 'Confirm your e-mail',
+      text: 'We have sent a letter to your mailbox. Follow its link to open your account.',
+    },
+    onboarding: {
+      title: 'Finish the registration',
+      text: 'To start selling, fill in your company details in the web account.',
+    },
+    password_reset: { title: 'Password recovery' },
+    password_reset_token: { title: 'New password' },
+  },
+  layoutMenu: {
+    menu: {
+      products: 'Products',
+      orders: 'Orders',
+      transactions: 'Transactions',
+      notification: 'Notifications',
+      more: 'More',
+    },
+  },
+  order: { page: { title: 'Order' } },
+  tariff: { title: 'Commissions' },
+  sales_reports: { title: 'Sales reports' },
+  _companies_next: {
+    card: { title: 'Company' },
+    referral: {
+      page: { title: 'Referral programme' },
+      info: { title: 'Questions and answers' },
+      history: { title: 'Rewards history' },
+      share: { title: 'Share' },
+    },
+  },
+  _partners_next: { page: { title: 'Partners' } },
+  onboarding: {
+    'first-load-app': { step1: { title: 'Welcome to your seller account' } },
+    'preview-app': { title: 'App overview' },
+  },
+  // The mobile grid and its toolbar; the sort directions are flat keys beside "filter".
+  filter: 'Filter',
+  'filter.increase': '{{title}} ascending',
+  'filter.decrease': '{{title}} descending',
+  find: 'Found',
+  'not-chosen': 'Not chosen',
+  sort: 'Sort',
+  cancel: 'Cancel',
+  grid: { notify: { not_found: 'Nothing found', no_items: 'Nothing here yet' } },
 };

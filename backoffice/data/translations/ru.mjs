@@ -1,6 +1,10 @@
 // Russian texts of the app (see uk.mjs for the message format).
 export default {
   _common: {
+    time_unit: { sec: 'сек' },
+    to_start_page: 'На стартовую страницу',
+    not_allowed: { title: 'Нет доступа к этой странице' },
+    not_found: { title: 'Страница не найдена' },
     language:
       '{short, select, true {{lang, select, uk {Украинский} ru {Русский} en {Английский} other {Другой}}} other {{lang, select, uk {Украинский язык} ru {Русский язык} en {Английский язык} other {Другой язык}}}}',
     yes: 'Да',
@@ -51,4 +55,65 @@ export default {
       },
     },
   },
+  _auth: {
+    login: {
+      title: 'Вход',
+      hello: 'Здравствуйте!',
+      subtitle: 'Войдите в кабинет продавца',
+      login: {
+        placeholder: 'Телефон или e-mail',
+        error: { pattern: 'Введите e-mail или номер телефона в формате +380XXXXXXXXX' },
+      },
+      password: { placeholder: 'Пароль' },
+      forgot_password: 'Забыли пароль?',
+      error: { invalid_credentials: 'Неверный логин или пароль' },
+      btns: { login: 'Войти' },
+    },
+    btns: { logout: 'Выйти' },
+    email_verification: {
+      title: 'Подтвердите e-mail',
+      text: 'Мы отправили письмо на вашу почту. Перейдите по ссылке в нём, чтобы открыть кабинет.',
+    },
+    onboarding: {
+      title: 'Завершите регистрацию',
+      text: 'Чтобы начать продавать, заполните данные компании в веб-кабинете.',
+    },
+    password_reset: { title: 'Восстановление пароля' },
+    password_reset_token: { title: 'Новый пароль' },
+  },
+  layoutMenu: {
+    menu: {
+      products: 'Товары',
+      orders: 'Заказы',
+      transactions: 'Транзакции',
+      notification: 'Уведомления',
+      more: 'Ещё',
+    },
+  },
+  order: { page: { title: 'Заказ' } },
+  tariff: { title: 'Комиссии' },
+  sales_reports: { title: 'Отчёты о продажах' },
+  _companies_next: {
+    card: { title: 'Компания' },
+    referral: {
+      page: { title: 'Реферальная программа' },
+      info: { title: 'Вопросы и ответы' },
+      history: { title: 'История вознаграждений' },
+      share: { title: 'Поделиться' },
+    },
+  },
+  _partners_next: { page: { title: 'Партнёры' } },
+  onboarding: {
+    'first-load-app': { step1: { title: 'Добро пожаловать в кабинет продавца' } },
+    'preview-app': { title: 'Обзор приложения' },
+  },
+  // The mobile grid and its toolbar; the sort directions are flat keys beside "filter".
+  filter: 'Фильтр',
+  'filter.increase': '{{title}} по возрастанию',
+  'filter.decrease': '{{title}} по убыванию',
+  find: 'Найдено',
+  'not-chosen': 'Не выбрано',
+  sort: 'Сортировка',
+  cancel: 'Отменить',
+  grid: { notify: { not_found: 'Ничего не найдено', no_items: 'Здесь пока пусто' } },
 };

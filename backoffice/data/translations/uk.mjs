@@ -2,6 +2,10 @@
 // message is formatted, and `platform` ("ion" in the mobile app) may be branched on.
 export default {
   _common: {
+    time_unit: { sec: 'сек' },
+    to_start_page: 'На стартову сторінку',
+    not_allowed: { title: 'Немає доступу до цієї сторінки' },
+    not_found: { title: 'Сторінку не знайдено' },
     language:
       '{short, select, true {{lang, select, uk {Українська} ru {Російська} en {Англійська} other {Інша}}} other {{lang, select, uk {Українська мова} ru {Російська мова} en {Англійська мова} other {Інша мова}}}}',
     yes: 'Так',
@@ -52,4 +56,65 @@ export default {
       },
     },
   },
+  _auth: {
+    login: {
+      title: 'Вхід',
+      hello: 'Вітаємо!',
+      subtitle: 'Увійдіть до кабінету продавця',
+      login: {
+        placeholder: 'Телефон або e-mail',
+        error: { pattern: 'Введіть e-mail або номер телефону у форматі +380XXXXXXXXX' },
+      },
+      password: { placeholder: 'Пароль' },
+      forgot_password: 'Забули пароль?',
+      error: { invalid_credentials: 'Неправильний логін або пароль' },
+      btns: { login: 'Увійти' },
+    },
+    btns: { logout: 'Вийти' },
+    email_verification: {
+      title: 'Підтвердьте e-mail',
+      text: 'Ми надіслали лист на вашу пошту. Перейдіть за посиланням у ньому, щоб відкрити кабінет.',
+    },
+    onboarding: {
+      title: 'Завершіть реєстрацію',
+      text: 'Щоб почати продавати, заповніть дані компанії у веб-кабінеті.',
+    },
+    password_reset: { title: 'Відновлення пароля' },
+    password_reset_token: { title: 'Новий пароль' },
+  },
+  layoutMenu: {
+    menu: {
+      products: 'Товари',
+      orders: 'Замовлення',
+      transactions: 'Транзакції',
+      notification: 'Сповіщення',
+      more: 'Більше',
+    },
+  },
+  order: { page: { title: 'Замовлення' } },
+  tariff: { title: 'Комісії' },
+  sales_reports: { title: 'Звіти про продажі' },
+  _companies_next: {
+    card: { title: 'Компанія' },
+    referral: {
+      page: { title: 'Реферальна програма' },
+      info: { title: 'Питання та відповіді' },
+      history: { title: 'Історія винагород' },
+      share: { title: 'Поділитися' },
+    },
+  },
+  _partners_next: { page: { title: 'Партнери' } },
+  onboarding: {
+    'first-load-app': { step1: { title: 'Вітаємо в кабінеті продавця' } },
+    'preview-app': { title: 'Огляд застосунку' },
+  },
+  // The mobile grid and its toolbar; the sort directions are flat keys beside "filter".
+  filter: 'Фільтр',
+  'filter.increase': '{{title}} за зростанням',
+  'filter.decrease': '{{title}} за спаданням',
+  find: 'Знайдено',
+  'not-chosen': 'Не обрано',
+  sort: 'Сортування',
+  cancel: 'Скасувати',
+  grid: { notify: { not_found: 'Нічого не знайдено', no_items: 'Тут поки порожньо' } },
 };

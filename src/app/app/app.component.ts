@@ -1,7 +1,17 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  NgZone,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Platform } from '@ionic/angular/common';
+import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { APP_EVENTS_PORT, SPLASH_SCREEN_PORT, STATUS_BAR_PORT, devicePlatform } from '@core/device';
 import { NativeAppService } from '@core/native';
 import { CORE_ROUTES_PATH_SERVICE_TOKEN } from '@core/routes';
@@ -9,9 +19,13 @@ import { FcmNotificationIonService, NativeBadgeIonService } from '@features/noti
 import { matchPasswordResetDeepLink } from './deep-links';
 import { applyStatusBarLook, statusBarLooks } from './status-bar-follower';
 
+defineIonApp();
+
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
+  imports: [IonRouterOutlet],
+  // the app frame is the toolkit's element itself; its Angular wrapper lives in the toolkit's main entry
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `<ion-app><ion-router-outlet /></ion-app>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -4,8 +4,9 @@ import { RouteReuseStrategy, provideRouter, withRouterConfig } from '@angular/ro
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { importProvidersFrom } from '@angular/core';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
-import { provideEnvironmentNgxMask } from 'ngx-mask';
+import { IonicRouteStrategy } from '@ionic/angular/common';
+import { provideIonicCore } from '@core/ionic';
+import { of } from 'rxjs';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN, CommonCoreAuthService } from '@core/auth';
 import { NativeClipboardService } from '@core/device';
 import {
@@ -13,6 +14,18 @@ import {
   COMMON_CORE_SENTRY_ERROR_HANDLER_SERVICE,
   CommonCoreSentryErrorHandlerService,
 } from '@core/errors';
+import {
+  COMMON_CORE_AUTH_EMAIL_VERIFIED_GUARD_TOKEN,
+  COMMON_CORE_AUTH_GUARD_TOKEN,
+  COMMON_CORE_AUTH_ON_BOARDING_GUARD_TOKEN,
+  COMMON_CORE_AUTH_PERMISSION_GUARD_TOKEN,
+  COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN,
+  CommonCoreAuthEmailVerifiedGuard,
+  CommonCoreAuthGuard,
+  CommonCoreAuthOnBoardingGuard,
+  CommonCoreAuthPermissionGuard,
+  CommonCoreAuthPermissionService,
+} from '@core/guards';
 import { COMMON_CORE_AUTH_INTERCEPTOR_TOKEN, CommonCoreAuthInterceptor } from '@core/http';
 import { LangResolverService } from '@core/i18n';
 import {
@@ -30,6 +43,15 @@ import {
   CommonCoreToggleService,
 } from '@core/toggles';
 import { CORE_DATE_ADAPTER_PROVIDER, CORE_DATE_FORMATS_PROVIDER } from '@core/utils';
+// By file: the grid barrels also hold the grid stores, which the start-up bundle does not need.
+import {
+  GRID_DATA_LOADERS,
+  GRID_DATA_LOADERS_CONFIG,
+  GRID_DATA_LOADERS_PAGINATION_CONFIG,
+} from '@core/grid/grid-data-loader';
+import { useIonGridPagination } from '@core/grid/grid-pagination';
+import { COMMON_CORE_FILTERS_HOST_CONFIG_TOKEN } from '@core/grid/grid.tokens';
+import { gridDataLoadersFactory } from '@core/grid/loaders/grid-data-loaders.provider';
 // By file: the icons barrel also holds the icon component, which the start-up bundle does not need.
 import { provideNoxiIcons } from '@kit/icons/provide-noxi-icons';
 import {
@@ -44,6 +66,8 @@ import {
   provideNoxiIonKitPaginatorConfig,
 } from '@kit/ion-core';
 import { APP_ROUTES } from './app.routes';
+import { provideE2eHttpProbe } from './e2e-http-probe';
+import { COMMON_ION_HEADER_SERVICE_TOKEN, CommonIonHeaderService } from './layout/common-ion-header.service';
 
 type AppProvider = Provider | EnvironmentProviders;
 
@@ -57,18 +81,25 @@ export const CORE_PROVIDERS: AppProvider[] = [
   ]),
   createProvider(COMMON_CORE_AUTH_INTERCEPTOR_TOKEN, CommonCoreAuthInterceptor) as Provider,
   createProvider(COMMON_CORE_AUTH_SERVICE_TOKEN, CommonCoreAuthService) as Provider,
+  createProvider(COMMON_CORE_AUTH_GUARD_TOKEN, CommonCoreAuthGuard) as Provider,
+  createProvider(COMMON_CORE_AUTH_PERMISSION_GUARD_TOKEN, CommonCoreAuthPermissionGuard) as Provider,
+  createProvider(COMMON_CORE_AUTH_ON_BOARDING_GUARD_TOKEN, CommonCoreAuthOnBoardingGuard) as Provider,
+  createProvider(COMMON_CORE_AUTH_EMAIL_VERIFIED_GUARD_TOKEN, CommonCoreAuthEmailVerifiedGuard) as Provider,
+  createProvider(COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN, CommonCoreAuthPermissionService) as Provider,
+  createProvider(COMMON_ION_HEADER_SERVICE_TOKEN, CommonIonHeaderService) as Provider,
   createProvider(COMMON_CORE_TOGGLE_GUARD_TOKEN, CommonCoreToggleGuard) as Provider,
   createProvider(COMMON_CORE_TOGGLE_SERVICE_TOKEN, CommonCoreToggleService) as Provider,
   createProvider(COMMON_CORE_LOCAL_STORAGE_TOKEN, CommonCoreLocalStorageService) as Provider,
   createProvider(COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN, CommonCoreNotificationsService) as Provider,
   createProvider(CORE_ROUTES_PATH_SERVICE_TOKEN, CoreRoutesPath) as Provider,
+  createProvider(COMMON_CORE_FILTERS_HOST_CONFIG_TOKEN, { isMobile$: of(true) }, 'useValue') as Provider,
   createProvider(LangResolverService, LangResolverService) as Provider,
 ];
 
 export const APP_PROVIDERS: AppProvider[] = [
   provideRouter(APP_ROUTES, withRouterConfig({ paramsInheritanceStrategy: 'always' })),
   provideAnimationsAsync(),
-  provideEnvironmentNgxMask({ validation: false }),
+  // Masking is configured by the screens that mask (the kit input helper provides ngx-mask).
   provideHttpClient(withInterceptorsFromDi()),
   provideNoxiIcons(),
   provideNoxiCore({
@@ -78,7 +109,7 @@ export const APP_PROVIDERS: AppProvider[] = [
       inject(NOXI_ION_CORE_KEYBOARD_CONTROLLER_SERVICE),
     ],
   }),
-  provideIonicAngular({}),
+  provideIonicCore({}),
   { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   createProvider(NOXI_ION_CORE_CONTROLLER_SERVICE, KeyboardBodyController) as Provider,
   createProvider(NOXI_ION_CORE_LOADING_CONTROLLER_SERVICE, LoadingControllerService) as Provider,
@@ -90,5 +121,15 @@ export const APP_PROVIDERS: AppProvider[] = [
 ];
 
 export const appConfig: ApplicationConfig = {
-  providers: [...CORE_PROVIDERS, ...APP_PROVIDERS, CORE_DATE_ADAPTER_PROVIDER, CORE_DATE_FORMATS_PROVIDER],
+  providers: [
+    ...CORE_PROVIDERS,
+    ...APP_PROVIDERS,
+    createProvider(GRID_DATA_LOADERS, gridDataLoadersFactory, 'useFactory', true) as Provider,
+    // Also switches every later grid default to the mobile set.
+    createProvider(GRID_DATA_LOADERS_PAGINATION_CONFIG, useIonGridPagination(), 'useValue') as Provider,
+    createProvider(GRID_DATA_LOADERS_CONFIG, { useTapWriteRouter: false }, 'useValue') as Provider,
+    CORE_DATE_ADAPTER_PROVIDER,
+    CORE_DATE_FORMATS_PROVIDER,
+    ...provideE2eHttpProbe(),
+  ],
 };

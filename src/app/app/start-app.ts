@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
-import { SharedUtilRequestModule } from '@api';
+import { SharedUtilRequestModule } from '@api/core';
 import { COMMON_CORE_ENVIRONMENT_TOKEN, Environment, PROD_ENVIRONMENT } from '@core/environment';
 import { FirebaseRemoteConfigService } from '@core/remote-config';
 import { AppComponent } from './app.component';

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { AuthTokenPair } from '@api';
+import { AuthTokenPair } from '@api/models';
 import { fakeTokenPair } from './testing/fake-jwt';
 import { API_URL, fakeUser, settle, setUpSession } from './testing/session-test-bed';
 

@@ -21,15 +21,8 @@ import {
   throwError,
   timer,
 } from 'rxjs';
-import {
-  AuthTokenPair,
-  Company,
-  LoginAnswer,
-  RequestAuthService,
-  RequestUsersV2Service,
-  TokenAnswer,
-  User,
-} from '@api';
+import { AuthTokenPair, Company, TokenAnswer, User } from '@api/models';
+import { LoginAnswer, RequestAuthService, RequestUsersV2Service } from '@api/services/users';
 import { CompanyStatusCode } from '@core/enums';
 import { AUTH_STORAGE_KEYS, COMMON_CORE_LOCAL_STORAGE_TOKEN, parseStoredJson } from '@core/preferences';
 import { NoxiAppInitializer } from '@core/providers';

@@ -1,4 +1,4 @@
-import { UserStartPage } from '@api';
+import { UserStartPage } from '@api/models';
 import { CoreRoutesPath } from '@core/routes';
 
 /** The absolute start path of a user's start page; empty for none or another value. */

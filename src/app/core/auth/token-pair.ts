@@ -1,4 +1,4 @@
-import { AuthTokenPair } from '@api';
+import { AuthTokenPair } from '@api/models';
 
 /** Both texts present. */
 export function isCompletePair(pair: AuthTokenPair | null | undefined): pair is AuthTokenPair {

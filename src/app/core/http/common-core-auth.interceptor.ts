@@ -8,7 +8,7 @@ import {
 } from '@angular/common/http';
 import { DOCUMENT, ErrorHandler, Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { BehaviorSubject, Observable, catchError, defer, filter, switchMap, take, throwError } from 'rxjs';
-import { AuthTokenPair } from '@api';
+import { AuthTokenPair } from '@api/models';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN, CommonCoreAuthService } from '@core/auth';
 import { COMMON_CORE_ENVIRONMENT_TOKEN } from '@core/environment';
 import { normaliseHttpError } from './normalised-http-error';

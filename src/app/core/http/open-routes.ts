@@ -1,4 +1,5 @@
-import { RequestAuthService, TranslateRequestService } from '@api';
+import { TranslateRequestService } from '@api/services/translate';
+import { RequestAuthService } from '@api/services/users';
 import { LanguageCode } from '@core/enums';
 
 /** The feature-flag evaluation, asked before and after sign-in. */

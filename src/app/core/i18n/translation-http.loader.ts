@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { TRANSLOCO_CONFIG, Translation, TranslocoLoader, TranslocoService } from '@jsverse/transloco';
 import { Observable, catchError, map, of, retry } from 'rxjs';
-import { TranslateRequestService } from '@api/services';
+import { TranslateRequestService } from '@api/services/translate';
 
 const NO_TRANSLATIONS: Translation = {};
 

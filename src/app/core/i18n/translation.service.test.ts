@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DateAdapter } from '@angular/material/core';
 import { Observable, Subject, defer, of, throwError } from 'rxjs';
-import { TranslateRequestService } from '@api/services';
+import { TranslateRequestService } from '@api/services/translate';
 import { COMMON_CORE_LOCAL_STORAGE_TOKEN } from '@core/preferences';
 
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from './i18n.tokens';

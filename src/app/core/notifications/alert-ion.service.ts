@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import type { AlertOptions, OverlayEventDetail } from '@ionic/core/components';
+import { ALERT_CONTROLLER } from '@core/overlays';
 
 import { ALERT_ION_CONFIG_TOKEN } from './alert-ion.config';
 
@@ -16,7 +16,7 @@ const classList = (cssClass: string | string[] | undefined): string[] =>
 /** Opens the toolkit's alert dialogs with the app-wide defaults; alerts are not queued. */
 @Injectable({ providedIn: 'root' })
 export class AlertIonService {
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = inject(ALERT_CONTROLLER);
   private readonly config = inject(ALERT_ION_CONFIG_TOKEN);
 
   async open(options: AlertOptions): Promise<AlertIonHandle> {

@@ -1,7 +1,7 @@
 import { EnvironmentInjector, createEnvironmentInjector, importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
 import type { AlertOptions } from '@ionic/core/components';
+import { ALERT_CONTROLLER } from '@core/overlays';
 
 import { ALERT_ION_CONFIG_TOKEN } from './alert-ion.config';
 import { ALERT_ION_MODULE_LOADED_MESSAGE, AlertIonModule } from './alert-ion.module';
@@ -44,7 +44,7 @@ describe('AlertIonService', () => {
       imports: [AlertIonModule.forRoot({ cssClass: 'nox-ion-alert', mode: 'ios' })],
       providers: [
         {
-          provide: AlertController,
+          provide: ALERT_CONTROLLER,
           useValue: { create: async (options: AlertOptions) => (created.push(options), alert) },
         },
       ],

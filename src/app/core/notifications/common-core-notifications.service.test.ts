@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
 import type { ToastOptions } from '@ionic/core/components';
+import { TOAST_CONTROLLER } from '@core/overlays';
 
 import { CommonCoreNotificationsService } from './common-core-notifications.service';
 
@@ -40,7 +40,7 @@ describe('CommonCoreNotificationsService', () => {
       return toast;
     });
     TestBed.configureTestingModule({
-      providers: [CommonCoreNotificationsService, { provide: ToastController, useValue: { create } }],
+      providers: [CommonCoreNotificationsService, { provide: TOAST_CONTROLLER, useValue: { create } }],
     });
     service = TestBed.inject(CommonCoreNotificationsService);
   });

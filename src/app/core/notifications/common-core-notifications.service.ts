@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
 import type { OverlayEventDetail, ToastOptions } from '@ionic/core/components';
+import { TOAST_CONTROLLER } from '@core/overlays';
 
 export type NotificationColor = 'success' | 'warning' | 'danger';
 
@@ -14,7 +14,7 @@ export const COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN = new InjectionToken<Common
  */
 @Injectable()
 export class CommonCoreNotificationsService {
-  private readonly toastController = inject(ToastController);
+  private readonly toastController = inject(TOAST_CONTROLLER);
 
   protected readonly _config: ToastOptions = { duration: 2000, position: 'bottom' };
 

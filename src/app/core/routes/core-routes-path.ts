@@ -188,6 +188,10 @@ export class CoreRoutesPath {
   WITH_OMS(): this {
     return this.add('oms');
   }
+  /** The older address of the orders tab. */
+  WITH_ORDER(): this {
+    return this.add('order');
+  }
   WITH_OMS_ORDERS(): this {
     return this.add('orders');
   }

@@ -2,6 +2,12 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { NOXI_ICONS, NoxiIconComponent } from '@kit/icons';
 import { NoxiIonKitTypographyV2 } from '@kit/ion-core';
+import { KitGalleryButtonsSectionComponent } from './buttons/kit-gallery-buttons-section.component';
+import { KitGalleryFormsSectionComponent } from './forms/kit-gallery-forms-section.component';
+import { KitGallerySpinnersSectionComponent } from './spinners/kit-gallery-spinners-section.component';
+import { KitGalleryTextSectionComponent } from './text/kit-gallery-text-section.component';
+import { KitGalleryCardsSectionComponent } from './cards/kit-gallery-cards-section.component';
+import { KitGalleryGridSectionComponent } from './grid/kit-gallery-grid-section.component';
 
 const SIZES = ['xxs', 'xs', 's', 'm', 'l', 'xl', 'xxl', 'xxxl'];
 const PALETTE = ['primary', 'accent', 'warn'];
@@ -11,7 +17,19 @@ const SWATCHES = ['primary', 'accent', 'warn', 'tertiary', 'danger', 'warning', 
 /** Every kit component built so far, one section each (ids "kit-gallery-…" are used by browser tests). */
 @Component({
   selector: 'nox-kit-gallery',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, NoxiIconComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    NoxiIconComponent,
+    KitGalleryFormsSectionComponent,
+    KitGalleryButtonsSectionComponent,
+    KitGalleryTextSectionComponent,
+    KitGallerySpinnersSectionComponent,
+    KitGalleryCardsSectionComponent,
+    KitGalleryGridSectionComponent,
+  ],
   templateUrl: './kit-gallery.component.html',
   styleUrl: './kit-gallery.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

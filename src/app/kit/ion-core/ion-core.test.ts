@@ -1,11 +1,11 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ModalController } from '@ionic/angular';
+import { LOADING_CONTROLLER } from '@core/overlays';
 import { KEYBOARD_PORT, KeyboardEventName, KeyboardPort } from '@core/device';
 import { CoreKeyboardService } from './core-keyboard.service';
 import { KeyboardBodyController } from './keyboard-body.controller';
 import { LoadingControllerService } from './loading-controller.service';
-import { ModalControllerService } from './modal-controller.service';
+import { ModalControllerService, NOXI_MODAL_CONTROLLER_LOADER } from './modal-controller.service';
 import {
   NOXI_ION_KIT_PAGINATOR_CONFIG_TOKEN,
   NoxiIonKitPaginatorConfig,
@@ -162,7 +162,10 @@ describe('ModalControllerService', () => {
       dismiss: vi.fn(() => Promise.resolve(true)),
     };
     TestBed.configureTestingModule({
-      providers: [ModalControllerService, { provide: ModalController, useValue: controller }],
+      providers: [
+        ModalControllerService,
+        { provide: NOXI_MODAL_CONTROLLER_LOADER, useValue: () => Promise.resolve(controller) },
+      ],
     });
     return { modal, controller, service: TestBed.inject(ModalControllerService) };
   }
@@ -205,7 +208,7 @@ describe('LoadingControllerService', () => {
       getTop: vi.fn(() => Promise.resolve(loader)),
     };
     TestBed.configureTestingModule({
-      providers: [LoadingControllerService, { provide: LoadingController, useValue: controller }],
+      providers: [LoadingControllerService, { provide: LOADING_CONTROLLER, useValue: controller }],
     });
     return { loader, controller, service: TestBed.inject(LoadingControllerService) };
   }

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController, LoadingOptions } from '@ionic/angular';
+import type { LoadingOptions } from '@ionic/core/components';
+import { LOADING_CONTROLLER } from '@core/overlays';
 import { NoxiIonKitSystemMode } from './system-mode';
 
 export interface NoxiIonLoadingPresented {
@@ -11,7 +12,7 @@ export interface NoxiIonLoadingPresented {
 /** The toolkit's loading overlays in the kit's style mode. */
 @Injectable()
 export class LoadingControllerService {
-  private readonly loadingController = inject(LoadingController);
+  private readonly loadingController = inject(LOADING_CONTROLLER);
 
   /** A caller's mode wins over the kit's. */
   create(options: LoadingOptions = {}): Promise<HTMLIonLoadingElement> {

@@ -1,5 +1,11 @@
-import { Injectable, inject } from '@angular/core';
-import { ModalController, ModalOptions } from '@ionic/angular';
+import {
+  EnvironmentInjector,
+  Injectable,
+  InjectionToken,
+  inject,
+  runInInjectionContext,
+} from '@angular/core';
+import type { ModalController, ModalOptions } from '@ionic/angular';
 import { BaseComponentStore } from '@core/store';
 import { NoxiIonKitSystemMode } from './system-mode';
 
@@ -19,10 +25,28 @@ export interface ModalControllerState {
 
 type ModalComponent = ModalOptions['component'];
 
+export type ModalControllerLike = Pick<ModalController, 'create' | 'dismiss'>;
+
+/** The toolkit's modal controller (with its Angular delegate), loaded on first use. */
+export const NOXI_MODAL_CONTROLLER_LOADER = new InjectionToken<() => Promise<ModalControllerLike>>(
+  'NOXI_MODAL_CONTROLLER_LOADER',
+  {
+    providedIn: 'root',
+    factory: () => {
+      const injector = inject(EnvironmentInjector);
+      return () =>
+        import('@ionic/angular').then(({ ModalController }) =>
+          runInInjectionContext(injector, () => new ModalController()),
+        );
+    },
+  },
+);
+
 /** Opens one modal at a time in the kit's defaults. */
 @Injectable()
 export class ModalControllerService extends BaseComponentStore<ModalControllerState> {
-  private readonly modalController = inject(ModalController);
+  private readonly loadController = inject(NOXI_MODAL_CONTROLLER_LOADER);
+  private controller?: Promise<ModalControllerLike>;
 
   constructor() {
     super({});
@@ -33,7 +57,9 @@ export class ModalControllerService extends BaseComponentStore<ModalControllerSt
     component: ModalComponent,
     options: Partial<ModalOptions> = {},
   ): Promise<NoxiModalResult<T>> {
-    const modal = await this.modalController.create({
+    const modal = await (
+      await this.modalController()
+    ).create({
       cssClass: NOXI_ION_MODAL_CLASS,
       mode: NoxiIonKitSystemMode.ios,
       ...options,
@@ -45,10 +71,15 @@ export class ModalControllerService extends BaseComponentStore<ModalControllerSt
   }
 
   async closeModal<T = unknown>(data: T | null = null): Promise<NoxiModalResult<T> | undefined> {
-    await this.modalController.dismiss(data, NOXI_ION_MODAL_CLOSE_ROLE);
+    await (await this.modalController()).dismiss(data, NOXI_ION_MODAL_CLOSE_ROLE);
     const modal = this.get('modal');
     const result = modal ? await modal.onDidDismiss<T>() : undefined;
     this.patchState({ modal: undefined });
     return result;
+  }
+
+  private modalController(): Promise<ModalControllerLike> {
+    this.controller ??= this.loadController();
+    return this.controller;
   }
 }

@@ -1,4 +1,4 @@
-import { AuthTokenPair } from '@api';
+import { AuthTokenPair } from '@api/models';
 
 function base64Url(text: string): string {
   const bytes = new TextEncoder().encode(text);

@@ -4,7 +4,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Component, ErrorHandler, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { ApiConfiguration, AuthTokenPair, User } from '@api';
+import { ApiConfiguration } from '@api/core';
+import { AuthTokenPair, User } from '@api/models';
 import {
   COMMON_CORE_LOCAL_STORAGE_TOKEN,
   CommonCoreLocalStorageService,

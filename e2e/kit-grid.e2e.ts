@@ -1,0 +1,180 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The scrolling methods of the toolkit's content element.
+type ContentElement = HTMLElement & {
+  scrollToBottom(duration: number): Promise<void>;
+  scrollToTop(duration: number): Promise<void>;
+  scrollByPoint(x: number, y: number, duration: number): Promise<void>;
+  scrollToPoint(x: number, y: number, duration: number): Promise<void>;
+};
+
+// A slow fake loader, so that the skeleton of each load can be seen.
+const GALLERY = '/kit-gallery?gridDelay=1200';
+
+function grid(page: Page) {
+  const section = page.locator('#kit-gallery-grid');
+  const frame = section.locator('[data-test="grid-frame"]');
+  return {
+    section,
+    frame,
+    content: frame.locator('ion-content'),
+    cards: frame.locator('[data-test="grid-card"]'),
+    requests: section.locator('[data-test="grid-requests"]'),
+    badge: frame.locator('noxkit-ion-grid-current-item'),
+    refresher: frame.locator('ion-refresher'),
+  };
+}
+
+const scrollToBottom = (content: Locator) =>
+  content.evaluate((element: ContentElement) => element.scrollToBottom(0));
+
+// A finger pulled down from the top of the content, through the Chrome DevTools protocol.
+async function pullDown(page: Page, content: Locator, distance: number): Promise<void> {
+  const box = (await content.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const startY = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', startY);
+  for (let step = 1; step <= 20; step++) {
+    await touch('touchMove', startY + (distance * step) / 20);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+test.describe('kit grid', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto(GALLERY);
+    // Until the first answer the whole grid is the skeleton, without headers.
+    await page.waitForFunction(() => {
+      const frame = document.querySelector('#kit-gallery-grid [data-test="grid-frame"]');
+      return !!frame?.querySelector('noxkit-ion-skeleton-grid-cards') && !frame.querySelector('ion-header');
+    });
+    await grid(page).section.scrollIntoViewIfNeeded();
+  });
+
+  test('shows the skeleton, then pages 20 → 40 → 45 cards by scrolling, then stops asking', async ({
+    page,
+  }) => {
+    const { frame, content, cards, requests } = grid(page);
+    await expect(cards).toHaveCount(20);
+    await expect(frame.locator('noxkit-ion-skeleton-grid-cards')).toHaveCount(0);
+    await expect(requests).toHaveText('1');
+    await expect(frame.locator('noxkit-ion-filter [data-test="filter-hint"]')).toHaveText('Не обрано');
+
+    await scrollToBottom(content);
+    await expect(cards).toHaveCount(40);
+    await expect(requests).toHaveText('2');
+    await scrollToBottom(content);
+    await expect(cards).toHaveCount(45);
+    await expect(requests).toHaveText('3');
+
+    // The last page is in: further scrolling disables the infinite scroll and asks for nothing.
+    await scrollToBottom(content);
+    await expect(frame.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+    await page.waitForTimeout(1000);
+    await expect(requests).toHaveText('3');
+    await expect(cards.last()).toContainText('№ 40394');
+  });
+
+  test('reads the current item over 45 on the badge at the end of the list', async ({ page }) => {
+    const { content, cards, badge } = grid(page);
+    await expect(cards).toHaveCount(20);
+    await expect(badge).not.toHaveClass(/active/);
+    for (const count of [40, 45]) {
+      await scrollToBottom(content);
+      await expect(cards).toHaveCount(count);
+    }
+    await expect(async () => {
+      // Scroll values are throttled without a trailing one: come back to the end until it is read.
+      await content.evaluate((element: ContentElement) => element.scrollByPoint(0, -50, 0));
+      await page.waitForTimeout(200);
+      await scrollToBottom(content);
+      await expect(badge).toHaveText('45 / 45', { timeout: 500 });
+    }).toPass();
+    await expect(badge).toHaveClass(/active/);
+
+    // Past the throttle window of the last value, one scroll value is read at once.
+    await page.waitForTimeout(200);
+    await content.evaluate((element: ContentElement) => element.scrollToPoint(0, 600, 0));
+    await expect(badge).not.toHaveText('45 / 45');
+    await expect(badge).toHaveText(/^\s*\d+ \/ 45\s*$/);
+  });
+
+  test('completes pull to refresh once the reload has come, back on page 1', async ({ page }) => {
+    const { frame, content, cards, requests, refresher } = grid(page);
+    await expect(cards).toHaveCount(20);
+    await scrollToBottom(content);
+    await expect(cards).toHaveCount(40);
+    await content.evaluate((element: ContentElement) => element.scrollToTop(0));
+
+    await pullDown(page, content, 300);
+    await expect(refresher).toHaveClass(/refresher-refreshing/);
+    await expect(requests).toHaveText('3');
+    await expect(refresher).not.toHaveClass(/refresher-refreshing/);
+    await expect(cards).toHaveCount(20);
+    await expect(frame).toHaveScreenshot('kit-grid-after-refresh.png', { maxDiffPixelRatio: 0.01 });
+  });
+
+  test('sorts from the sort sheet; a cancel or a tap outside is not a sort', async ({ page }) => {
+    const { frame, cards, requests } = grid(page);
+    await expect(cards).toHaveCount(20);
+    const sortButton = frame.locator('noxkit-ion-sort');
+    const sheet = page.locator('ion-action-sheet');
+
+    await sortButton.click();
+    await expect(sheet.locator('.action-sheet-title')).toHaveText('Сортування');
+    await expect(sheet.locator('button.action-sheet-button')).toHaveText([
+      'Number за зростанням',
+      'Number за спаданням',
+      'Amount from low',
+      'Amount from high',
+      'Скасувати',
+    ]);
+    await sheet.locator('button', { hasText: 'Amount from high' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(requests).toHaveText('2');
+    await expect(cards).toHaveCount(20);
+    await expect(sortButton.locator('[data-test="sort-hint"]')).toHaveText('from high');
+    await expect(cards.first()).toContainText('9072 ₴');
+
+    await sortButton.click();
+    // The emulated phone is an Android one: radio icons, the active one checked.
+    const icons = sheet.locator('button.action-sheet-button ion-icon');
+    await expect(icons).toHaveCount(4);
+    expect(
+      await icons.evaluateAll((all) => all.map((icon) => (icon as HTMLElement & { icon?: string }).icon)),
+    ).toEqual(['radio-check', 'radio-check', 'radio-check', 'radio-check-true']);
+    await sheet.locator('button', { hasText: 'Скасувати' }).click();
+    await expect(sheet).toHaveCount(0);
+    await sortButton.click();
+    await page.locator('ion-action-sheet ion-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(sheet).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(requests).toHaveText('2');
+  });
+
+  test('searches after typing and clears the search from the clear icon', async ({ page }) => {
+    const { frame, cards, requests } = grid(page);
+    await expect(cards).toHaveCount(20);
+    const field = frame.locator('.grid-search-input input');
+    const clear = frame.locator('.grid-search-input noxi-icon[svgIcon="noxiCrossClose"]');
+    await expect(clear).toHaveCount(0);
+
+    await field.fill('olena');
+    await expect(clear).toBeVisible();
+    await expect(cards).toHaveCount(9);
+    await expect(requests).toHaveText('2');
+    await expect(frame.locator('noxkit-ion-filter [data-test="filter-hint"]')).toHaveText('Знайдено 9');
+
+    await clear.click();
+    await expect(field).toHaveValue('');
+    await expect(clear).toHaveCount(0);
+    await expect(cards).toHaveCount(20);
+    await expect(requests).toHaveText('3');
+  });
+});

@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+import type { BackofficeClient, JournalEntry } from './backoffice-client';
+import { expect, test } from './fixtures';
+import { TAB_PATHS, signIn, skipFirstRun, storedToken, tabButtons } from './sign-in';
+
+declare global {
+  interface Window {
+    // Set by the e2e build: a GET of an API path through the app's HTTP client, its status.
+    __e2eHttpProbe?: (path: string) => Promise<number>;
+  }
+}
+
+const TOKEN_LIFETIME_MS = 3000;
+const REFRESH_PATH = '/api/v1/users/token/refresh';
+const USER_PATH = '/api/v1/my/user';
+const PROBE_PATH = '/v1/my/advertisement';
+
+const bearer = (entry: JournalEntry) => entry.headers['authorization'];
+const refreshes = (backoffice: BackofficeClient) => backoffice.journal(REFRESH_PATH);
+
+async function signInToOrders(page: Page): Promise<void> {
+  await signIn(page, 'companyAdmin');
+  await expect(page).toHaveURL(/\/oms\/orders$/);
+}
+
+test.beforeEach(async ({ page, backoffice }) => {
+  await backoffice.control({ tokenLifetimeSeconds: TOKEN_LIFETIME_MS / 1000 });
+  await skipFirstRun(page);
+});
+
+test('the token is refreshed before it expires, and the session outlives a reload', async ({
+  page,
+  backoffice,
+}) => {
+  await signInToOrders(page);
+  const [login] = await backoffice.journal('/api/v1/users/login');
+  const [firstUser] = await backoffice.journal(USER_PATH);
+
+  await expect.poll(async () => (await refreshes(backoffice)).length).toBeGreaterThan(0);
+  const [refresh] = await refreshes(backoffice);
+  expect(refresh.status).toBe(200);
+  const delay = Date.parse(refresh.time) - Date.parse(login.time);
+  expect(delay).toBeGreaterThan(0);
+  expect(delay).toBeLessThan(TOKEN_LIFETIME_MS);
+  // Every refresh reloads the user, now with the new token.
+  await expect.poll(async () => (await backoffice.journal(USER_PATH)).length).toBeGreaterThan(1);
+  const users = await backoffice.journal(USER_PATH);
+  const afterRefresh = users.find((entry) => entry.id > refresh.id)!;
+  expect(bearer(afterRefresh)).toMatch(/^Bearer /);
+  expect(bearer(afterRefresh)).not.toBe(bearer(firstUser));
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/oms\/orders$/);
+  await expect(tabButtons(page)).toHaveCount(TAB_PATHS.length);
+  expect(await storedToken(page)).not.toBeNull();
+});
+
+test('five requests sent while the token is expired share one refresh', async ({ page, backoffice }) => {
+  await page.clock.install();
+  await signInToOrders(page);
+  // Timers stand still from here, so the refresh timer cannot run ahead of the requests.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
+  await page.waitForTimeout(TOKEN_LIFETIME_MS + 200);
+  await page.clock.setSystemTime(now + TOKEN_LIFETIME_MS + 1000);
+  const before = (await refreshes(backoffice)).length;
+  const journalStart = Math.max(0, ...(await backoffice.journal()).map((entry) => entry.id));
+
+  const statuses = await page.evaluate(
+    (path) => Promise.all(Array.from({ length: 5 }, () => window.__e2eHttpProbe!(path))),
+    PROBE_PATH,
+  );
+
+  expect(statuses).toEqual([200, 200, 200, 200, 200]);
+  const all = await refreshes(backoffice);
+  expect(all).toHaveLength(before + 1);
+  const probes = (await backoffice.journal(`/api${PROBE_PATH}`)).filter((entry) => entry.id > journalStart);
+  expect(probes).toHaveLength(5);
+  const refresh = all[all.length - 1];
+  expect(probes.every((entry) => entry.id > refresh.id && entry.status === 200)).toBe(true);
+  expect(new Set(probes.map(bearer)).size).toBe(1);
+  await page.clock.resume();
+});
+
+test('a revoked refresh token ends on the login page with the stored token gone', async ({
+  page,
+  backoffice,
+  pageIssues,
+}) => {
+  pageIssues.allow(/\/api\/v1\/users\/token\/refresh/);
+  await signInToOrders(page);
+  await backoffice.control({ failNextRefresh: true });
+
+  await expect.poll(async () => (await refreshes(backoffice)).map((entry) => entry.status)).toEqual([401]);
+  await expect.poll(() => storedToken(page)).toBeNull();
+  await tabButtons(page).nth(TAB_PATHS.indexOf('more')).click();
+  await expect(page).toHaveURL(/\/auth\/login(\?|$)/);
+  await expect(tabButtons(page)).toHaveCount(0);
+});

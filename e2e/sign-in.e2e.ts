@@ -1,0 +1,119 @@
+import { SEED_USERS } from '../backoffice/data/users.mjs';
+import { expect, test } from './fixtures';
+import {
+  TAB_PATHS,
+  loginField,
+  signIn,
+  skipFirstRun,
+  spacedPhone,
+  storedToken,
+  submitButton,
+  submitLogin,
+  tabButtons,
+} from './sign-in';
+
+const NO_ACCESS = "You don't have access";
+const LOGIN_REQUESTS = /\/api\/v1\/users\/login/;
+
+test.beforeEach(async ({ page }) => {
+  await skipFirstRun(page);
+});
+
+const logins = [
+  ['a phone number typed with blanks', spacedPhone(SEED_USERS.companyAdmin.phone)],
+  ['an e-mail address', SEED_USERS.companyAdmin.email],
+];
+
+for (const [name, login] of logins) {
+  test(`signing in with ${name} opens the start page in the five-tab shell`, async ({ page }) => {
+    expect(spacedPhone(SEED_USERS.companyAdmin.phone)).toBe('+380 50 123 45 67');
+    await signIn(page, 'companyAdmin', login);
+    await expect(page).toHaveURL(/\/oms\/orders$/);
+    await expect(tabButtons(page)).toHaveCount(TAB_PATHS.length);
+    for (const [index, path] of TAB_PATHS.entries()) {
+      await expect(tabButtons(page).nth(index)).toHaveJSProperty('tab', path);
+    }
+    await expect(tabButtons(page)).toHaveText(['Товари', 'Замовлення', 'Транзакції', 'Сповіщення', 'Більше']);
+    await expect(page.locator('nox-ion-orders-page')).toContainText('Замовлення');
+  });
+}
+
+test('a wrong password shows the invalid-credentials line, which an edit clears', async ({
+  page,
+  pageIssues,
+}) => {
+  pageIssues.allow(LOGIN_REQUESTS);
+  await page.goto('/auth/login');
+  await submitLogin(page, SEED_USERS.companyAdmin.email, 'not-the-password');
+  const line = page.getByRole('alert');
+  await expect(line).toHaveText('Неправильний логін або пароль');
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  await loginField(page).fill(`${SEED_USERS.companyAdmin.email} `);
+  await expect(line).toHaveCount(0);
+});
+
+test('a server error on login shows the error toast and no credentials line', async ({
+  page,
+  backoffice,
+  pageIssues,
+}) => {
+  pageIssues.allow(LOGIN_REQUESTS);
+  await backoffice.failNext({ path: '/api/v1/users/login', status: 500 });
+  await page.goto('/auth/login');
+  await submitLogin(page, SEED_USERS.companyAdmin.email, SEED_USERS.companyAdmin.password);
+  await expect(page.locator('ion-toast .toast-message')).toHaveText('Помилка сервера. Спробуйте пізніше');
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(submitButton(page)).toBeEnabled();
+});
+
+test('the orders tab without a session leads to login and back there after signing in', async ({ page }) => {
+  await page.goto('/oms/orders');
+  await expect(page).toHaveURL(/\/auth\/login\?redirectUrl=%2Foms%2Forders$/);
+  await expect(page.locator('ion-toast .toast-message')).toHaveText(NO_ACCESS);
+  await submitLogin(page, SEED_USERS.companySuperadmin.email, SEED_USERS.companySuperadmin.password);
+  await expect(page).toHaveURL(/\/oms\/orders$/);
+  await expect(page.locator('nox-ion-orders-page')).toBeVisible();
+});
+
+test('a refused role is told so and stays signed out on the login page', async ({ page, pageIssues }) => {
+  // Signing out drops the permission load of the refused session.
+  pageIssues.allow(/requestfailed: GET \S+\/api\/v1\/my\/permissions: net::ERR_ABORTED/);
+  await signIn(page, 'refusedRole');
+  await expect(page.locator('ion-toast .toast-message')).toHaveText(NO_ACCESS);
+  await expect(page).toHaveURL(/\/auth\/login/);
+  await expect.poll(() => storedToken(page)).toBeNull();
+  await expect(tabButtons(page)).toHaveCount(0);
+});
+
+test('after signing out, going back opens no tab', async ({ page }) => {
+  await signIn(page, 'companyAdmin');
+  await expect(page).toHaveURL(/\/oms\/orders$/);
+  await page.goto('/logout');
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  expect(await storedToken(page)).toBeNull();
+  for (let step = 0; step < 2; step++) {
+    await page.goBack();
+    await expect(page).toHaveURL(/\/auth\/login/);
+    await expect(page.locator('nox-auth-ion-login').filter({ visible: true }).first()).toBeVisible();
+    await expect(tabButtons(page)).toHaveCount(0);
+  }
+});
+
+test('a user without the order slugs gets the not-allowed page on the orders tab', async ({ page }) => {
+  await signIn(page, 'withoutOrders');
+  await expect(page).toHaveURL(/\/more$/);
+  await tabButtons(page).nth(TAB_PATHS.indexOf('oms')).click();
+  await expect(page).toHaveURL(/\/403$/);
+  await expect(page.locator('nox-not-allowed-page')).toContainText('Немає доступу до цієї сторінки');
+  await page.getByRole('button', { name: 'На стартову сторінку' }).click();
+  await expect(page).toHaveURL(/\/more$/);
+});
+
+test('an unverified user is told to confirm the e-mail and can sign out', async ({ page }) => {
+  await signIn(page, 'unverified');
+  await expect(page).toHaveURL(/\/auth\/email-verification$/);
+  await expect(page.locator('nox-auth-ion-email-verification')).toContainText('Підтвердьте e-mail');
+  await page.getByRole('button', { name: 'Вийти' }).click();
+  await expect(page).toHaveURL(/\/auth\/login/);
+  await expect.poll(() => storedToken(page)).toBeNull();
+});

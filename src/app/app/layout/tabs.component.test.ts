@@ -1,0 +1,52 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Pipe, PipeTransform, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { BehaviorSubject } from 'rxjs';
+import { NoxiI18nPipe } from '@core/i18n';
+import { NOTIFICATIONS_UNREAD_COUNT_PORT } from '@features/notifications';
+import { NoxiIconComponent } from '@kit/icons';
+import { TabsComponent } from './tabs.component';
+
+@Pipe({ name: 'noxiI18n' })
+class KeyPipe implements PipeTransform {
+  transform(key: string): string {
+    return key;
+  }
+}
+
+describe('TabsComponent', () => {
+  it('shows the five tabs in order, the unread count on the notifications tab only while not zero', async () => {
+    const unread = new BehaviorSubject(0);
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideRouter([]),
+        provideIonicAngular({}),
+        { provide: NOTIFICATIONS_UNREAD_COUNT_PORT, useValue: unread },
+      ],
+    });
+    TestBed.overrideComponent(TabsComponent, {
+      remove: { imports: [NoxiI18nPipe, NoxiIconComponent] },
+      add: { imports: [KeyPipe], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
+    });
+    const fixture = TestBed.createComponent(TabsComponent);
+    await fixture.whenStable();
+    const host = fixture.nativeElement as HTMLElement;
+    const tabs = [...host.querySelectorAll<HTMLElement & { tab: string }>('ion-tab-button')];
+    expect(tabs.map((tab) => [tab.tab, tab.textContent?.trim()])).toEqual([
+      ['pim', 'layoutMenu.menu.products'],
+      ['oms', 'layoutMenu.menu.orders'],
+      ['transactions', 'layoutMenu.menu.transactions'],
+      ['notifications', 'layoutMenu.menu.notification'],
+      ['more', 'layoutMenu.menu.more'],
+    ]);
+    expect(host.querySelector('.app-tabs__badge')).toBeNull();
+
+    unread.next(3);
+    await fixture.whenStable();
+    const badge = host.querySelector('.app-tabs__badge');
+    expect(badge?.textContent).toBe('3');
+    expect(badge?.closest('ion-tab-button')?.id).toBe('tab-button-notifications');
+  });
+});

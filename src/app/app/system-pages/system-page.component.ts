@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
+import { NoxiI18nPipe } from '@core/i18n';
+import { NoxiKitButtonFlatV2Component } from '@kit/buttons';
+
+/** A page that says why nothing is shown here, with the way back to the start page. */
+@Component({
+  selector: 'nox-system-page',
+  imports: [IonContent, NoxiI18nPipe, NoxiKitButtonFlatV2Component],
+  template: `
+    <ion-content class="ion-padding" [forceOverscroll]="false">
+      <div class="nox-system-page">
+        <p class="nox-system-page__code">{{ code() }}</p>
+        <h1 class="nox-system-page__title">{{ title() | noxiI18n }}</h1>
+        <noxi-kit-button-flat-v2 [full]="true" (click)="toStartPage()">{{
+          '_common.to_start_page' | noxiI18n
+        }}</noxi-kit-button-flat-v2>
+      </div>
+    </ion-content>
+  `,
+  styles: `
+    :host {
+      display: block;
+      height: 100%;
+    }
+    .nox-system-page {
+      display: flex;
+      flex-direction: column;
+      gap: 1.6rem;
+      padding-top: 8rem;
+      text-align: center;
+    }
+    .nox-system-page__code {
+      margin: 0;
+      font-size: 4rem;
+      font-weight: 700;
+      color: var(--ion-color-primary);
+    }
+    .nox-system-page__title {
+      margin: 0;
+      font-size: 2rem;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SystemPageComponent {
+  private readonly session = inject(COMMON_CORE_AUTH_SERVICE_TOKEN);
+
+  readonly code = input.required<string>();
+  readonly title = input.required<string>();
+
+  toStartPage(): void {
+    void this.session.navigateToStartPage();
+  }
+}

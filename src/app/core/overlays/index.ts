@@ -1,0 +1,2 @@
+export * from './lazy-overlay-controller';
+export * from './overlay-controllers';

@@ -1,0 +1,148 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Directive, Injector, inject, runInInjectionContext } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { EMPTY, Observable, catchError, debounceTime, distinctUntilChanged, map } from 'rxjs';
+import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
+import { httpErrorToast, mixinNotifications } from '@core/notifications';
+import { CoreRoutesPath } from '@core/routes';
+import { BaseComponentStore } from '@core/store';
+import { parseHttpErrorBody } from '@core/utils';
+import { CORE_VALIDATION_FE_ERROR_KEYS } from '@core/validation';
+import { NoxiCoreColorTheme } from '@kit/core';
+import { AUTH_CORE_LOGIN_SERVICE_TOKEN } from './auth-core-login.service';
+import { compactLogin, loginValidator } from './login-value';
+
+export const INVALID_CREDENTIALS_KEY = '_auth.login.error.invalid_credentials';
+
+export interface AuthLoginState {
+  isSubmitting: boolean;
+  passwordIcon: string;
+  passwordInputType: 'password' | 'text';
+  passwordIconColor: string;
+  errorMsg: string | null;
+  expandedHeader: boolean;
+}
+
+export type AuthLoginVm = AuthLoginState;
+
+const HIDDEN_PASSWORD = {
+  passwordInputType: 'password',
+  passwordIcon: 'noxiPersonEyeClose',
+  passwordIconColor: 'var(--noxi-color-medium)',
+} as const;
+
+const SHOWN_PASSWORD = {
+  passwordInputType: 'text',
+  passwordIcon: 'noxiPersonEyeOpen',
+  passwordIconColor: 'var(--noxi-color-dark)',
+} as const;
+
+const HEADER_DEBOUNCE_MS = 50;
+
+/**
+ * Only a refusal of the login request itself (a 4xx other than 429 whose body carries a
+ * message) means wrong credentials; any other failure is told by the general error toast.
+ */
+export function isInvalidCredentials(error: unknown): boolean {
+  if (
+    !(error instanceof HttpErrorResponse) ||
+    error.status < 400 ||
+    error.status >= 500 ||
+    error.status === 429
+  ) {
+    return false;
+  }
+  const body = parseHttpErrorBody(error) as { message?: unknown } | undefined;
+  return typeof body?.message === 'string' && body.message !== '';
+}
+
+/** The login screen's state, form and submit. */
+@Directive()
+export abstract class AuthLoginStore extends mixinNotifications(BaseComponentStore<AuthLoginState>) {
+  protected readonly _authService = inject(COMMON_CORE_AUTH_SERVICE_TOKEN);
+  protected readonly _loginService = inject(AUTH_CORE_LOGIN_SERVICE_TOKEN);
+  private readonly loginInjector = inject(Injector);
+
+  readonly CoreRoutesPath = CoreRoutesPath.getInstance();
+  readonly NoxiCoreColorTheme = NoxiCoreColorTheme;
+  readonly CORE_VALIDATION_FE_ERROR_KEYS = CORE_VALIDATION_FE_ERROR_KEYS;
+
+  readonly form = new FormGroup({
+    login: new FormControl('', { nonNullable: true, validators: [Validators.required, loginValidator] }),
+    password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+  });
+
+  readonly errorMsg$ = this.createSelector('errorMsg');
+  readonly isSubmitting$ = this.createSelector('isSubmitting');
+  readonly passwordIcon$ = this.createSelector('passwordIcon');
+  readonly expandedHeader$ = this.createSelector('expandedHeader');
+  readonly passwordIconColor$ = this.createSelector('passwordIconColor');
+  readonly passwordInputType$ = this.createSelector('passwordInputType');
+
+  readonly vm$: Observable<AuthLoginVm> = this.select(
+    this.errorMsg$,
+    this.isSubmitting$,
+    this.passwordIcon$,
+    this.passwordIconColor$,
+    this.passwordInputType$,
+    this.expandedHeader$.pipe(debounceTime(HEADER_DEBOUNCE_MS), distinctUntilChanged()),
+    (errorMsg, isSubmitting, passwordIcon, passwordIconColor, passwordInputType, expandedHeader) => ({
+      errorMsg,
+      isSubmitting,
+      passwordIcon,
+      passwordIconColor,
+      passwordInputType,
+      expandedHeader,
+    }),
+  );
+
+  constructor() {
+    super({ isSubmitting: false, ...HIDDEN_PASSWORD, errorMsg: null, expandedHeader: true });
+    // The message speaks of the values that were sent; an edit clears it.
+    this.hold(this.form.valueChanges, () => {
+      if (this.get('errorMsg')) {
+        this.patchState({ errorMsg: null });
+      }
+    });
+  }
+
+  get fControls() {
+    return this.form.controls;
+  }
+
+  togglePasswordVisibility(): void {
+    this.patchState(this.get('passwordInputType') === 'password' ? SHOWN_PASSWORD : HIDDEN_PASSWORD);
+  }
+
+  onFormSubmit(): void {
+    if (!this.form.valid) {
+      return;
+    }
+    const { login, password } = this.form.getRawValue();
+    const request$ = this.createDeferObserverBy(
+      this._loginService.login(compactLogin(login), password),
+      'isSubmitting',
+      [true, false],
+    ).pipe(
+      map((answer) => answer.response),
+      catchError((error: unknown) => {
+        this.onLoginFailure(error);
+        return EMPTY;
+      }),
+    );
+    this.hold(request$, (user) => {
+      void this._authService.navigateUser(!!user?.verified, !!user?.onboardingPassed);
+    });
+  }
+
+  private onLoginFailure(error: unknown): void {
+    if (isInvalidCredentials(error)) {
+      this.patchState({ errorMsg: INVALID_CREDENTIALS_KEY });
+      return;
+    }
+    const { key, params } = runInInjectionContext(this.loginInjector, () =>
+      httpErrorToast(error as HttpErrorResponse),
+    );
+    this.notificationError(key, params);
+  }
+}

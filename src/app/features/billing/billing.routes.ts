@@ -1,0 +1,35 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { CoreRoutesPath } from '@core/routes';
+
+const paths = CoreRoutesPath.getInstance();
+
+export const BILLING_TRANSACTIONS_ROUTES: Routes = [
+  {
+    path: '',
+    loadComponent: () =>
+      import('./ion-billing-transactions-page.component').then((m) => m.IonBillingTransactionsPageComponent),
+  },
+];
+
+export const BILLING_ROUTES: Routes = [
+  {
+    path: paths.WITH_BILLING_SALES().BUILD(),
+    loadComponent: () =>
+      import('./ion-billing-sales-page.component').then((m) => m.IonBillingSalesPageComponent),
+  },
+  // The billing start page (/billing/transactions) is the transactions tab.
+  {
+    path: paths.WITH_BILLING_TRANSACTIONS().BUILD(),
+    pathMatch: 'full',
+    redirectTo: paths.WITH_BILLING_TRANSACTIONS().BUILD(true),
+  },
+];
+
+/** The transactions tab. */
+@NgModule({ imports: [RouterModule.forChild(BILLING_TRANSACTIONS_ROUTES)] })
+export class BillingTransactionsModule {}
+
+/** The pages below "billing". */
+@NgModule({ imports: [RouterModule.forChild(BILLING_ROUTES)] })
+export class BillingModule {}

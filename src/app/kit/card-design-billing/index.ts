@@ -1,0 +1,1 @@
+export * from './noxkit-ion-card-design-billing.component';

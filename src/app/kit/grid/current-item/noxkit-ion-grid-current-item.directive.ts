@@ -1,0 +1,136 @@
+import { Directive, ElementRef, Input, OnDestroy, OnInit, inject, output } from '@angular/core';
+import { MAX_COL_SIZE } from '@core/grid/grid-data-loader';
+import { BaseComponentStore } from '@core/store';
+import { BehaviorSubject, asyncScheduler, combineLatest, debounceTime, fromEvent, throttleTime } from 'rxjs';
+import { cardsPerRow, currentItemIndex, measuredColHeight } from './current-item';
+import { NoxkitIonGridCurrentItemService } from './noxkit-ion-grid-current-item.service';
+
+interface MeasureState {
+  colSize: number;
+  /** Height of one row of cards (px). */
+  colHeight: number;
+  /** Items that fill the first screen. */
+  minColsOnScreen: number;
+}
+
+/** The scroll event of the grid's content: its target is the content element itself. */
+type ContentScrollEvent = CustomEvent<{ scrollTop: number }>;
+
+const ROW_SELECTOR = ':scope > .nox-ion-grid > .nox-ion-row';
+const COL_CLASS = 'nox-ion-row-col';
+
+/**
+ * Sits on the grid's scroll content: measures the rendered cards when the row's children
+ * change and, while the list scrolls, reports how many items lie above the viewport's bottom.
+ */
+@Directive({ selector: '[noxkitIonGridCurrentItem]' })
+export class NoxkitIonGridCurrentItemDirective
+  extends BaseComponentStore<MeasureState>
+  implements OnInit, OnDestroy
+{
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly currentItem = inject(NoxkitIonGridCurrentItemService);
+  private readonly forceRecalculateCurrentItem = new BehaviorSubject(false);
+  private readonly observers: MutationObserver[] = [];
+  /** The row measured last. */
+  private row: HTMLElement | null = null;
+  /** The row whose cards are watched. */
+  private watchedRow: HTMLElement | null = null;
+  private rowObserver: MutationObserver | null = null;
+
+  @Input() noxkitIonGridColSizeMax = MAX_COL_SIZE;
+  @Input() noxkitIonGridColMinHeight?: number | null;
+
+  @Input()
+  set noxkitIonGridColSize(colSize: number | null | undefined) {
+    this.patchState({ colSize: colSize ?? MAX_COL_SIZE });
+    if (this.row) {
+      this.ionRowMutationCb(this.row);
+      this.forceRecalculateCurrentItem.next(true);
+    }
+  }
+
+  /** Declared for the grid's template; never emitted. */
+  readonly observe = output<void>();
+
+  constructor() {
+    super({ colSize: MAX_COL_SIZE, colHeight: 0, minColsOnScreen: 0 });
+  }
+
+  ngOnInit(): void {
+    this.watchRows();
+    const scroll$ = fromEvent<ContentScrollEvent>(this.host, 'ionScroll', { passive: true, capture: true });
+    this.hold(
+      combineLatest([scroll$, this.forceRecalculateCurrentItem]).pipe(
+        debounceTime(10),
+        throttleTime(120, asyncScheduler, { leading: true, trailing: false }),
+      ),
+      ([event, force]) => this.reportCurrentItem(event, force),
+    );
+  }
+
+  override ngOnDestroy(): void {
+    this.observers.forEach((observer) => observer.disconnect());
+    super.ngOnDestroy();
+  }
+
+  ionRowMutationCb(row: HTMLElement): void {
+    const fixed = this.noxkitIonGridColMinHeight;
+    const heights = fixed
+      ? []
+      : Array.from(row.children)
+          .filter((child) => child.classList.contains(COL_CLASS))
+          .map((col) => (col as HTMLElement).offsetHeight);
+    const colHeight = measuredColHeight(heights, fixed);
+    if (colHeight === null) {
+      return;
+    }
+    this.row = row;
+    const minColsOnScreen = Math.round(this.host.clientHeight / colHeight) * this.perRow();
+    this.patchState({ colHeight, minColsOnScreen });
+  }
+
+  /**
+   * Follows the row of cards: measures it once it exists and whenever cards come or go. The grid
+   * element is created anew after a search or sort load, so a new row replaces the watched one.
+   */
+  private watchRows(): void {
+    const attach = () => {
+      const row = this.host.querySelector<HTMLElement>(ROW_SELECTOR);
+      if (!row || row === this.watchedRow) {
+        return;
+      }
+      this.rowObserver?.disconnect();
+      this.watchedRow = row;
+      this.ionRowMutationCb(row);
+      this.rowObserver = new MutationObserver(() => this.ionRowMutationCb(row));
+      this.rowObserver.observe(row, { childList: true });
+      this.observers.push(this.rowObserver);
+    };
+    const hostObserver = new MutationObserver(attach);
+    hostObserver.observe(this.host, { childList: true });
+    this.observers.push(hostObserver);
+    attach();
+  }
+
+  private reportCurrentItem(event: ContentScrollEvent, force: boolean): void {
+    if ((this.get('colHeight') === 0 || force) && this.row) {
+      this.ionRowMutationCb(this.row);
+    }
+    const colHeight = this.get('colHeight');
+    if (colHeight === 0) {
+      return;
+    }
+    const target = event.target as HTMLElement;
+    const bottom = event.detail.scrollTop + target.clientHeight;
+    const index = currentItemIndex(bottom, colHeight, this.perRow());
+    const rowHeight = this.row?.offsetHeight ?? 0;
+    const isLast = rowHeight > 0 && rowHeight <= bottom;
+    const minItems = this.get('minColsOnScreen');
+    requestAnimationFrame(() => this.currentItem.setCurrentItem({ index, isLast, minItems }));
+  }
+
+  private perRow(): number {
+    return cardsPerRow(this.get('colSize'), this.noxkitIonGridColSizeMax);
+  }
+}

@@ -1,0 +1,326 @@
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  TemplateRef,
+  ViewChild,
+  Signal,
+  ViewEncapsulation,
+  booleanAttribute,
+  contentChild,
+  inject,
+  input,
+  linkedSignal,
+  numberAttribute,
+  output,
+} from '@angular/core';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import {
+  ActionSheetController,
+  InfiniteScrollCustomEvent,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonRow,
+  IonToolbar,
+  Platform,
+  RefresherCustomEvent,
+} from '@ionic/angular';
+import { RxState } from '@rx-angular/state';
+import { addIcons } from 'ionicons';
+import { arrowDown } from 'ionicons/icons';
+import { Observable, combineLatest, distinctUntilChanged, filter, map, of, startWith, switchMap } from 'rxjs';
+import { DestroyService } from '@core/cdk';
+import { GRID_DATA_LOADERS_PAGINATION_CONFIG, MAX_COL_SIZE } from '@core/grid/grid-data-loader';
+import { GRID_DATA_ION_SERVICE, GridIonCompletable } from '@core/grid/grid-ion-service';
+import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/grid/grid.tokens';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/i18n.tokens';
+import { NoxiI18nPipe } from '@core/i18n/noxi-i18n.pipe';
+import { NoxiIconComponent } from '@kit/icons/noxi-icon.component';
+import { NoxiIonKitInputComponent } from '@kit/input/ion-kit-input.component';
+import { NoxkitIonSkeletonGridCardsComponent } from '@kit/skeleton-grid-cards/noxkit-ion-skeleton-grid-cards.component';
+import { NoxkitIonGridCurrentItemComponent } from './current-item/noxkit-ion-grid-current-item.component';
+import { NoxkitIonGridCurrentItemDirective } from './current-item/noxkit-ion-grid-current-item.directive';
+import { NoxkitIonGridCurrentItemService } from './current-item/noxkit-ion-grid-current-item.service';
+import {
+  NoxkitIonGridSortButton,
+  NoxkitIonGridSortDismiss,
+  NoxkitIonGridSortOption,
+  markActiveSortButton,
+  sortButtonsOf,
+  sortSheetDismiss,
+} from './grid-sort';
+import { NoxkitIonGridPaginationBase } from './noxkit-ion-grid-pagination.base';
+import { NoxkitIonFilterComponent } from './toolbar/noxkit-ion-filter.component';
+import { NoxkitIonSortComponent } from './toolbar/noxkit-ion-sort.component';
+import { NoxkitIonTilesItemsComponent } from './toolbar/noxkit-ion-tiles-items.component';
+
+addIcons({ 'arrow-down': arrowDown });
+
+export interface NoxkitIonGridState {
+  hasFilterChange: boolean;
+  actionSheetButtons: NoxkitIonGridSortButton[];
+  actionSheetActiveValue: NoxkitIonGridSortDismiss;
+  itemsLength: number;
+  totalItems: number;
+  activeSortDirection?: string;
+}
+
+export interface NoxkitIonGridScrolledBottom {
+  config: Record<string, unknown> & { currentPage: number };
+}
+
+export type NoxkitIonGridTrackBy<T> = (index: number, item: T) => unknown;
+
+const trackByItem = <T>(_index: number, item: T): unknown => item;
+
+/**
+ * The list of long mobile screens: cards from the screen's template in a 12-column layout, with
+ * search, filter, sort and column-size controls, pull to refresh, an infinite scroll asking for
+ * the next page, the current-item badge, skeletons and an empty state. It loads nothing itself.
+ */
+@Component({
+  selector: 'noxkit-ion-grid',
+  imports: [
+    NgTemplateOutlet,
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    NoxiIconComponent,
+    NoxiI18nPipe,
+    NoxiIonKitInputComponent,
+    NoxkitIonSkeletonGridCardsComponent,
+    NoxkitIonFilterComponent,
+    NoxkitIonSortComponent,
+    NoxkitIonTilesItemsComponent,
+    NoxkitIonGridCurrentItemDirective,
+    NoxkitIonGridCurrentItemComponent,
+  ],
+  templateUrl: './noxkit-ion-grid.component.html',
+  styleUrl: './noxkit-ion-grid.component.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [RxState, NoxkitIonGridCurrentItemService, DestroyService],
+  host: { class: 'noxkit-ion-grid' },
+})
+export class NoxkitIonGridComponent<T = any> extends NoxkitIonGridPaginationBase {
+  private readonly paginationConfig = inject(GRID_DATA_LOADERS_PAGINATION_CONFIG);
+  private readonly gridState = inject<RxState<NoxkitIonGridState>>(RxState);
+  private readonly currentItem = inject(NoxkitIonGridCurrentItemService);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly platform = inject(Platform);
+  private readonly translation = inject(NOXI_I18N_TRANSLATION_SERVICE_TOKEN);
+  protected readonly gridService = inject(GRID_DATA_ION_SERVICE, { optional: true, skipSelf: true });
+  private readonly filterService = inject(MODAL_ION_FORM_FILTER_SERVICE_TOKEN, {
+    optional: true,
+    skipSelf: true,
+  });
+  private readonly defaultSearchControl = new FormControl<string | null>('');
+
+  readonly items = input<readonly T[]>([]);
+  readonly totalItems = input<number | null | undefined>();
+  readonly initialLoading = input(true, { transform: booleanAttribute });
+  readonly searchLoading = input(false, { transform: booleanAttribute });
+  readonly sortLoading = input(false, { transform: booleanAttribute });
+  /** Accepted; it changes nothing. */
+  readonly refreshLoading = input(false, { transform: booleanAttribute });
+  readonly colSize = input(MAX_COL_SIZE, { transform: numberAttribute });
+  readonly noxkitIonGridColMinHeight = input<number | null | undefined>();
+  readonly trackBy = input<NoxkitIonGridTrackBy<T>>(trackByItem);
+  readonly gridCss = input('');
+  readonly emitOffsetInfinitScroll = input(22);
+  readonly emitOffsetInfinitScrollUnits = input('%');
+  readonly useRefreshPullToDown = input(true, { transform: booleanAttribute });
+  readonly useCounter = input(true, { transform: booleanAttribute });
+  readonly useSearchBar = input(false, { transform: booleanAttribute });
+  readonly searchBarController = input<FormControl, FormControl | null | undefined>(
+    this.defaultSearchControl,
+    {
+      transform: (control) => control ?? this.defaultSearchControl,
+    },
+  );
+  readonly searchBarPlaceholder = input('');
+  readonly searchBarToolbarColor = input('primary');
+  readonly searchBarToolbarCss = input('');
+  readonly useFilter = input(false, { transform: booleanAttribute });
+  readonly useSort = input(false, { transform: booleanAttribute });
+  readonly useTiles = input(false, { transform: booleanAttribute });
+  readonly tilesCongif = input<readonly number[]>([]);
+  readonly skeletonCols = input(10, { transform: numberAttribute });
+  /** Accepted; it changes nothing. */
+  readonly approxItemHeightVirtualScroll = input('160px');
+
+  /** Each list of choices connects a stream of built buttons; earlier connections stay. */
+  @Input()
+  set actionSheetButtons(options: readonly NoxkitIonGridSortOption[] | null | undefined) {
+    this.connectActionSheetButtons(options ?? []);
+  }
+
+  readonly gridScrolledBottom = output<NoxkitIonGridScrolledBottom>();
+  readonly refresh = output<boolean>();
+  readonly filterClick = output<boolean>();
+  readonly actionSheetDidDismiss = output<NoxkitIonGridSortDismiss>();
+
+  protected readonly cardTemplate = contentChild<TemplateRef<{ $implicit: T }>>(TemplateRef);
+  protected readonly filterTemplate = contentChild<TemplateRef<unknown>>('filterTemplate');
+  protected readonly sortTemplate = contentChild<TemplateRef<unknown>>('sortTemplate');
+  protected readonly emptyDataTemplate = contentChild<TemplateRef<unknown>>('emptyDataTemplate');
+  protected readonly skeletonTemplate = contentChild<TemplateRef<unknown>>('skeletonTemplate');
+
+  readonly gridState$: Observable<NoxkitIonGridState> = this.gridState.select();
+  protected readonly view: Signal<NoxkitIonGridState>;
+  /** Every new items list re-enables the infinite scroll. */
+  protected readonly infiniteScrollDisabled = linkedSignal({ source: this.items, computation: () => false });
+  protected readonly searchValue = toSignal(
+    toObservable(this.searchBarController).pipe(
+      switchMap((control) => control.valueChanges.pipe(startWith(control.value))),
+    ),
+  );
+
+  constructor() {
+    super();
+    this.gridState.set({
+      hasFilterChange: false,
+      actionSheetButtons: [],
+      actionSheetActiveValue: { data: undefined, role: 'init' },
+      itemsLength: 0,
+      totalItems: 0,
+    });
+    this.view = toSignal(this.gridState$, { requireSync: true });
+    const itemsLength$ = toObservable(this.items).pipe(map((items) => items.length));
+    const totalItems$ = toObservable(this.totalItems).pipe(map((total) => total ?? 0));
+    this.gridState.connect('itemsLength', itemsLength$);
+    this.gridState.connect('totalItems', totalItems$);
+    this.currentItem.connect('itemsLength', itemsLength$);
+    this.currentItem.connect('totalItems', totalItems$);
+    this.pageChanges.subscribe((currentPage) =>
+      this.gridScrolledBottom.emit({
+        config: { ...this.paginationConfig, ...this.pageState.get('paginationState'), currentPage },
+      }),
+    );
+    const hasParamChange$ = this.gridService?.hasParamChange$;
+    if (hasParamChange$) {
+      this.gridState.connect('hasFilterChange', hasParamChange$);
+    }
+  }
+
+  /** The scroll content goes to the grid data service whenever it is created or removed. */
+  @ViewChild(IonContent)
+  set content(content: IonContent | undefined) {
+    if (this.gridService) {
+      this.gridService.ionContent = content ?? null;
+    }
+  }
+
+  get threshold(): string {
+    return `${this.emitOffsetInfinitScroll()}${this.emitOffsetInfinitScrollUnits()}`;
+  }
+
+  scrolledBottom(event: InfiniteScrollCustomEvent): void {
+    const { showNextPage, showLastPage } = this.pageState.get();
+    const hasNextPage = !!showNextPage || !!showLastPage;
+    if (!this.loading && hasNextPage) {
+      this.handOver(event.target);
+      this.changeToNextPage();
+      return;
+    }
+    if (!hasNextPage) {
+      this.infiniteScrollDisabled.set(true);
+    }
+    // A skipped page: nothing will complete this spinner otherwise.
+    void event.target.complete();
+  }
+
+  ionRefresh(event: RefresherCustomEvent): void {
+    this.handOver(event.target);
+    this.refresh.emit(true);
+  }
+
+  onFilterClick(): void {
+    this.filterClick.emit(true);
+  }
+
+  async sort(): Promise<void> {
+    const sheet = await this.actionSheets.create({
+      cssClass: 'nox-ion-action-sheet',
+      header: this.translation.translate('sort'),
+      keyboardClose: true,
+      buttons: this.getActionSheetButtons(),
+    });
+    await sheet.present();
+    const { data, role } = await sheet.onDidDismiss<string>();
+    const dismissal = sortSheetDismiss(role, data);
+    this.gridState.set({ actionSheetActiveValue: dismissal });
+    this.actionSheetDidDismiss.emit(dismissal);
+  }
+
+  getActionSheetButtons(): (NoxkitIonGridSortButton | { text: string; role: 'cancel' })[] {
+    return [
+      ...this.gridState.get('actionSheetButtons'),
+      { text: this.translation.translate('cancel'), role: 'cancel' },
+    ];
+  }
+
+  connectActionSheetButtons(options: readonly NoxkitIonGridSortOption[]): void {
+    const filterService = this.filterService;
+    const buttons$ = filterService
+      ? combineLatest([
+          filterService.stateV2$.pipe(
+            map((state) => state.sort),
+            filter((sort) => sort !== undefined),
+            distinctUntilChanged(),
+          ),
+          this.translation.langChanges$,
+        ]).pipe(map(([sort]) => this.generateActionSheetButton(options, sort ?? null)))
+      : of([]);
+    this.gridState.connect('actionSheetButtons', buttons$);
+  }
+
+  generateActionSheetButton(
+    options: readonly NoxkitIonGridSortOption[],
+    activeSort: string | null = null,
+  ): NoxkitIonGridSortButton[] {
+    const android = this.platform.is('android');
+    return sortButtonsOf(options, (key, params) => this.translation.translate(key, params)).map((button) => {
+      const active = button.data === activeSort;
+      if (active) {
+        this.setSortState(button.data, button.activeSortDirection);
+      }
+      return {
+        ...markActiveSortButton(button, active, android),
+        handler: () => {
+          this.setSortState(button.data, button.activeSortDirection);
+          this.filterService?.setSort(button.data);
+        },
+      };
+    });
+  }
+
+  setSortState(data: string, label: string): void {
+    this.gridState.set({ activeSortDirection: label, actionSheetActiveValue: { data, role: 'button' } });
+  }
+
+  private handOver(target: GridIonCompletable): void {
+    if (this.gridService) {
+      this.gridService.currentEvent = target;
+    } else {
+      // Without a grid data service nothing would ever complete it.
+      void target.complete();
+    }
+  }
+}

@@ -1,0 +1,1 @@
+export * from './noxkit-ion-skeleton-grid-cards.component';

@@ -1,0 +1,44 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  OnInit,
+  ViewEncapsulation,
+  numberAttribute,
+} from '@angular/core';
+import { IonCol, IonGrid, IonRow } from '@ionic/angular';
+import { MAX_COL_SIZE } from '@core/grid/grid-data-loader';
+import { NoxiKitCardComponent } from '@kit/card/noxi-kit-card.component';
+import { NoxiKitSkeletonComponent } from '@kit/skeleton/skeleton.component';
+
+const DEFAULT_COL_LENGTH = 10;
+
+/** Bars of the three lines of a placeholder card, by width. */
+const LINES: readonly (readonly string[])[] = [['20%', '30%'], ['60%', '10%'], ['25%']];
+
+function indexes(length: number): number[] {
+  return Array.from({ length }, (_, index) => index);
+}
+
+/** The placeholder grid of cards shown while a list loads. */
+@Component({
+  selector: 'noxkit-ion-skeleton-grid-cards',
+  imports: [IonGrid, IonRow, IonCol, NoxiKitCardComponent, NoxiKitSkeletonComponent],
+  templateUrl: './noxkit-ion-skeleton-grid-cards.component.html',
+  styleUrl: './noxkit-ion-skeleton-grid-cards.component.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NoxkitIonSkeletonGridCardsComponent implements OnInit {
+  /** The number of cards; read once after creation. */
+  @Input({ transform: numberAttribute }) colLength = DEFAULT_COL_LENGTH;
+  /** Column span of each card out of 12. */
+  @Input({ transform: numberAttribute }) colSize = MAX_COL_SIZE;
+
+  protected cols = indexes(DEFAULT_COL_LENGTH);
+  protected readonly lines = LINES;
+
+  ngOnInit(): void {
+    this.cols = indexes(this.colLength);
+  }
+}

@@ -1,0 +1,2 @@
+export * from './skeleton.base';
+export * from './skeleton.component';

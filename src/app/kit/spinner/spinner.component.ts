@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, Input, ViewEncapsulation } from '@angular/core';
+import { ThemePalette } from '@angular/material/core';
+import { MatProgressSpinner, ProgressSpinnerMode } from '@angular/material/progress-spinner';
+import { DestroyService } from '@core/cdk';
+import { NoxiKitSpinnerBase } from './spinner.base';
+import { SPINNER_HOST_DIRECTIVES } from './spinner.host-directives';
+
+const PALETTE: readonly string[] = ['primary', 'accent', 'warn'];
+
+/** A circular progress indicator, indeterminate unless `mode` is "determinate". */
+@Component({
+  selector: 'noxi-kit-spinner',
+  imports: [MatProgressSpinner],
+  template: `<mat-progress-spinner
+    [class]="NOXI_KIT_SPINNER_ITEM_CLASS_NAME"
+    [diameter]="diameter"
+    [strokeWidth]="strokeWidth"
+    [color]="paletteColor"
+    [mode]="mode"
+    [value]="value"
+  />`,
+  styleUrl: './spinner.styles.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [DestroyService],
+  hostDirectives: SPINNER_HOST_DIRECTIVES,
+  host: { '[class]': 'computedClass' },
+})
+export class NoxiKitSpinnerComponent extends NoxiKitSpinnerBase {
+  readonly CLASS_NAME = this.BASE_CLASS_NAME;
+  readonly NOXI_KIT_SPINNER_ITEM_CLASS_NAME = '_noxi-spinner__item';
+
+  @Input() mode: ProgressSpinnerMode = 'indeterminate';
+  /** Percent, shown in the determinate mode. */
+  @Input() value = 100;
+
+  get paletteColor(): ThemePalette {
+    return PALETTE.includes(this.color) ? (this.color as ThemePalette) : undefined;
+  }
+}

@@ -1,0 +1,35 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
+import { IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { NoxiIonKitTabsBase } from './noxi-ion-kit-tabs.base';
+
+/** The toolkit's tabs host with a bar of the declared tab buttons. */
+@Component({
+  selector: 'noxi-ion-kit-tabs',
+  imports: [IonTabs, IonTabBar, IonTabButton, NgTemplateOutlet],
+  template: `
+    <ion-tabs>
+      <ion-tab-bar
+        class="noxi-ion-tab-bar"
+        [attr.slot]="tapBarSlot()"
+        [translucent]="tapBarTranslucent()"
+        [mode]="mode()"
+      >
+        @for (button of buttons(); track button) {
+          <ion-tab-button
+            class="noxi-ion-tab-button"
+            [class]="button.cssClass()"
+            [tab]="button.link()"
+            [mode]="mode()"
+          >
+            <ng-container [ngTemplateOutlet]="button.tmpRef" />
+          </ion-tab-button>
+        }
+      </ion-tab-bar>
+    </ion-tabs>
+  `,
+  styleUrl: './noxi-ion-kit-tabs.component.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NoxiIonKitTabsComponent extends NoxiIonKitTabsBase {}

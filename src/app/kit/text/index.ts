@@ -1,0 +1,2 @@
+export * from './ion-kit-text.base';
+export * from './ion-kit-text.component';
