@@ -3,6 +3,21 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// Barrels whose import would put every API service into the bundle.
+const API_BARRELS = [
+  { name: '@api', message: 'Import the specific module (@api/core, @api/models, @api/services/<area>).' },
+  {
+    name: '@api/services',
+    message: 'Import the specific service area so unused services stay out of the bundle.',
+  },
+];
+const ACROSS_AREAS = [
+  {
+    group: ['../../*/**', '../../../**'],
+    message: 'Import across areas through the path aliases (@core/…, @api/…, @kit/…).',
+  },
+];
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -27,22 +42,8 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@api',
-              message: 'Import the specific module (@api/core, @api/models, @api/services/<area>).',
-            },
-            {
-              name: '@api/services',
-              message: 'Import the specific service area so unused services stay out of the bundle.',
-            },
-          ],
-          patterns: [
-            {
-              group: ['../../*/**', '../../../**'],
-              message: 'Import across areas through the path aliases (@core/…, @api/…, @kit/…).',
-            },
-          ],
+          paths: [...API_BARRELS],
+          patterns: ACROSS_AREAS,
         },
       ],
     },
@@ -56,14 +57,7 @@ module.exports = tseslint.config(
         'error',
         {
           paths: [
-            {
-              name: '@api',
-              message: 'Import the specific module (@api/core, @api/models, @api/services/<area>).',
-            },
-            {
-              name: '@api/services',
-              message: 'Import the specific service area so unused services stay out of the bundle.',
-            },
+            ...API_BARRELS,
             {
               name: '@ionic/angular',
               message:
@@ -71,12 +65,7 @@ module.exports = tseslint.config(
               allowTypeImports: true,
             },
           ],
-          patterns: [
-            {
-              group: ['../../*/**', '../../../**'],
-              message: 'Import across areas through the path aliases (@core/…, @api/…, @kit/…).',
-            },
-          ],
+          patterns: ACROSS_AREAS,
         },
       ],
     },

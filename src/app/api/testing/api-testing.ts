@@ -72,3 +72,12 @@ export async function expectRequestCase<S>(
   sent.flush(reply);
   expect(await answer).toEqual(testCase.empty ? undefined : reply);
 }
+
+export type AnyService = Record<string, (params?: unknown) => Observable<unknown>>;
+
+/** A request case of any of several services, with the service that is to send it. */
+export type ServiceRequestCase = RequestCase<AnyService> & { service: Type<unknown> };
+
+export function caseOf<S>(service: Type<S>, testCase: RequestCase<S>): ServiceRequestCase {
+  return { ...(testCase as unknown as RequestCase<AnyService>), service };
+}

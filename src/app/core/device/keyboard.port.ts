@@ -16,7 +16,8 @@ export class CapacitorKeyboard implements KeyboardPort {
     const handle = Keyboard.addListener(event as 'keyboardWillShow', (info?: { keyboardHeight: number }) =>
       listener(info?.keyboardHeight ?? 0),
     );
-    return () => void handle.then((h) => h.remove());
+    handle.catch((error: unknown) => console.warn('[keyboard] listener not added', error));
+    return () => void handle.then((h) => h.remove()).catch(() => undefined);
   }
   hide(): Promise<void> {
     return Keyboard.hide();

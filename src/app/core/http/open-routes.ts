@@ -1,9 +1,7 @@
 import { TranslateRequestService } from '@api/services/translate';
 import { RequestAuthService } from '@api/services/users';
 import { LanguageCode } from '@core/enums';
-
-/** The feature-flag evaluation, asked before and after sign-in. */
-const TOGGLE_EVALUATION_PATH = '/ab/batch';
+import { TOGGLE_EVALUATION_PATH } from '@core/toggles/toggle-paths';
 
 const LANGUAGE_PLACEHOLDER = '{language}';
 

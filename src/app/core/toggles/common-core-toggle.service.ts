@@ -8,6 +8,7 @@ import { BaseComponentStore, ComplexActionsObserver } from '@core/store';
 import { allTogglesOn, toPatchToggleMap, toProviderToggleMap, toToggleMap } from './toggle-answers';
 import { ALL_TOGGLE_KEYS, CommonCoreToggleKeys } from './toggle-keys';
 import { ToggleSessionSource, sessionSegments } from './toggle-segment';
+import { TOGGLE_EVALUATION_PATH } from './toggle-paths';
 import {
   ToggleEntityContext,
   ToggleEvaluationAnswer,
@@ -16,8 +17,6 @@ import {
   ToggleProviderItem,
   ToggleSegment,
 } from './toggle.models';
-
-export const TOGGLE_EVALUATION_PATH = '/ab/batch';
 
 interface ToggleState {
   toggles?: ToggleMap;

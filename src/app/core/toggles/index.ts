@@ -6,3 +6,4 @@ export * from './toggle-keys';
 export * from './toggle-segment';
 export * from './toggle.models';
 export * from './toggle.tokens';
+export * from './toggle-paths';

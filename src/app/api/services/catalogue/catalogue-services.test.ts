@@ -1,7 +1,7 @@
-import { Type } from '@angular/core';
-import { Observable } from 'rxjs';
 import {
-  RequestCase,
+  ServiceRequestCase,
+  AnyService,
+  caseOf,
   expectRequestCase,
   setUpApiService,
   tearDownApiService,
@@ -17,14 +17,7 @@ import { RequestTrashBinService } from './request-trash-bin.service';
 import { RequestUsersMatchService } from './request-users-match.service';
 import { RequestYouControlService } from './request-you-control.service';
 
-type AnyService = Record<string, (params?: unknown) => Observable<unknown>>;
-
-/** A request case of any of the services, with the service that is to send it. */
-type Case = RequestCase<AnyService> & { service: Type<unknown> };
-
-function caseOf<S>(service: Type<S>, testCase: RequestCase<S>): Case {
-  return { ...(testCase as unknown as RequestCase<AnyService>), service };
-}
+type Case = ServiceRequestCase;
 
 describe('catalogue services', () => {
   afterEach(tearDownApiService);

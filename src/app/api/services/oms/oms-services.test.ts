@@ -1,24 +1,20 @@
-import { Type } from '@angular/core';
 import { MissingPathParameterError } from '@api/core';
 import {
-  RequestCase,
+  ServiceRequestCase,
+  AnyService,
+  caseOf,
   expectRequestCase,
   setUpApiService,
   tearDownApiService,
 } from '@api/testing/api-testing';
 import { expectServiceTable } from '@api/testing/service-table';
 import { DeliveryProvider, OrderCallStatus, OrderStatus } from '@core/enums';
-import { Observable, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { RequestOmsV2Service } from './request-oms-v2.service';
 import { RequestOmsV3Service } from './request-oms-v3.service';
 import { RequestOmsService } from './request-oms.service';
 
-type AnyService = Record<string, (params?: unknown) => Observable<unknown>>;
-type Case = RequestCase<AnyService> & { service: Type<unknown> };
-
-function caseOf<S>(service: Type<S>, testCase: RequestCase<S>): Case {
-  return { ...(testCase as unknown as RequestCase<AnyService>), service };
-}
+type Case = ServiceRequestCase;
 
 const ORDER = 'a1b2-c3';
 
