@@ -101,6 +101,22 @@ describe('CommonCoreAuthService', () => {
       await settle();
       expect(start).toEqual({ resolved: true, value: true });
     });
+
+    it('settles the user as null when its load fails, and as the user once a reload succeeds', async () => {
+      const ctx = setUpSession({ token: JSON.stringify(fakeTokenPair('a', 3600)) });
+      void ctx.session.noxiAppInitializer();
+      const settled = values(ctx.session.settledUser$);
+      await settle();
+      expect(settled.seen).toEqual([]);
+      ctx.http.expectOne(USER_URL).error(new ProgressEvent('error'), { status: 0 });
+      await settle();
+      expect(settled.seen).toEqual([null]);
+      ctx.session.forceUpdateUser().subscribe();
+      await settle();
+      ctx.answerUser(fakeUser({ id: 7 }));
+      await settle();
+      expect(settled.seen.at(-1)).toMatchObject({ id: 7 });
+    });
   });
 
   describe('login', () => {

@@ -1,11 +1,14 @@
 import { DestroyRef, ErrorHandler, Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import {
+  BehaviorSubject,
   EMPTY,
   Observable,
   Subject,
   Subscription,
   catchError,
+  combineLatest,
+  defer,
   distinctUntilChanged,
   filter,
   firstValueFrom,
@@ -66,6 +69,8 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
   private readonly userReload$ = new Subject<void>();
   private readonly companyReload$ = new Subject<void>();
   private readonly userLoads$ = new Subject<{ user: User } | { error: unknown }>();
+  /** Whether the last user load of the session failed (offline, an error answer). */
+  private readonly userLoadFailed$ = new BehaviorSubject(false);
   private refreshing: { pair: AuthTokenPair | null | undefined; subscription: Subscription } | null = null;
   /** Set once the stored pair belongs to the next start; the store then writes "token" no more. */
   private handedOver = false;
@@ -89,6 +94,15 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
   readonly isAuthorized$: Observable<boolean> = this.select('token').pipe(
     map(isCompletePair),
     distinctUntilChanged(),
+  );
+  /** The user once known; null without a session or when its load failed, so no reader waits for ever. */
+  readonly settledUser$: Observable<User | null> = combineLatest([
+    this.isAuthorized$,
+    this.originUser$,
+    this.userLoadFailed$,
+  ]).pipe(
+    filter(([authorized, user, failed]) => !authorized || !!user || failed),
+    map(([authorized, user]) => (authorized ? user : null)),
   );
 
   constructor() {
@@ -341,12 +355,16 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
   }
 
   private loadUser(): Observable<unknown> {
-    return this.requestAuth.getMyUser().pipe(
+    return defer(() => {
+      this.userLoadFailed$.next(false);
+      return this.requestAuth.getMyUser();
+    }).pipe(
       tap((user) => {
         this.set({ user });
         this.userLoads$.next({ user });
       }),
       catchError((error: unknown) => {
+        this.userLoadFailed$.next(true);
         this.userLoads$.next({ error });
         return EMPTY;
       }),

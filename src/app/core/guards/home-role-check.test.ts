@@ -62,4 +62,13 @@ describe('homeRoleCheck', () => {
     session.users.next(fakeUser({ roles: [{ id: 1, slug: 'company_admin' }] }));
     expect(await decision).toBe(true);
   });
+
+  it('refuses instead of waiting when the user of the session cannot be loaded', async () => {
+    setUp('prod');
+    session.startSession();
+    const decision = check();
+    session.userLoadFailed.next(true);
+    expect(await decision).toBe('/auth/login');
+    expect(toast).toHaveBeenCalledExactlyOnceWith(NO_ACCESS_MESSAGE);
+  });
 });

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { CanMatchFn, Router } from '@angular/router';
-import { map, of, switchMap, take } from 'rxjs';
+import { map, take } from 'rxjs';
 import { User } from '@api/models';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
 import { UserSlug } from '@core/enums';
@@ -29,8 +29,7 @@ export const homeRoleCheck: CanMatchFn = () => {
   const notifications = inject(COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN);
   const { env } = inject(COMMON_CORE_ENVIRONMENT_TOKEN);
   const router = inject(Router);
-  return session.isAuthorized$.pipe(
-    switchMap((authorized) => (authorized ? session.user$ : of(null))),
+  return session.settledUser$.pipe(
     take(1),
     map((user) => {
       if (hasHomeRole(user, env)) {

@@ -1,4 +1,4 @@
-import { BehaviorSubject, Observable, distinctUntilChanged, filter, map } from 'rxjs';
+import { BehaviorSubject, Observable, combineLatest, distinctUntilChanged, filter, map } from 'rxjs';
 import { Company, User } from '@api/models';
 
 /** A session store stand-in: a token, a user and a company whose streams replay their latest value. */
@@ -10,6 +10,15 @@ export class FakeSession {
   readonly originUser$ = this.users.asObservable();
   readonly user$ = this.users.pipe(filter((user): user is User => !!user));
   readonly originCompany$ = this.companies.asObservable();
+  readonly userLoadFailed = new BehaviorSubject(false);
+  readonly settledUser$: Observable<User | null> = combineLatest([
+    this.isAuthorized$,
+    this.users,
+    this.userLoadFailed,
+  ]).pipe(
+    filter(([authorized, user, failed]) => !authorized || !!user || failed),
+    map(([authorized, user]) => (authorized ? user : null)),
+  );
 
   get authToken(): string | null {
     return this.tokens.value;
