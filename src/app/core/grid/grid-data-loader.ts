@@ -57,5 +57,6 @@ export const MAX_COL_SIZE = 12;
 
 /** The page a loader gives when its preconditions fail. */
 export function emptyGridPage(): GridLoadValue {
-  return { loading: false, items: [], total: 0 };
+  // at offset 0, so the grid takes it as its first page and ends the first load
+  return { loading: false, items: [], total: 0, offset: 0 };
 }

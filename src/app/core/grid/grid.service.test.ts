@@ -6,6 +6,7 @@ import { Observable, Subject, concat, of } from 'rxjs';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
 import { FormManagerService } from './form-manager.service';
 import {
+  emptyGridPage,
   GRID_DATA_LOADERS,
   GRID_DATA_LOADERS_PAGINATION_CONFIG,
   GridDataLoader,
@@ -188,6 +189,18 @@ describe('GridService', () => {
       loader.next = { error: 'Server is down' };
       grid.sort('-createdAt');
       expect(messages).toEqual(['Server is down', 'Server is down']);
+    });
+
+    it('ends the first load on the empty page of a failed delivery lookup', () => {
+      loader.next = emptyGridPage();
+      const grid = create();
+      expect(grid.get()).toMatchObject({ initialLoading: false, items: [], total: 0 });
+    });
+
+    it('clears the flags of a first load that fails without a message', () => {
+      loader.next = { error: '' };
+      const grid = create();
+      expect(grid.get()).toMatchObject({ initialLoading: false, loading: false });
     });
   });
 

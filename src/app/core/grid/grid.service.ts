@@ -283,7 +283,8 @@ export class GridService<T = unknown> extends RxState<GridState<T>> {
   ): Partial<GridState<T>>[] {
     if (value.offset == null || value.total == null) {
       const slice = value as Partial<GridState<T>>;
-      return value.error || value.httpError ? [ERROR_FLAGS_OFF, slice] : [slice];
+      // An error record clears the flags even without a message, so no skeleton stays up.
+      return value.error !== undefined || value.httpError !== undefined ? [ERROR_FLAGS_OFF, slice] : [slice];
     }
     const currentPage = value.offset / (request?.pagination?.itemsPerPage || 1) + 1;
     const answered: GridParams = {

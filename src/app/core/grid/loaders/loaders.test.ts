@@ -174,7 +174,7 @@ describe('grid data loaders', () => {
     ['offices without a settlement', DeliveryOfficeGridDataLoader, { deliveryProvider: 'nova' }],
     ['pickup points without a company', DeliveryPickupPointsGridDataLoader, null],
   ])('gives only the empty page for %s, without a request', async (_name, type, search) => {
-    expect(await run(type, params(search))).toEqual([{ loading: false, items: [], total: 0 }]);
+    expect(await run(type, params(search))).toEqual([{ loading: false, items: [], total: 0, offset: 0 }]);
     expect(Object.values(api).every((operation) => operation.mock.calls.length === 0)).toBe(true);
   });
 
@@ -192,7 +192,7 @@ describe('grid data loaders', () => {
       DeliverySettlementsGridDataLoader,
       'getDeliveryProviderParticipantSettlements',
       { deliveryProvider: 'nova' },
-      { loading: false, items: [], total: 0 },
+      { loading: false, items: [], total: 0, offset: 0 },
     ],
     [
       'attribute sets',
