@@ -1,9 +1,7 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { AuthTokenPair } from '@api/models';
 import { fakeTokenPair } from './testing/fake-jwt';
-import { API_URL, fakeUser, settle, setUpSession } from './testing/session-test-bed';
+import { API_URL, fakeUser, settle, setUpSession, useSessionClock } from './testing/session-test-bed';
 
 const NOW = new Date('2027-01-01T00:00:00Z');
 const REFRESH_URL = `${API_URL}/v1/users/token/refresh`;
@@ -29,19 +27,7 @@ function tracked(promise: Promise<unknown>) {
 }
 
 describe('CommonCoreAuthService', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.setSystemTime(NOW);
-  });
-
-  afterEach(() => {
-    try {
-      TestBed.inject(HttpTestingController).verify({ ignoreCancelled: true });
-    } finally {
-      TestBed.resetTestingModule();
-      vi.useRealTimers();
-    }
-  });
+  useSessionClock(NOW);
 
   describe('restore at start-up', () => {
     it.each([

@@ -1,9 +1,15 @@
 import { HTTP_INTERCEPTORS, HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestRequest } from '@angular/common/http/testing';
 import { Provider, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { fakeTokenPair } from '@core/auth/testing/fake-jwt';
-import { API_URL, fakeUser, settle, setUpSession } from '@core/auth/testing/session-test-bed';
+import {
+  API_URL,
+  fakeUser,
+  settle,
+  setUpSession,
+  useSessionClock,
+} from '@core/auth/testing/session-test-bed';
 import { COMMON_CORE_ENVIRONMENT_TOKEN } from '@core/environment';
 import { createProvider } from '@core/providers';
 import {
@@ -51,19 +57,7 @@ const bearer = (request: TestRequest) => request.request.headers.get('authorizat
 const unauthorised = { status: 401, statusText: 'Unauthorized' };
 
 describe('CommonCoreAuthInterceptor', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.setSystemTime(NOW);
-  });
-
-  afterEach(() => {
-    try {
-      TestBed.inject(HttpTestingController).verify({ ignoreCancelled: true });
-    } finally {
-      TestBed.resetTestingModule();
-      vi.useRealTimers();
-    }
-  });
+  useSessionClock(NOW);
 
   it.each([
     ['an API request', ORDERS_URL, true],

@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, ErrorHandler, Provider, provideZonelessChangeDetection } from '@angular/core';
@@ -79,3 +79,20 @@ export function setUpSession(stored: Record<string, string> = {}, providers: Pro
 
 /** Lets promises and due timers run under fake timers. */
 export const settle = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
+
+/** Fake timers at `now` for each test; afterwards no request may be left open, and the bed is reset. */
+export function useSessionClock(now: number | Date): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(now);
+  });
+
+  afterEach(() => {
+    try {
+      TestBed.inject(HttpTestingController).verify({ ignoreCancelled: true });
+    } finally {
+      TestBed.resetTestingModule();
+      vi.useRealTimers();
+    }
+  });
+}
