@@ -11,6 +11,13 @@ const API_BARRELS = [
     message: 'Import the specific service area so unused services stay out of the bundle.',
   },
 ];
+// The toolkit's main entry re-exports every component wrapper: a lazy file importing it pulls them
+// all into one chunk shared by every screen. Components come from their subpaths, types as types.
+const IONIC_MAIN_ENTRY = {
+  name: '@ionic/angular',
+  message: "Import from the component's subpath ('@ionic/angular/ion-content', '@ionic/angular/platform' …).",
+  allowTypeImports: true,
+};
 const ACROSS_AREAS = [
   {
     group: ['../../*/**', '../../../**'],
@@ -42,29 +49,7 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [...API_BARRELS],
-          patterns: ACROSS_AREAS,
-        },
-      ],
-    },
-  },
-  {
-    // Start-up code: the toolkit's main entry would pull every component proxy into the first bundle.
-    files: ['src/app/core/**/*.ts', 'src/app/app/*.ts', 'src/app/kit/ion-core/**/*.ts'],
-    ignores: ['src/**/*.test.ts', 'src/**/testing/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            ...API_BARRELS,
-            {
-              name: '@ionic/angular',
-              message:
-                "Use '@ionic/angular/common', a subpath export or '@ionic/core/components' in start-up code.",
-              allowTypeImports: true,
-            },
-          ],
+          paths: [...API_BARRELS, IONIC_MAIN_ENTRY],
           patterns: ACROSS_AREAS,
         },
       ],

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
 import { NoxiI18nPipe } from '@core/i18n';
 import { NoxiKitButtonFlatV2Component } from '@kit/buttons';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { NoxiI18nPipe } from '@core/i18n';
 
 /** A screen that so far shows only its translated title (and what is projected below it). */

@@ -5,7 +5,7 @@ import {
   booleanAttribute,
   input,
 } from '@angular/core';
-import { IonChip } from '@ionic/angular';
+import { IonChip } from '@ionic/angular/ion-chip';
 
 /** A chip in a kit colour, kept on one line and cut with an ellipsis. */
 @Component({

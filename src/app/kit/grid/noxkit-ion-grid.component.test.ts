@@ -2,7 +2,8 @@ import { Component, provideZonelessChangeDetection, signal } from '@angular/core
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatIconRegistry } from '@angular/material/icon';
 import { DomSanitizer } from '@angular/platform-browser';
-import { ActionSheetController, Platform } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { Platform } from '@ionic/angular/platform';
 import { TRANSLOCO_TRANSPILER, TranslocoService, TranslocoTestingModule } from '@jsverse/transloco';
 import { MessageFormatTranspiler } from '@jsverse/transloco-messageformat';
 import { FormControl } from '@angular/forms';

@@ -6,7 +6,9 @@ import {
   ViewEncapsulation,
   numberAttribute,
 } from '@angular/core';
-import { IonCol, IonGrid, IonRow } from '@ionic/angular';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
 import { MAX_COL_SIZE } from '@core/grid/grid-data-loader';
 import { NoxiKitCardComponent } from '@kit/card/noxi-kit-card.component';
 import { NoxiKitSkeletonComponent } from '@kit/skeleton/skeleton.component';

@@ -1,7 +1,7 @@
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { NoxiIonKitTabButtonComponent } from './noxi-ion-kit-tab-button.component';
 import { NoxiIonKitTabsComponent } from './noxi-ion-kit-tabs.component';
 

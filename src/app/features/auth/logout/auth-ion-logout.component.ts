@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
 import { LanguageCode } from '@core/enums';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';

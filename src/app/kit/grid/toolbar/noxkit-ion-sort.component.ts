@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, input, output } from '@angular/core';
-import { IonText } from '@ionic/angular';
+import { IonText } from '@ionic/angular/ion-text';
 import { NoxiI18nPipe } from '@core/i18n/noxi-i18n.pipe';
 import { NoxiIconComponent } from '@kit/icons/noxi-icon.component';
 
