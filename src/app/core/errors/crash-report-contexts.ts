@@ -1,32 +1,19 @@
 import { Company, User } from '@api/models';
-import { prettyUserName } from '@core/utils';
 
+/** Ids, flags and codes only: no balances, limits, names or person records leave the device. */
 const COMPANY_FIELDS = [
-  'currency_settings',
-  'limits',
-  'referralProgram',
-  'bonusAccount',
   'contentManagerId',
-  'contractDate',
-  'createdAt',
-  'criticalLimit',
   'feature',
   'id',
   'isActive',
   'isApiActive',
   'isPrepayment',
   'isQuestionsActive',
-  'lastChangedAt',
-  'mainAccount',
-  'name',
-  'responsible',
   'responsibleId',
-  'shipment_settings',
   'statusCode',
   'tariffId',
   'trusted',
   'type',
-  'updatedAt',
   'updatedBy',
   'version',
 ] as const;
@@ -35,7 +22,6 @@ const lengthOf = (value: unknown): number => (Array.isArray(value) ? value.lengt
 
 export function crashReportUser(user: User): Record<string, unknown> {
   return {
-    username: prettyUserName(user),
     slug: user.roles?.[0]?.slug,
     id: user.id,
     active: user.active,
@@ -43,8 +29,6 @@ export function crashReportUser(user: User): Record<string, unknown> {
     verified: user.verified,
     policyAccepted: user.policyAccepted,
     startPage: user.startPage,
-    updatedAt: user.updatedAt,
-    createdAt: user.createdAt,
   };
 }
 
@@ -55,6 +39,7 @@ export function crashReportCompany(company: Company): Record<string, unknown> {
   }
   return {
     ...context,
+    referralStatus: company.referralProgram?.referralStatus,
     contractorsLength: lengthOf(company['contractors']),
     isIban: !!company['iban'],
     fileLength: lengthOf(company['files']),

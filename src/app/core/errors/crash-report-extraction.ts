@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { scrubUrl } from '@core/utils';
 import { SyntheticError } from './synthetic-error';
 
 /** What a report is made of: a text or an error. */
@@ -106,7 +107,7 @@ function errorTypeOf(value: unknown, extracted: ExtractedError): string {
 
 export function crashReportMetadata(thrown: unknown, now = new Date()): Record<string, unknown> {
   return {
-    url: globalThis.location?.href,
+    url: scrubUrl(globalThis.location?.href ?? ''),
     timestamp: now.toISOString(),
     userAgent: globalThis.navigator?.userAgent,
     safeErrorKeys: isRecord(thrown)

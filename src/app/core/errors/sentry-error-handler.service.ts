@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { APP_EVENTS_PORT } from '@core/device';
 import { SENTRY_DSN } from '@settings/crash-reports';
+import { scrubBreadcrumb, scrubCrashEvent } from './crash-report-scrub';
 import { SentryErrorHandlerBase } from './sentry-error-handler.base';
 
 const IPV4_HOST = /^\d{1,3}(\.\d{1,3}){3}$/;
@@ -28,6 +29,8 @@ export class CommonCoreSentryErrorHandlerService extends SentryErrorHandlerBase 
       environment: this.environment.env,
       release: appInfo?.version,
       ignoreErrors: this.getIgnoreErrorsPatterns(),
+      beforeSend: (event) => scrubCrashEvent(event),
+      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
     });
     if (!Sentry.getClient()) {
       return false;

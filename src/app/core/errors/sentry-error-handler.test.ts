@@ -160,21 +160,66 @@ describe('the crash reporter', () => {
     );
   });
 
-  it('follows the session with the user and company context, cleared at sign-out', () => {
-    session.signIn(fakeUser({ id: 7, firstName: 'Olena', lastName: 'Koval' }));
-    session.companies.next({ id: 'c1', name: 'Shop', statusCode: 'active', logo: 'logo.png', iban: 'UA1' });
+  it('follows the session with ids and flags of the user and company only, cleared at sign-out', () => {
+    session.signIn(fakeUser({ id: 7, firstName: 'Olena', lastName: 'Koval', email: 'olena@shop.example' }));
+    session.companies.next({
+      id: 'c1',
+      name: 'Shop',
+      statusCode: 'active',
+      logo: 'logo.png',
+      iban: 'UA1',
+      isPrepayment: true,
+      mainAccount: { balance: 1200, hold: 30 },
+      bonusAccount: { balance: 5, hold: 0 },
+      limits: { daily: 1000 },
+      criticalLimit: -500,
+      responsible: { firstName: 'Ivan', phone: '380501234567' },
+      referralProgram: { referralCode: 'SECRET', referralStatus: 'active' },
+    });
     session.signOut();
     expect(client.users).toEqual([
       null,
-      expect.objectContaining({ id: 7, username: 'Koval Olena', slug: 'company_superadmin', verified: true }),
+      expect.objectContaining({ id: 7, slug: 'company_superadmin', verified: true }),
       null,
     ]);
     const companies = client.contexts.filter(([name]) => name === 'company').map(([, context]) => context);
     expect(companies).toEqual([
       null,
-      expect.objectContaining({ id: 'c1', name: 'Shop', isLogo: true, isIban: true, contractorsLength: 0 }),
+      expect.objectContaining({
+        id: 'c1',
+        statusCode: 'active',
+        isPrepayment: true,
+        referralStatus: 'active',
+        isLogo: true,
+        isIban: true,
+        contractorsLength: 0,
+      }),
       null,
     ]);
+    const sent = JSON.stringify([client.users, companies]);
+    for (const personal of [
+      'Olena',
+      'Koval',
+      'olena@shop.example',
+      'Shop',
+      '1200',
+      '1000',
+      '-500',
+      'Ivan',
+      'SECRET',
+    ]) {
+      expect(sent).not.toContain(personal);
+    }
+  });
+
+  it('reports the page address without its query and password-reset token', () => {
+    window.history.pushState({}, '', '/auth/password-reset/t0k3n?email=a%40b.c');
+    try {
+      const url = (reportOf(new Error('boom')).contexts['metadata'] as { url: string }).url;
+      expect(url).toMatch(/\/auth\/password-reset\/:token$/);
+    } finally {
+      window.history.pushState({}, '', '/');
+    }
   });
 
   it('drops every error with a warning while there is no client', async () => {

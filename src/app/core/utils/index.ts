@@ -14,3 +14,4 @@ export * from './phone';
 export * from './pretty-user-name';
 export * from './prro-provider-icon';
 export * from './route-data';
+export * from './scrub-url';
