@@ -5,3 +5,5 @@ export * from './app-events.port';
 export * from './keyboard.port';
 export * from './clipboard.port';
 export * from './native-clipboard.service';
+export * from './device-info.port';
+export * from './analytics.port';

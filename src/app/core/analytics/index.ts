@@ -1,0 +1,2 @@
+export * from './analytics-params';
+export * from './firebase-analytics-ion.service';
