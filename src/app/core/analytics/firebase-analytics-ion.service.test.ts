@@ -64,7 +64,10 @@ describe('FirebaseAnalyticsIonService', () => {
       onRetry: () => undefined,
     });
     expect(analytics.events[0].params).toMatchObject({
-      error: { name: 'TypeError', message: 'Http failure for https://app.example/auth/password-reset/:token 0' },
+      error: {
+        name: 'TypeError',
+        message: 'Http failure for https://app.example/auth/password-reset/:token 0',
+      },
       route: '/auth/password-reset/:token',
       context: { links: ['https://api.example/v1/orders'], cyclic: { id: 7 } },
     });
