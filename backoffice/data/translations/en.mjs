@@ -111,6 +111,8 @@ export default {
   filter: 'Filter',
   'filter.increase': '{{title}} ascending',
   'filter.decrease': '{{title}} descending',
+  'filter.submit': 'Apply',
+  'filter.clear-all': 'Clear all',
   find: 'Found',
   'not-chosen': 'Not chosen',
   sort: 'Sort',

@@ -111,6 +111,8 @@ export default {
   filter: 'Фильтр',
   'filter.increase': '{{title}} по возрастанию',
   'filter.decrease': '{{title}} по убыванию',
+  'filter.submit': 'Применить',
+  'filter.clear-all': 'Очистить всё',
   find: 'Найдено',
   'not-chosen': 'Не выбрано',
   sort: 'Сортировка',

@@ -112,6 +112,8 @@ export default {
   filter: 'Фільтр',
   'filter.increase': '{{title}} за зростанням',
   'filter.decrease': '{{title}} за спаданням',
+  'filter.submit': 'Застосувати',
+  'filter.clear-all': 'Очистити все',
   find: 'Знайдено',
   'not-chosen': 'Не обрано',
   sort: 'Сортування',

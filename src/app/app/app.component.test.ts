@@ -8,6 +8,7 @@ import {
   SPLASH_SCREEN_PORT,
   STATUS_BAR_PORT,
   StatusBarPort,
+  StatusBarStyle,
 } from '@core/device';
 import { NativeAppService } from '@core/native';
 import { FcmNotificationIonService, NativeBadgeIonService } from '@features/notifications';
@@ -20,6 +21,7 @@ function setUp() {
   const calls: string[] = [];
   let openUrl: (url: string) => void = () => undefined;
   const statusBar: StatusBarPort = {
+    getStyle: () => Promise.resolve(StatusBarStyle.Default),
     setStyle: (style) => (calls.push(`style ${style}`), Promise.resolve()),
     setBackgroundColor: (color) => (calls.push(`color ${color}`), Promise.resolve()),
   };

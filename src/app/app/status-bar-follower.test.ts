@@ -14,6 +14,7 @@ function routeChain(...data: Record<string, unknown>[]): ActivatedRouteSnapshot 
 function recordingPort() {
   const calls: string[] = [];
   const port: StatusBarPort = {
+    getStyle: () => Promise.resolve(StatusBarStyle.Default),
     setStyle: (style) => (calls.push(`style ${style}`), Promise.resolve()),
     setBackgroundColor: (color) => (calls.push(`color ${color}`), Promise.resolve()),
   };

@@ -5,11 +5,16 @@ import { byPlatform } from './is-native';
 export { Style as StatusBarStyle };
 
 export interface StatusBarPort {
+  /** The style shown now. */
+  getStyle(): Promise<Style>;
   setStyle(style: Style): Promise<void>;
   setBackgroundColor(color: string): Promise<void>;
 }
 
 export class CapacitorStatusBar implements StatusBarPort {
+  getStyle(): Promise<Style> {
+    return StatusBar.getInfo().then((info) => info.style);
+  }
   setStyle(style: Style): Promise<void> {
     return StatusBar.setStyle({ style });
   }
@@ -18,9 +23,15 @@ export class CapacitorStatusBar implements StatusBarPort {
   }
 }
 
-/** The browser has no status bar. */
+/** The browser has no status bar: the style is only remembered. */
 export class WebStatusBar implements StatusBarPort {
-  setStyle(): Promise<void> {
+  private style = Style.Default;
+
+  getStyle(): Promise<Style> {
+    return Promise.resolve(this.style);
+  }
+  setStyle(style: Style): Promise<void> {
+    this.style = style;
     return Promise.resolve();
   }
   setBackgroundColor(): Promise<void> {

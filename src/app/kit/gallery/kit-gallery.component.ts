@@ -11,6 +11,7 @@ import { KitGallerySpinnersSectionComponent } from './spinners/kit-gallery-spinn
 import { KitGalleryTextSectionComponent } from './text/kit-gallery-text-section.component';
 import { KitGalleryCardsSectionComponent } from './cards/kit-gallery-cards-section.component';
 import { KitGalleryGridSectionComponent } from './grid/kit-gallery-grid-section.component';
+import { KitGalleryModalsSectionComponent } from './modals/kit-gallery-modals-section.component';
 
 const SIZES = ['xxs', 'xs', 's', 'm', 'l', 'xl', 'xxl', 'xxxl'];
 const PALETTE = ['primary', 'accent', 'warn'];
@@ -32,6 +33,7 @@ const SWATCHES = ['primary', 'accent', 'warn', 'tertiary', 'danger', 'warning', 
     KitGallerySpinnersSectionComponent,
     KitGalleryCardsSectionComponent,
     KitGalleryGridSectionComponent,
+    KitGalleryModalsSectionComponent,
   ],
   templateUrl: './kit-gallery.component.html',
   styleUrl: './kit-gallery.component.scss',

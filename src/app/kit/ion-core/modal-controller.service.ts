@@ -5,7 +5,8 @@ import {
   inject,
   runInInjectionContext,
 } from '@angular/core';
-import type { ModalController, ModalOptions } from '@ionic/angular';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalOptions } from '@ionic/angular/common';
 import { BaseComponentStore } from '@core/store';
 import { NoxiIonKitSystemMode } from './system-mode';
 
@@ -35,18 +36,31 @@ export const NOXI_MODAL_CONTROLLER_LOADER = new InjectionToken<() => Promise<Mod
     factory: () => {
       const injector = inject(EnvironmentInjector);
       return () =>
-        import('@ionic/angular').then(({ ModalController }) =>
+        import('@ionic/angular/modal-controller').then(({ ModalController }) =>
           runInInjectionContext(injector, () => new ModalController()),
         );
     },
   },
 );
 
+/**
+ * The controller of the loader above, loaded by the first call of the returned function and
+ * shared by later ones; a failed load is tried again on the next call. Call in an injection context.
+ */
+export function injectLazyModalController(): () => Promise<ModalControllerLike> {
+  const load = inject(NOXI_MODAL_CONTROLLER_LOADER);
+  let controller: Promise<ModalControllerLike> | undefined;
+  return () =>
+    (controller ??= load().catch((error: unknown) => {
+      controller = undefined;
+      throw error;
+    }));
+}
+
 /** Opens one modal at a time in the kit's defaults. */
 @Injectable()
 export class ModalControllerService extends BaseComponentStore<ModalControllerState> {
-  private readonly loadController = inject(NOXI_MODAL_CONTROLLER_LOADER);
-  private controller?: Promise<ModalControllerLike>;
+  private readonly modalController = injectLazyModalController();
 
   constructor() {
     super({});
@@ -76,10 +90,5 @@ export class ModalControllerService extends BaseComponentStore<ModalControllerSt
     const result = modal ? await modal.onDidDismiss<T>() : undefined;
     this.patchState({ modal: undefined });
     return result;
-  }
-
-  private modalController(): Promise<ModalControllerLike> {
-    this.controller ??= this.loadController();
-    return this.controller;
   }
 }

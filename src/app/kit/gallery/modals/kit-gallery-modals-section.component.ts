@@ -1,0 +1,33 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/grid/grid.tokens';
+import { JsonPipe } from '@angular/common';
+import { NoxiKitButtonOutlineV2Component } from '@kit/buttons/button-outline-v2.component';
+import { IonModalService } from '@kit/modal/ion-modal.service';
+import { GalleryFilterModalComponent } from './gallery-filter-modal.component';
+import { GalleryModalFilterController } from './gallery-filter.controller';
+
+/** The sample filter modal: how it closed, with what, and what its controller was given. */
+@Component({
+  selector: 'nox-kit-gallery-modals-section',
+  imports: [JsonPipe, NoxiKitButtonOutlineV2Component],
+  templateUrl: './kit-gallery-modals-section.component.html',
+  styleUrls: ['../kit-gallery.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [
+    IonModalService,
+    GalleryModalFilterController,
+    { provide: MODAL_ION_FORM_FILTER_SERVICE_TOKEN, useExisting: GalleryModalFilterController },
+  ],
+})
+export class KitGalleryModalsSectionComponent {
+  private readonly modals = inject(IonModalService);
+  private readonly controller = inject(GalleryModalFilterController);
+  protected readonly submitted = toSignal(this.controller.submitted$);
+  protected readonly dismissed = signal('');
+
+  protected async openFilter(): Promise<void> {
+    const { role, data } = await this.modals.openModal(GalleryFilterModalComponent);
+    this.dismissed.set(`${role} ${JSON.stringify(data ?? null)}`);
+  }
+}
