@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const boundaries = require('eslint-plugin-boundaries');
 
 // Barrels whose import would put every API service into the bundle.
 const API_BARRELS = [
@@ -41,8 +42,6 @@ module.exports = tseslint.config(
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
-      '@angular-eslint/directive-selector': 'off',
-      '@angular-eslint/component-selector': 'off',
       '@angular-eslint/no-input-rename': 'off',
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -51,6 +50,91 @@ module.exports = tseslint.config(
         {
           paths: [...API_BARRELS, IONIC_MAIN_ENTRY],
           patterns: ACROSS_AREAS,
+        },
+      ],
+    },
+  },
+  {
+    // Layers import only downward: app → features → kit → core → api → settings. A feature
+    // reaches another one only through its index.ts.
+    files: ['src/**/*.ts'],
+    plugins: { boundaries },
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+      'boundaries/include': ['src/**/*.ts'],
+      'boundaries/elements': [
+        { type: 'app', pattern: 'src/app/app', mode: 'folder' },
+        { type: 'feature-entry', pattern: 'src/app/features/*/index.ts', mode: 'file', capture: ['feature'] },
+        { type: 'feature', pattern: 'src/app/features/*', mode: 'folder', capture: ['feature'] },
+        { type: 'kit', pattern: 'src/app/kit', mode: 'folder' },
+        // The shared enums depend on nothing; the API models are typed with them.
+        { type: 'enums', pattern: 'src/app/core/enums', mode: 'folder' },
+        { type: 'core', pattern: 'src/app/core', mode: 'folder' },
+        { type: 'api', pattern: 'src/app/api', mode: 'folder' },
+        { type: 'settings', pattern: 'src/settings', mode: 'folder' },
+      ],
+    },
+    rules: {
+      'boundaries/element-types': [
+        'error',
+        {
+          default: 'disallow',
+          message:
+            '${file.type} may not import ${dependency.type} (layers: app → features → kit → core → api → settings; another feature only through its index.ts)',
+          rules: [
+            {
+              from: 'app',
+              allow: ['app', 'feature-entry', 'feature', 'kit', 'core', 'enums', 'api', 'settings'],
+            },
+            {
+              from: ['feature', 'feature-entry'],
+              allow: [
+                'feature-entry',
+                ['feature', { feature: '${from.feature}' }],
+                'kit',
+                'core',
+                'enums',
+                'api',
+                'settings',
+              ],
+            },
+            { from: 'kit', allow: ['kit', 'core', 'enums', 'api', 'settings'] },
+            { from: 'core', allow: ['core', 'enums', 'api', 'settings'] },
+            { from: 'api', allow: ['api', 'enums', 'settings'] },
+            { from: 'enums', allow: ['enums'] },
+            { from: 'settings', allow: ['settings'] },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Selector prefixes: features and the app "nox-", the kit its four families; directives
+    // and pipes "nox…" or "noxi…".
+    files: ['src/app/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/testing/**'],
+    rules: {
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: ['nox', 'app'], style: 'kebab-case' },
+      ],
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: ['noxkit', 'noxi', 'nox'], style: 'camelCase' },
+      ],
+      '@angular-eslint/pipe-prefix': ['error', { prefixes: ['noxi', 'nox'] }],
+    },
+  },
+  {
+    files: ['src/app/kit/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/testing/**', 'src/app/kit/gallery/**'],
+    rules: {
+      '@angular-eslint/component-selector': [
+        'error',
+        {
+          type: 'element',
+          prefix: ['noxi-kit', 'noxi-ion-kit', 'noxkit-ion', 'noxi-addon'],
+          style: 'kebab-case',
         },
       ],
     },

@@ -33,7 +33,7 @@ const steps = [
   { name: 'lint', command: 'npm', args: ['run', 'lint'] },
   { name: 'unit tests', command: 'npx', args: ['ng', 'test', '--watch=false'], report: counters.vitest },
   {
-    name: 'back-office tests',
+    name: 'back-office and lint-rule tests',
     command: process.execPath,
     args: [
       '--test',
@@ -42,6 +42,7 @@ const steps = [
       '--test-reporter=tap',
       `--test-reporter-destination=${BACKOFFICE_TAP}`,
       'backoffice/test/',
+      'scripts/lint/',
     ],
     report: counters.nodeTest,
   },

@@ -67,7 +67,7 @@ import {
 } from '@kit/ion-core';
 import { APP_ROUTES } from './app.routes';
 import { provideE2eHttpProbe } from './e2e-http-probe';
-import { COMMON_ION_HEADER_SERVICE_TOKEN, CommonIonHeaderService } from './layout/common-ion-header.service';
+import { COMMON_ION_HEADER_SERVICE_TOKEN, CommonIonHeaderService } from '@core/layout';
 
 type AppProvider = Provider | EnvironmentProviders;
 

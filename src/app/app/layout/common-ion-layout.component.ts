@@ -9,7 +9,7 @@ import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NoxiI18nPipe } from '@core/i18n';
-import { COMMON_ION_HEADER_SERVICE_TOKEN } from './common-ion-header.service';
+import { COMMON_ION_HEADER_SERVICE_TOKEN } from '@core/layout';
 
 /** The frame of the pages outside the tabs: a header from the route data above the page. */
 @Component({

@@ -8,7 +8,7 @@ import {
   COMMON_HEADER_DEFAULT_HREF,
   COMMON_HEADER_TITLE,
   COMMON_HEADER_TOOLBAR_COLOR,
-} from '../layout/header-route-data';
+} from '@core/layout';
 import { PARTNERS_ROUTES } from './partners.routes';
 import { REFERRAL_ROUTES } from './referral.routes';
 import { TABS_LAYOUT_ROUTES } from './tabs-layout.routes';

@@ -7,11 +7,7 @@ import {
   FEATURE_TOGGLES_DATA_KEY,
   IS_FEATURE_TOGGLE_REVERSE_DATA_KEY,
 } from '@core/toggles';
-import {
-  COMMON_HEADER_DEFAULT_HREF,
-  COMMON_HEADER_TITLE,
-  COMMON_HEADER_TOOLBAR_COLOR,
-} from '../layout/header-route-data';
+import { COMMON_HEADER_DEFAULT_HREF, COMMON_HEADER_TITLE, COMMON_HEADER_TOOLBAR_COLOR } from '@core/layout';
 
 const paths = CoreRoutesPath.getInstance();
 

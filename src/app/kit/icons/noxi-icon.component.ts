@@ -25,6 +25,7 @@ export const NOXI_ICON_ALLOW_FOCUS_CLASS = '_noxi-icon--allow-focus';
 
 /** A registered kit icon with a size, a colour, a hover colour and a disabled state. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the kit's one element named outside its families
   selector: 'noxi-icon',
   imports: [MatIcon],
   template: `<mat-icon #icon class="_noxi-icon__icon" [svgIcon]="svgIcon()" [color]="color()" />`,

@@ -1,0 +1,2 @@
+export * from './common-ion-header.service';
+export * from './header-route-data';
