@@ -39,7 +39,7 @@ function failureRule(value, errors) {
 }
 
 // Applies a POST /__control body: {reset}, {latencyMs}, {failNext: {method, path, status, body, times}},
-// {tokenLifetimeSeconds}, {failNextRefresh}, {flags: {<flag key>: {variant, byContext, known} | null}}.
+// {tokenLifetimeSeconds}, {failNextRefresh}, {withoutAppKeys}, {flags: {<flag key>: {variant, byContext, known} | null}}.
 // A reset runs first, so it can be combined with the others.
 // Throws a 422 error naming the fields it refused; then nothing is applied.
 export function applyControl(state, journal, body) {
@@ -54,8 +54,9 @@ export function applyControl(state, journal, body) {
         if (typeof value !== 'boolean') errors.reset = ['boolean_required'];
         break;
       case 'failNextRefresh':
-        if (typeof value === 'boolean') changes.failNextRefresh = value;
-        else errors.failNextRefresh = ['boolean_required'];
+      case 'withoutAppKeys':
+        if (typeof value === 'boolean') changes[key] = value;
+        else errors[key] = ['boolean_required'];
         break;
       case 'latencyMs':
       case 'tokenLifetimeSeconds':

@@ -6,6 +6,8 @@ const defaultSwitches = () => ({
   latencyMs: 0,
   tokenLifetimeSeconds: 3600,
   failNextRefresh: false,
+  // Translation sets without the keys the app defines itself (data/translations/app-keys.mjs).
+  withoutAppKeys: false,
   // Feature-flag overrides by flag key (routes/ab.mjs).
   flags: {},
 });

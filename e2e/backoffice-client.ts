@@ -20,6 +20,7 @@ export interface Switches {
   latencyMs: number;
   tokenLifetimeSeconds: number;
   failNextRefresh: boolean;
+  withoutAppKeys: boolean;
   flags: Record<string, FlagOverride>;
   failNext: Required<Omit<FailNextRule, 'method'>>[];
 }
@@ -40,6 +41,8 @@ export type ControlRequest = Partial<{
   latencyMs: number;
   tokenLifetimeSeconds: number;
   failNextRefresh: boolean;
+  // Translation sets without the keys the app defines itself.
+  withoutAppKeys: boolean;
   failNext: FailNextRule;
   // Flag key → override, or null to drop it.
   flags: Record<string, FlagOverride | null>;

@@ -81,6 +81,8 @@ const PERSONAS = {
   withoutCompany: { role: 'company_admin', permissions: COMPANY_ADMIN_PERMISSIONS, company: false },
   refusedRole: { role: 'content_manager', permissions: CONTENT_MANAGER_PERMISSIONS },
   withoutOrders: { role: 'company_admin', permissions: WITHOUT_ORDERS_PERMISSIONS, startPage: 'company' },
+  // Verified, with the onboarding still to do.
+  notOnboarded: { role: 'company_admin', permissions: COMPANY_ADMIN_PERMISSIONS, onboardingPassed: false },
 };
 
 const REFERRAL_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';

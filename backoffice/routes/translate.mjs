@@ -1,11 +1,13 @@
-// Translations: GET /translate/{language} answers the nested translation set of a language.
+// Translations: GET /translate/{language} answers the nested translation set of a language
+// (without the app's own keys while the switch `withoutAppKeys` is on).
+import { withoutAppKeys } from '../data/translations/app-keys.mjs';
 import { TRANSLATIONS } from '../data/translations/index.mjs';
 import { ApiError } from '../reply.mjs';
 
-export function register({ api }) {
+export function register({ api, state }) {
   api.get('/translate/{language}', ({ params }) => {
     const translation = TRANSLATIONS[params.language];
     if (!translation) throw new ApiError(404, 'translate.language_not_found');
-    return translation;
+    return state.switches.withoutAppKeys ? withoutAppKeys(translation) : translation;
   });
 }

@@ -232,6 +232,7 @@ describe('back office server', () => {
         latencyMs: 1,
         tokenLifetimeSeconds: 5,
         failNextRefresh: true,
+        withoutAppKeys: false,
         flags: {},
         failNext: [
           { path: '/api/v1/x', status: 500, body: { code: 500, message: 'server_error' }, times: 1 },
@@ -243,6 +244,7 @@ describe('back office server', () => {
         latencyMs: 0,
         tokenLifetimeSeconds: 3600,
         failNextRefresh: false,
+        withoutAppKeys: false,
         flags: {},
         failNext: [],
       });

@@ -64,4 +64,24 @@ describe('translations', () => {
     assert.equal(response.status, 404);
     assert.equal((await response.json()).message, 'translate.language_not_found');
   });
+
+  it('leaves out the app’s own keys while the switch is on, and only those', async () => {
+    const control = (body) =>
+      fetch(`${backoffice.url}/__control`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    assert.equal((await control({ withoutAppKeys: true })).status, 200);
+    const narrowed = new Map(flatten(await (await get('uk')).json()));
+    await control({ reset: true });
+    const full = new Map(flatten(sets.uk));
+    for (const key of ['_auth.email_verification.title', '_common.not_found.title', 'filter.increase']) {
+      assert.ok(full.has(key) && !narrowed.has(key), key);
+    }
+    for (const key of ['_auth.login.title', '_common.language', 'filter', 'grid.notify.no_items']) {
+      assert.equal(narrowed.get(key), full.get(key), key);
+    }
+    assert.equal((await control({ withoutAppKeys: 'yes' })).status, 422);
+  });
 });

@@ -27,7 +27,7 @@ import {
   CommonCoreAuthPermissionService,
 } from '@core/guards';
 import { COMMON_CORE_AUTH_INTERCEPTOR_TOKEN, CommonCoreAuthInterceptor } from '@core/http';
-import { LangResolverService } from '@core/i18n';
+import { LangResolverService, provideBuiltInTexts } from '@core/i18n';
 import {
   AlertIonModule,
   COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN,
@@ -68,6 +68,9 @@ import {
 import { APP_ROUTES } from './app.routes';
 import { provideE2eHttpProbe } from './e2e-http-probe';
 import { COMMON_ION_HEADER_SERVICE_TOKEN, CommonIonHeaderService } from '@core/layout';
+import { AUTH_TEXTS } from '@features/auth/auth.texts';
+import { KIT_TEXTS } from '@kit/kit.texts';
+import { APP_TEXTS } from './app.texts';
 
 type AppProvider = Provider | EnvironmentProviders;
 
@@ -130,6 +133,8 @@ export const appConfig: ApplicationConfig = {
     createProvider(GRID_DATA_LOADERS_CONFIG, { useTapWriteRouter: false }, 'useValue') as Provider,
     CORE_DATE_ADAPTER_PROVIDER,
     CORE_DATE_FORMATS_PROVIDER,
+    // Texts of keys the app defines itself, under each loaded translation set.
+    provideBuiltInTexts(APP_TEXTS, AUTH_TEXTS, KIT_TEXTS),
     ...provideE2eHttpProbe(),
   ],
 };

@@ -1,3 +1,4 @@
+export * from './built-in-texts';
 export * from './html-escape';
 export * from './i18n.tokens';
 export * from './lang-app-initializer.service';

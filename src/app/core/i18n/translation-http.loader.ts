@@ -2,24 +2,28 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { TRANSLOCO_CONFIG, Translation, TranslocoLoader, TranslocoService } from '@jsverse/transloco';
 import { Observable, catchError, map, of, retry } from 'rxjs';
 import { TranslateRequestService } from '@api/services/translate';
+import { NOXI_I18N_BUILT_IN_TEXTS_TOKEN, layOverBuiltInTexts } from './built-in-texts';
 
 const NO_TRANSLATIONS: Translation = {};
 
 /**
  * Fetches one language's set; a failed fetch is retried the configured number of times,
  * then the language takes the fallback language's set (an empty set when that fails too).
+ * Either is laid over the app's built-in texts of the language.
  */
 @Injectable()
 export class TranslationHttpLoader implements TranslocoLoader {
   private readonly requests = inject(TranslateRequestService);
   private readonly config = inject(TRANSLOCO_CONFIG);
   private readonly injector = inject(Injector);
+  private readonly builtIn = inject(NOXI_I18N_BUILT_IN_TEXTS_TOKEN, { optional: true }) ?? [];
 
   getTranslation(lang: string): Observable<Translation> {
     return this.requests.getPoeditorTranslate({ language: lang }).pipe(
       map((translation) => (translation ?? NO_TRANSLATIONS) as Translation),
       retry(this.config.failedRetries),
       catchError(() => this.fallback(lang)),
+      map((translation) => layOverBuiltInTexts(lang, translation, this.builtIn)),
     );
   }
 

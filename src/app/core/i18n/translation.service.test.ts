@@ -5,6 +5,7 @@ import { Observable, Subject, defer, of, throwError } from 'rxjs';
 import { TranslateRequestService } from '@api/services/translate';
 import { COMMON_CORE_LOCAL_STORAGE_TOKEN } from '@core/preferences';
 
+import { provideBuiltInTexts } from './built-in-texts';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from './i18n.tokens';
 import { provideAppTranslation } from './provide-app-translation';
 import { TRANSLATION_CUSTOM_FORMATTERS } from './translation-formatters';
@@ -19,6 +20,8 @@ const SETS: Record<string, object> = {
     shout: '{name, upperCase}',
     empty: '',
     broken: '{count, plural, one {# товар}',
+    app: { shadowed: 'З сервера', blank: '' },
+    'app.flat': 'Плаский з сервера',
   },
   ru: {
     cart: { items: '{count, plural, one {# товар} few {# товара} many {# товаров} other {# товара}}' },
@@ -68,6 +71,13 @@ describe('TranslationService with the engine', () => {
           () => of('uk'),
           { locales: 'uk', customFormatters: TRANSLATION_CUSTOM_FORMATTERS },
           { platform: 'ion' },
+        ),
+        provideBuiltInTexts(
+          {
+            uk: { app: { own: 'Своє', shadowed: 'Вбудоване', blank: 'Вбудоване', flat: 'Вбудоване' } },
+            ru: { app: { own: 'Своё' } },
+          },
+          { en: { app: { own: 'Own' } } },
         ),
         { provide: TranslateRequestService, useValue: requests },
         { provide: COMMON_CORE_LOCAL_STORAGE_TOKEN, useValue: storage },
@@ -167,5 +177,24 @@ describe('TranslationService with the engine', () => {
     expect(service.getAvailableLangs()).toEqual([]);
     await service.setActiveLang('uk');
     expect(service.translate('cart.items', { count: 1 })).toBe('1 товар');
+  });
+
+  it.each([
+    ['a key the set lacks', 'uk', 'app.own', 'Своє'],
+    ['a key the set translates', 'uk', 'app.shadowed', 'З сервера'],
+    ['a key the set leaves empty', 'uk', 'app.blank', 'Вбудоване'],
+    ['a key the set spells flat', 'uk', 'app.flat', 'Плаский з сервера'],
+    ['another language', 'ru', 'app.own', 'Своё'],
+    ['a language of a second set', 'en', 'app.own', 'Own'],
+  ])('lays the loaded set over the built-in texts: %s', async (_label, lang, key, expected) => {
+    await service.setActiveLang(lang);
+    expect(service.translate(key)).toBe(expected);
+  });
+
+  it('keeps the built-in texts when no set can be loaded', async () => {
+    requests.answers.set('uk', [failure, failure]);
+    await service.setActiveLang('uk');
+    expect(service.translate('app.own')).toBe('Своє');
+    expect(service.translate('greeting')).toBe('greeting');
   });
 });

@@ -20,6 +20,10 @@ import { NoxiKitButtonFlatV2Component } from '@kit/buttons';
     </ion-content>
   `,
   styles: `
+    :host {
+      display: block;
+      height: 100%;
+    }
     .nox-auth-ion-account-step {
       display: flex;
       flex-direction: column;

@@ -1,0 +1,38 @@
+// The keys of these sets that the app defines itself and ships its own texts for: a back office
+// need not hold them. With the switch `withoutAppKeys` they are left out of every answer.
+export const APP_KEY_PREFIXES = [
+  '_common.time_unit',
+  '_common.to_start_page',
+  '_common.not_allowed',
+  '_common.not_found',
+  '_auth.btns',
+  '_auth.email_verification',
+  '_auth.onboarding',
+  '_auth.password_reset',
+  '_auth.password_reset_token',
+  'order.page',
+  'sales_reports.title',
+  '_companies_next.card',
+  '_companies_next.referral',
+  'onboarding.preview-app',
+  'filter.increase',
+  'filter.decrease',
+];
+
+const isAppKey = (key) => APP_KEY_PREFIXES.some((prefix) => key === prefix || key.startsWith(`${prefix}.`));
+
+// The set without the app's own keys; records left empty are dropped too.
+export function withoutAppKeys(set, prefix = '') {
+  const kept = {};
+  for (const [key, value] of Object.entries(set)) {
+    const path = prefix + key;
+    if (isAppKey(path)) continue;
+    if (value && typeof value === 'object') {
+      const inner = withoutAppKeys(value, `${path}.`);
+      if (Object.keys(inner).length > 0) kept[key] = inner;
+    } else {
+      kept[key] = value;
+    }
+  }
+  return kept;
+}

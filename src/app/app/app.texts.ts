@@ -1,0 +1,62 @@
+import type { BuiltInTexts } from '@core/i18n';
+
+/** Texts of the system pages and of the screens that the route tables title. */
+export const APP_TEXTS: BuiltInTexts = {
+  uk: {
+    _common: {
+      to_start_page: 'На стартову сторінку',
+      not_allowed: { title: 'Немає доступу до цієї сторінки' },
+      not_found: { title: 'Сторінку не знайдено' },
+    },
+    order: { page: { title: 'Замовлення' } },
+    sales_reports: { title: 'Звіти про продажі' },
+    _companies_next: {
+      card: { title: 'Компанія' },
+      referral: {
+        page: { title: 'Реферальна програма' },
+        info: { title: 'Питання та відповіді' },
+        history: { title: 'Історія винагород' },
+        share: { title: 'Поділитися' },
+      },
+    },
+    onboarding: { 'preview-app': { title: 'Огляд застосунку' } },
+  },
+  ru: {
+    _common: {
+      to_start_page: 'На стартовую страницу',
+      not_allowed: { title: 'Нет доступа к этой странице' },
+      not_found: { title: 'Страница не найдена' },
+    },
+    order: { page: { title: 'Заказ' } },
+    sales_reports: { title: 'Отчёты о продажах' },
+    _companies_next: {
+      card: { title: 'Компания' },
+      referral: {
+        page: { title: 'Реферальная программа' },
+        info: { title: 'Вопросы и ответы' },
+        history: { title: 'История вознаграждений' },
+        share: { title: 'Поделиться' },
+      },
+    },
+    onboarding: { 'preview-app': { title: 'Обзор приложения' } },
+  },
+  en: {
+    _common: {
+      to_start_page: 'To the start page',
+      not_allowed: { title: 'You cannot open this page' },
+      not_found: { title: 'Page not found' },
+    },
+    order: { page: { title: 'Order' } },
+    sales_reports: { title: 'Sales reports' },
+    _companies_next: {
+      card: { title: 'Company' },
+      referral: {
+        page: { title: 'Referral programme' },
+        info: { title: 'Questions and answers' },
+        history: { title: 'Rewards history' },
+        share: { title: 'Share' },
+      },
+    },
+    onboarding: { 'preview-app': { title: 'App overview' } },
+  },
+};

@@ -1,0 +1,20 @@
+import type { BuiltInTexts } from '@core/i18n';
+
+/** Texts of the kit that the back office's set need not hold: sort directions, time units. */
+export const KIT_TEXTS: BuiltInTexts = {
+  uk: {
+    _common: { time_unit: { sec: 'сек' } },
+    'filter.increase': '{{title}} за зростанням',
+    'filter.decrease': '{{title}} за спаданням',
+  },
+  ru: {
+    _common: { time_unit: { sec: 'сек' } },
+    'filter.increase': '{{title}} по возрастанию',
+    'filter.decrease': '{{title}} по убыванию',
+  },
+  en: {
+    _common: { time_unit: { sec: 'sec' } },
+    'filter.increase': '{{title}} ascending',
+    'filter.decrease': '{{title}} descending',
+  },
+};
