@@ -18,8 +18,9 @@ import { BaseComponentStore } from '@core/store';
   template: `
     <ion-content [forceOverscroll]="false">
       @if (availableLangs(); as langs) {
-        <ion-list>
-          <ion-radio-group [formControl]="control">
+        <!-- To assistive technology the rows are the group's radios, not list items. -->
+        <ion-radio-group [formControl]="control">
+          <ion-list role="none">
             @for (code of langs; track code) {
               <ion-item>
                 <ion-radio [value]="code" justify="space-between" labelPlacement="start">
@@ -27,8 +28,8 @@ import { BaseComponentStore } from '@core/store';
                 </ion-radio>
               </ion-item>
             }
-          </ion-radio-group>
-        </ion-list>
+          </ion-list>
+        </ion-radio-group>
       }
     </ion-content>
   `,

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expect, test } from './fixtures';
+import { type SeedUser, signIn, skipFirstRun, storeSession } from './sign-in';
+
+interface Screen {
+  name: string;
+  // Opens the screen and waits until it is drawn.
+  open(page: Page, baseURL: string): Promise<void>;
+}
+
+const shown = (page: Page, selector: string) => expect(page.locator(selector).first()).toBeVisible();
+
+async function signedIn(page: Page, baseURL: string, user: SeedUser, path: string, selector: string) {
+  await storeSession(page, baseURL, user);
+  await page.goto(path);
+  await shown(page, selector);
+}
+
+const SCREENS: Screen[] = [
+  {
+    name: 'first-run slides',
+    open: async (page) => {
+      await page.goto('/auth/onboarding/first-load');
+      await shown(page, 'nox-auth-ion-first-load-app');
+    },
+  },
+  {
+    name: 'sign-in',
+    open: async (page) => {
+      await skipFirstRun(page);
+      await page.goto('/auth/login');
+      await shown(page, 'nox-auth-ion-login form');
+    },
+  },
+  {
+    name: 'password reset',
+    open: async (page) => {
+      await skipFirstRun(page);
+      await page.goto('/auth/password-reset');
+      await shown(page, 'nox-auth-ion-password-reset');
+    },
+  },
+  {
+    name: 'e-mail verification',
+    open: async (page) => {
+      await skipFirstRun(page);
+      await signIn(page, 'unverified');
+      await shown(page, 'nox-auth-ion-email-verification h1');
+    },
+  },
+  {
+    name: 'onboarding step',
+    open: async (page) => {
+      await skipFirstRun(page);
+      await signIn(page, 'notOnboarded');
+      await shown(page, 'nox-auth-ion-onboarding h1');
+    },
+  },
+  {
+    name: 'language',
+    open: async (page, baseURL) => {
+      await skipFirstRun(page);
+      await signedIn(page, baseURL, 'companyAdmin', '/settings/language', 'ion-radio');
+    },
+  },
+  {
+    name: 'tab shell',
+    open: async (page, baseURL) => {
+      await skipFirstRun(page);
+      await signedIn(page, baseURL, 'companyAdmin', '/more', 'ion-tab-bar');
+    },
+  },
+  {
+    name: 'not allowed',
+    open: async (page) => {
+      await skipFirstRun(page);
+      await page.goto('/403');
+      await shown(page, 'nox-not-allowed-page h1');
+    },
+  },
+  {
+    name: 'not found',
+    open: async (page) => {
+      await skipFirstRun(page);
+      await page.goto('/404');
+      await shown(page, 'nox-not-found-page h1');
+    },
+  },
+];
+
+for (const screen of SCREENS) {
+  test(`the ${screen.name} screen has no serious accessibility finding`, async ({ page, baseURL }) => {
+    await screen.open(page, baseURL!);
+    await expectAccessible(page);
+  });
+}
