@@ -3,11 +3,23 @@ import { expect, test } from './fixtures';
 
 const section = (page: Page) => page.locator('#kit-gallery-modals');
 const modal = (page: Page) => page.locator('ion-modal noxkit-ion-modal-filter-present');
+const field = (page: Page, name: string) => modal(page).locator(`[data-test="filter-${name}"]`);
 
 async function openFilter(page: Page) {
   await section(page).locator('[data-test="open-filter"] button').click();
   await expect(modal(page).getByText('Фільтр', { exact: true })).toBeInViewport();
 }
+
+/** Waits for the modal to close, then gives the role and data it closed with. */
+async function closedWith(page: Page) {
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  const role = await section(page).locator('[data-test="filter-role"]').textContent();
+  const data = JSON.parse((await section(page).locator('[data-test="filter-data"]').textContent()) ?? '');
+  return { role, data };
+}
+
+const submitted = async (page: Page) =>
+  JSON.parse((await section(page).locator('[data-test="filter-submitted"]').textContent()) ?? '');
 
 test.describe('kit gallery: the sample filter modal', () => {
   test.beforeEach(async ({ page }) => {
@@ -17,44 +29,66 @@ test.describe('kit gallery: the sample filter modal', () => {
 
   test('confirms with the role "confirm" and the form value, after submitting it', async ({ page }) => {
     await openFilter(page);
-    await modal(page).locator('[data-test="filter-search"] input').fill('ORD-7');
-    await modal(page).locator('[data-test="filter-submit"] button').click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(section(page).locator('[data-test="filter-dismissed"]')).toHaveText(
-      'confirm {"search":"ORD-7"}',
-    );
-    await expect(section(page).locator('[data-test="filter-submitted"]')).toHaveText('{ "search": "ORD-7" }');
+    await field(page, 'search').locator('input').fill('ORD-7');
+    await field(page, 'submit').locator('button').click();
+    const { role, data } = await closedWith(page);
+    expect(role).toBe('confirm');
+    expect(data).toMatchObject({ search: 'ORD-7' });
+    expect(await submitted(page)).toMatchObject({ search: 'ORD-7' });
   });
 
   test('clear-all resets the filters and closes with the role "cancel" and no data', async ({ page }) => {
     await openFilter(page);
-    await modal(page).locator('[data-test="filter-search"] input').fill('ORD-7');
-    await modal(page).locator('[data-test="filter-submit"] button').click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await field(page, 'search').locator('input').fill('ORD-7');
+    await field(page, 'submit').locator('button').click();
+    await closedWith(page);
 
     await openFilter(page);
-    await expect(modal(page).locator('[data-test="filter-search"] input')).toHaveValue('ORD-7');
-    await modal(page).locator('[data-test="filter-clear-all"] button').click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(section(page).locator('[data-test="filter-dismissed"]')).toHaveText('cancel null');
-    await expect(section(page).locator('[data-test="filter-submitted"]')).toHaveText('null');
+    await expect(field(page, 'search').locator('input')).toHaveValue('ORD-7');
+    await field(page, 'clear-all').locator('button').click();
+    expect(await closedWith(page)).toEqual({ role: 'cancel', data: null });
+    expect(await submitted(page)).toBeNull();
 
     await openFilter(page);
-    await expect(modal(page).locator('[data-test="filter-search"] input')).toHaveValue('');
+    await expect(field(page, 'search').locator('input')).toHaveValue('');
   });
 
-  test('the back icon closes with the role "close" and leaves the filters as submitted', async ({ page }) => {
+  test('the back icon closes with the role "close", submitting nothing', async ({ page }) => {
     await openFilter(page);
     await modal(page).locator('.noxkit-ion-modal-frame__back').click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(section(page).locator('[data-test="filter-dismissed"]')).toHaveText('close null');
+    expect(await closedWith(page)).toEqual({ role: 'close', data: null });
 
     await openFilter(page);
-    await modal(page).locator('[data-test="filter-search"] input').fill('kept');
+    await field(page, 'search').locator('input').fill('kept');
     await modal(page).locator('.noxkit-ion-modal-frame__back').click();
-    await expect(section(page).locator('[data-test="filter-dismissed"]')).toHaveText(
-      'close {"search":"kept"}',
-    );
-    await expect(section(page).locator('[data-test="filter-submitted"]')).toHaveText('null');
+    const { role, data } = await closedWith(page);
+    expect(role).toBe('close');
+    expect(data).toMatchObject({ search: 'kept' });
+    expect(await submitted(page)).toBeNull();
+  });
+
+  test('a select opens its choices in a popover and hands the pick to the form', async ({ page }) => {
+    await openFilter(page);
+    const payment = field(page, 'payment').locator('ion-select');
+    await expect(payment).toContainText('Any payment');
+    await payment.click();
+    const popover = page.locator('ion-popover.nox-ion-popover');
+    await expect(popover.getByText('Card online')).toBeInViewport();
+    await popover.getByText('Card online').click();
+    await expect(popover).toHaveCount(0);
+    await expect(payment).toContainText('Card online');
+    await expect(field(page, 'payment-picked')).toHaveText('card / form: card');
+
+    await field(page, 'submit').locator('button').click();
+    expect((await closedWith(page)).data).toMatchObject({ payment: 'card' });
+  });
+
+  test('a select disabled by the form does not open', async ({ page }) => {
+    await openFilter(page);
+    const delivery = field(page, 'delivery').locator('ion-select');
+    await expect(delivery).toContainText('Pickup');
+    await expect(delivery).toHaveClass(/select-disabled/);
+    await delivery.click({ force: true });
+    await expect(page.locator('ion-popover')).toHaveCount(0);
   });
 });

@@ -6,6 +6,8 @@ import { ModalIonFormFilterService } from '@core/grid/grid.tokens';
 export function galleryFilterForm() {
   return new FormGroup({
     search: new FormControl<string | null>(null),
+    payment: new FormControl<string | null>(null),
+    delivery: new FormControl<string | null>({ value: 'pickup', disabled: true }),
   });
 }
 

@@ -24,10 +24,9 @@ export class KitGalleryModalsSectionComponent {
   private readonly modals = inject(IonModalService);
   private readonly controller = inject(GalleryModalFilterController);
   protected readonly submitted = toSignal(this.controller.submitted$);
-  protected readonly dismissed = signal('');
+  protected readonly dismissed = signal<{ role?: string; data?: unknown }>({});
 
   protected async openFilter(): Promise<void> {
-    const { role, data } = await this.modals.openModal(GalleryFilterModalComponent);
-    this.dismissed.set(`${role} ${JSON.stringify(data ?? null)}`);
+    this.dismissed.set(await this.modals.openModal(GalleryFilterModalComponent));
   }
 }
