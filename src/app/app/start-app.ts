@@ -13,6 +13,8 @@ import { addIcons } from 'ionicons';
 import { SharedUtilRequestModule } from '@api/core';
 import { COMMON_CORE_ENVIRONMENT_TOKEN, Environment, PROD_ENVIRONMENT } from '@core/environment';
 import { FirebaseRemoteConfigService } from '@core/remote-config';
+// By file: the expansion barrel also holds the accordion, which loads with the screens using it.
+import { provideNoxiKitExpansionConfig } from '@kit/expansion/expansion-config';
 import { AppComponent } from './app.component';
 import { appConfig } from './app.config';
 import { appIconUrls } from './app-icons';
@@ -30,6 +32,7 @@ export function bootstrapProviders(
     { provide: FirebaseRemoteConfigService, useValue: remoteConfig },
     { provide: COMMON_CORE_ENVIRONMENT_TOKEN, useValue: environment },
     appTranslationProviders(),
+    provideNoxiKitExpansionConfig({ disableAnimationPanel: false }),
   ];
 }
 

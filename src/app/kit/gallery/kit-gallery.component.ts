@@ -12,6 +12,7 @@ import { KitGalleryTextSectionComponent } from './text/kit-gallery-text-section.
 import { KitGalleryCardsSectionComponent } from './cards/kit-gallery-cards-section.component';
 import { KitGalleryGridSectionComponent } from './grid/kit-gallery-grid-section.component';
 import { KitGalleryModalsSectionComponent } from './modals/kit-gallery-modals-section.component';
+import { KitGalleryExpansionSectionComponent } from './expansion/kit-gallery-expansion-section.component';
 
 const SIZES = ['xxs', 'xs', 's', 'm', 'l', 'xl', 'xxl', 'xxxl'];
 const PALETTE = ['primary', 'accent', 'warn'];
@@ -34,6 +35,7 @@ const SWATCHES = ['primary', 'accent', 'warn', 'tertiary', 'danger', 'warning', 
     KitGalleryCardsSectionComponent,
     KitGalleryGridSectionComponent,
     KitGalleryModalsSectionComponent,
+    KitGalleryExpansionSectionComponent,
   ],
   templateUrl: './kit-gallery.component.html',
   styleUrl: './kit-gallery.component.scss',
