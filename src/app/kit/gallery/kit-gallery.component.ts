@@ -13,6 +13,7 @@ import { KitGalleryCardsSectionComponent } from './cards/kit-gallery-cards-secti
 import { KitGalleryGridSectionComponent } from './grid/kit-gallery-grid-section.component';
 import { KitGalleryModalsSectionComponent } from './modals/kit-gallery-modals-section.component';
 import { KitGalleryExpansionSectionComponent } from './expansion/kit-gallery-expansion-section.component';
+import { KitGalleryGesturesSectionComponent } from './gestures/kit-gallery-gestures-section.component';
 
 const SIZES = ['xxs', 'xs', 's', 'm', 'l', 'xl', 'xxl', 'xxxl'];
 const PALETTE = ['primary', 'accent', 'warn'];
@@ -36,6 +37,7 @@ const SWATCHES = ['primary', 'accent', 'warn', 'tertiary', 'danger', 'warning', 
     KitGalleryGridSectionComponent,
     KitGalleryModalsSectionComponent,
     KitGalleryExpansionSectionComponent,
+    KitGalleryGesturesSectionComponent,
   ],
   templateUrl: './kit-gallery.component.html',
   styleUrl: './kit-gallery.component.scss',

@@ -1,0 +1,1 @@
+export * from './noxi-cdk-is-visible.directive';

@@ -1,0 +1,1 @@
+export * from './noxi-ion-cdk-long-tap.directive';
