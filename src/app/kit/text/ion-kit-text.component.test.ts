@@ -43,10 +43,13 @@ describe('noxi-ion-kit-text', () => {
   it('with both flags renders no content and shows the skeleton once the page is idle', async () => {
     const { fixture, host } = mount({ skeleton: true, loading: true });
     expect(host.querySelector('b')).toBeNull();
-    await fixture.whenStable();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    fixture.detectChanges();
-    const skeleton = host.querySelector<HTMLElement>('noxi-kit-skeleton');
+    // The idle callback comes late on a busy machine.
+    const skeleton = await vi.waitFor(() => {
+      fixture.detectChanges();
+      const found = host.querySelector<HTMLElement>('noxi-kit-skeleton');
+      expect(found).not.toBeNull();
+      return found;
+    });
     expect(skeleton?.getAttribute('style')).toContain('--noxi-skeleton-height: 10px');
     expect(skeleton?.querySelector('._noxi-skeleton__container._noxi-skeleton__animated')).not.toBeNull();
   });
