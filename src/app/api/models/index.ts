@@ -16,3 +16,4 @@ export * from './pim-product-batch';
 export * from './pim-product-filter';
 export * from './pim-query';
 export * from './translation-entry';
+export * from './offset-page';

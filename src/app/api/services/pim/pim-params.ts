@@ -1,13 +1,6 @@
-import { ParameterSpec } from '@api/core';
 import { PimQueryParams } from '@api/models';
 
-export function inPath(...names: string[]): ParameterSpec[] {
-  return names.map((name) => ({ name, in: 'path' }));
-}
-
-export function inQuery(names: readonly string[]): ParameterSpec[] {
-  return names.map((name) => ({ name, in: 'query' }));
-}
+export { inPath, inQuery } from '../operation-params';
 
 export const ATTRIBUTE_OPTION_KEYS = [
   'page',

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
 import { GridDataLoader, GridLoadValue, GridParams } from '../grid-data-loader';
 import { REQUEST_BILLING_SERVICE } from './grid-loader-ports';
-import { gridLoaderRequest, messageErrorRecord, requirePort, withLoadingMarks } from './grid-loader-request';
+import { gridLoaderRequest, messageErrorRecord, withLoadingMarks } from './grid-loader-request';
 
 const TYPE_FILTER = 'filter[type][]';
 const WITHDRAW_ORDER = 'withdraw_order';
@@ -13,7 +13,7 @@ const FRAUD_FEE = 'fraud-fee';
 @Injectable({ providedIn: 'root' })
 export class SalesGridDataLoader implements GridDataLoader {
   readonly entityName = 'sales';
-  private readonly billing = inject(REQUEST_BILLING_SERVICE, { optional: true });
+  private readonly billing = inject(REQUEST_BILLING_SERVICE);
   private readonly session = inject(COMMON_CORE_AUTH_SERVICE_TOKEN, { optional: true });
 
   load(params: GridParams): Observable<GridLoadValue> {
@@ -23,10 +23,7 @@ export class SalesGridDataLoader implements GridDataLoader {
       { 'sort[]': params.sort, ...(companyId != null ? { 'filter[companyId]': companyId } : {}) },
       false,
     );
-    return withLoadingMarks(
-      () => requirePort(this.billing, 'REQUEST_BILLING_SERVICE').getSalesReports(request),
-      messageErrorRecord,
-    );
+    return withLoadingMarks(() => this.billing.getSalesReports(request), messageErrorRecord);
   }
 }
 
@@ -34,7 +31,7 @@ export class SalesGridDataLoader implements GridDataLoader {
 @Injectable({ providedIn: 'root' })
 export class TransactionsGridDataLoader implements GridDataLoader {
   readonly entityName = 'transactions';
-  private readonly billing = inject(REQUEST_BILLING_SERVICE, { optional: true });
+  private readonly billing = inject(REQUEST_BILLING_SERVICE);
 
   load(params: GridParams): Observable<GridLoadValue> {
     const request = gridLoaderRequest(params, { _enables: ['companies'], 'sort[]': params.sort });
@@ -42,9 +39,6 @@ export class TransactionsGridDataLoader implements GridDataLoader {
     if (Array.isArray(types) && types.includes(WITHDRAW_ORDER) && !types.includes(FRAUD_FEE)) {
       request[TYPE_FILTER] = [...types, FRAUD_FEE];
     }
-    return withLoadingMarks(
-      () => requirePort(this.billing, 'REQUEST_BILLING_SERVICE').getGroupedTransactions(request),
-      messageErrorRecord,
-    );
+    return withLoadingMarks(() => this.billing.getGroupedTransactions(request), messageErrorRecord);
   }
 }

@@ -8,7 +8,6 @@ import {
   gridLoaderRequest,
   httpErrorRecord,
   isPresent,
-  requirePort,
   withLoadingMarks,
 } from './grid-loader-request';
 
@@ -18,7 +17,7 @@ const ACCEPT_LANGUAGE = 'accept-language';
 @Injectable({ providedIn: 'root' })
 export class DeliverySettlementsGridDataLoader implements GridDataLoader {
   readonly entityName = 'delivery-settlements';
-  private readonly participants = inject(REQUEST_DELIVERY_PARTICIPANTS_SERVICE, { optional: true });
+  private readonly participants = inject(REQUEST_DELIVERY_PARTICIPANTS_SERVICE);
   private readonly translation = inject(NOXI_I18N_TRANSLATION_SERVICE_TOKEN, { optional: true });
 
   load(params: GridParams): Observable<GridLoadValue> {
@@ -33,11 +32,7 @@ export class DeliverySettlementsGridDataLoader implements GridDataLoader {
       delete request['title'];
     }
     return withLoadingMarks(
-      () =>
-        requirePort(
-          this.participants,
-          'REQUEST_DELIVERY_PARTICIPANTS_SERVICE',
-        ).getDeliveryProviderParticipantSettlements(request),
+      () => this.participants.getDeliveryProviderParticipantSettlements(request),
       emptyPageRecord,
     );
   }
@@ -47,7 +42,7 @@ export class DeliverySettlementsGridDataLoader implements GridDataLoader {
 @Injectable({ providedIn: 'root' })
 export class DeliveryOfficeGridDataLoader implements GridDataLoader {
   readonly entityName = 'delivery-office';
-  private readonly participants = inject(REQUEST_DELIVERY_PARTICIPANTS_SERVICE, { optional: true });
+  private readonly participants = inject(REQUEST_DELIVERY_PARTICIPANTS_SERVICE);
 
   load(params: GridParams): Observable<GridLoadValue> {
     const search = params.search ?? {};
@@ -56,11 +51,7 @@ export class DeliveryOfficeGridDataLoader implements GridDataLoader {
     }
     const request = gridLoaderRequest(params, { 'filter[isActive]': 1 });
     return withLoadingMarks(
-      () =>
-        requirePort(
-          this.participants,
-          'REQUEST_DELIVERY_PARTICIPANTS_SERVICE',
-        ).getDeliveryProviderParticipantSettlementsOffices(request),
+      () => this.participants.getDeliveryProviderParticipantSettlementsOffices(request),
       emptyPageRecord,
     );
   }
@@ -70,7 +61,7 @@ export class DeliveryOfficeGridDataLoader implements GridDataLoader {
 @Injectable({ providedIn: 'root' })
 export class DeliveryPickupPointsGridDataLoader implements GridDataLoader {
   readonly entityName = 'delivery-pickup-points';
-  private readonly delivery = inject(REQUEST_DELIVERY_V2_SERVICE, { optional: true });
+  private readonly delivery = inject(REQUEST_DELIVERY_V2_SERVICE);
 
   load(params: GridParams): Observable<GridLoadValue> {
     if (!isPresent(params.search?.['companyId'])) {
@@ -78,10 +69,7 @@ export class DeliveryPickupPointsGridDataLoader implements GridDataLoader {
     }
     const request = gridLoaderRequest(params, {});
     return withLoadingMarks(
-      () =>
-        requirePort(this.delivery, 'REQUEST_DELIVERY_V2_SERVICE').getSpecificCompanyPickupPointsListEnabled(
-          request,
-        ),
+      () => this.delivery.getSpecificCompanyPickupPointsListEnabled(request),
       httpErrorRecord,
     );
   }

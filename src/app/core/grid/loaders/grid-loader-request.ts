@@ -50,11 +50,3 @@ export function emptyPageRecord(): GridLoadValue {
 export function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
-
-/** The port's service, or an error that names the missing binding. */
-export function requirePort<T>(port: T | null, name: string): T {
-  if (!port) {
-    throw new Error(`${name} is not bound`);
-  }
-  return port;
-}

@@ -1,0 +1,2 @@
+export * from './request-delivery-participants.service';
+export * from './request-delivery-v2.service';

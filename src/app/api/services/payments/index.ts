@@ -1,0 +1,2 @@
+export * from './request-payment-v2.service';
+export * from './request-payment.service';
