@@ -91,4 +91,35 @@ test.describe('kit gallery: the sample filter modal', () => {
     await delivery.click({ force: true });
     await expect(page.locator('ion-popover')).toHaveCount(0);
   });
+
+  test('a date picked in the picker shows in the field, and its icon clears it', async ({ page }) => {
+    await openFilter(page);
+    const created = field(page, 'created');
+    await expect(created.locator('[data-test="date-value"]')).toHaveText('__.__.____');
+    await created.locator('ion-datetime-button').click();
+    const picker = page.locator('ion-modal ion-datetime.nox-ion-datetime');
+    await expect(picker).toBeInViewport();
+    const today = new Date();
+    await picker.locator(`.calendar-day[data-day="15"][data-month="${today.getMonth() + 1}"]`).click();
+    await expect(picker).not.toBeInViewport();
+    const shown = `15.${String(today.getMonth() + 1).padStart(2, '0')}.${today.getFullYear()}`;
+    await expect(created.locator('[data-test="date-value"]')).toHaveText(shown);
+    await expect(created.locator('[data-test="date-value"]')).toBeInViewport();
+
+    await created.locator('[data-test="date-clear"]').click();
+    await expect(created.locator('[data-test="date-value"]')).toHaveText('__.__.____');
+    await expect(page.locator('ion-modal ion-datetime.nox-ion-datetime')).not.toBeInViewport();
+  });
+
+  test('the phone field types through the "+380 " mask and hands the form the digits', async ({ page }) => {
+    await openFilter(page);
+    const phone = field(page, 'phone');
+    await phone.locator('input').pressSequentially('501234567');
+    await expect(phone.locator('input')).toHaveValue('+380 (50) 123 45 67');
+    await phone.locator('[data-test="input-clear"]').click();
+    await expect(phone.locator('input')).toHaveValue('');
+    await phone.locator('input').pressSequentially('671112233');
+    await field(page, 'submit').locator('button').click();
+    expect((await closedWith(page)).data).toMatchObject({ phone: '671112233' });
+  });
 });

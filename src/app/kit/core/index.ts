@@ -5,3 +5,4 @@ export * from './element.base';
 export * from './class-name.mixin';
 export * from './value-accessor.mixin';
 export * from './inner-control-value-accessor.mixin';
+export * from './control-disabled';

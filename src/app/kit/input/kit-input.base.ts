@@ -1,7 +1,12 @@
 import { Directive, Input, OnInit, booleanAttribute, inject } from '@angular/core';
 import { ErrorStateMatcher } from '@angular/material/core';
 import { FormGroupDirective } from '@angular/forms';
-import { NoxiKitClassNameMixin, NoxiKitElementBase, NoxiKitValueAccessorMixin } from '@kit/core';
+import {
+  NoxiKitClassNameMixin,
+  NoxiKitElementBase,
+  NoxiKitValueAccessorMixin,
+  setControlDisabled,
+} from '@kit/core';
 import {
   FormFieldDirective,
   InteractiveDirective,
@@ -99,13 +104,9 @@ export abstract class NoxiKitInputBase
     );
     this.interactiveDirective.connectInteractive(controlDisabled$, 'disabled');
     if (this.interactiveDirective.disabledConnectDisabledInteractive) {
-      this._createListener(this.interactiveDirective.disabled$).subscribe((disabled) => {
-        if (disabled) {
-          control.disable({ emitEvent: false });
-        } else {
-          control.enable({ emitEvent: false });
-        }
-      });
+      this._createListener(this.interactiveDirective.disabled$).subscribe((disabled) =>
+        setControlDisabled(control, disabled),
+      );
     }
   }
 

@@ -2,6 +2,7 @@ import { Directive, Input, OnInit, booleanAttribute, inject, output } from '@ang
 import { ControlValueAccessor, FormControl, NgControl } from '@angular/forms';
 import type { SelectCompareFn, SelectCustomEvent } from '@ionic/core/components';
 import { BaseComponentStore } from '@core/store';
+import { setControlDisabled } from '@kit/core/control-disabled';
 import { NoxiIonKitSystemMode } from '@kit/ion-core/system-mode';
 
 /** The popover look of the kit's selects. */
@@ -36,11 +37,7 @@ export abstract class NoxkitIonSelectBase<V = any>
   @Input({ transform: booleanAttribute })
   set disabled(disabled: boolean) {
     this.patchState({ disabled });
-    if (disabled) {
-      this.formControl.disable({ emitEvent: false });
-    } else {
-      this.formControl.enable({ emitEvent: false });
-    }
+    setControlDisabled(this.formControl, disabled);
   }
   get disabled(): boolean {
     return this.get('disabled');

@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { CORE_PHONE_MASK_CONFIG } from '@core/utils';
 import { NoxiIonKitInputComponent } from '@kit/input/ion-kit-input.component';
+import { NoxkitIonInputComponent } from '@kit/ion-input/noxkit-ion-input.component';
+import { NoxkitIonTextareaComponent } from '@kit/ion-input/noxkit-ion-textarea.component';
 import { NoxkitIonModalFilterPresentComponent } from '@kit/modal/noxkit-ion-modal-filter-present.component';
 import { NoxkitIonItemSelectComponent } from '@kit/select/noxkit-ion-item-select.component';
 import { NoxkitIonSelectOptionComponent } from '@kit/select/noxkit-ion-select-option.component';
@@ -17,6 +20,8 @@ import { GalleryModalFilterController } from './gallery-filter.controller';
     NoxkitIonSelectComponent,
     NoxkitIonItemSelectComponent,
     NoxkitIonSelectOptionComponent,
+    NoxkitIonInputComponent,
+    NoxkitIonTextareaComponent,
   ],
   templateUrl: './gallery-filter-modal.component.html',
   styleUrl: './gallery-filter-modal.component.scss',
@@ -34,6 +39,7 @@ export class GalleryFilterModalComponent {
     { value: 'pickup', label: 'Pickup' },
     { value: 'courier', label: 'Courier' },
   ];
+  protected readonly phoneMask = CORE_PHONE_MASK_CONFIG;
   /** The form as it stood when the select announced a pick. */
   protected pickedPayment = '';
 }

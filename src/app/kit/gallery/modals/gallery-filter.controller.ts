@@ -8,6 +8,9 @@ export function galleryFilterForm() {
     search: new FormControl<string | null>(null),
     payment: new FormControl<string | null>(null),
     delivery: new FormControl<string | null>({ value: 'pickup', disabled: true }),
+    createdFrom: new FormControl<string | null>(null),
+    phone: new FormControl<string | null>(null),
+    comment: new FormControl<string | null>(null),
   });
 }
 
