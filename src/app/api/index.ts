@@ -1,3 +1,4 @@
+export * from './client';
 export * from './core';
 export * from './models';
 export * from './services';

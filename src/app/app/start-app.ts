@@ -10,6 +10,9 @@ import {
 } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
+// By file: the client's barrel also holds its operations, which start-up does not need.
+import { provideApiClientConfiguration } from '@api/client/api-client-configuration';
+import { provideApiClientService } from '@api/client/api-client-invoker';
 import { SharedUtilRequestModule } from '@api/core';
 import { COMMON_CORE_ENVIRONMENT_TOKEN, Environment, PROD_ENVIRONMENT } from '@core/environment';
 import { FirebaseRemoteConfigService } from '@core/remote-config';
@@ -32,6 +35,9 @@ export function bootstrapProviders(
     { provide: FirebaseRemoteConfigService, useValue: remoteConfig },
     { provide: COMMON_CORE_ENVIRONMENT_TOKEN, useValue: environment },
     appTranslationProviders(),
+    // The assistant's client keeps the built-in API root, whatever the remote environment says.
+    provideApiClientService(),
+    provideApiClientConfiguration({ rootUrl: PROD_ENVIRONMENT.api.apiUrl }),
     provideNoxiKitExpansionConfig({ disableAnimationPanel: false }),
   ];
 }

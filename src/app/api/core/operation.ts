@@ -1,9 +1,9 @@
-import { HttpClient, HttpContext, HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpContext } from '@angular/common/http';
 import { Observable, filter, map, throwError } from 'rxjs';
 import { ParameterOptions, ParameterPlace } from './parameter-options';
 import { isNothing } from './parameter-values';
 import { HttpVerb, RequestBuilder, ResponseKind } from './request-builder';
-import { StrictHttpResponse } from './strict-http-response';
+import { StrictHttpResponse, isFinalResponse } from './strict-http-response';
 
 export type AnswerKind = 'json' | 'empty' | 'file';
 
@@ -86,7 +86,7 @@ export function requestFn<P extends OperationParams | void = void, R = unknown>(
       context,
     });
     return http.request(request).pipe(
-      filter((event): event is HttpResponse<unknown> => event instanceof HttpResponse),
+      filter(isFinalResponse),
       map(
         (response) =>
           (answer === 'empty' ? response.clone({ body: null }) : response) as StrictHttpResponse<R>,

@@ -10,7 +10,7 @@ import {
   setUpSession,
   useSessionClock,
 } from '@core/auth/testing/session-test-bed';
-import { COMMON_CORE_ENVIRONMENT_TOKEN } from '@core/environment';
+import { COMMON_CORE_ENVIRONMENT_TOKEN, PROD_ENVIRONMENT } from '@core/environment';
 import { createProvider } from '@core/providers';
 import {
   COMMON_CORE_AUTH_INTERCEPTOR_TOKEN,
@@ -63,6 +63,11 @@ describe('CommonCoreAuthInterceptor', () => {
     ['an API request', ORDERS_URL, true],
     ['a storage request', `${STORAGE_URL}/reports/a.xlsx`, true],
     ['the v2 registration', `${API_URL}/v2/users/registration`, true],
+    [
+      'the assistant on the built-in API root',
+      `${PROD_ENVIRONMENT.api.apiUrl}/v1/openai/bot/completion`,
+      true,
+    ],
     ['the login', `${API_URL}/v1/users/login`, false],
     ['the password reset mail', `${API_URL}/v1/users/password-reset/send`, false],
     ['the flags', `${API_URL}/ab/batch`, false],

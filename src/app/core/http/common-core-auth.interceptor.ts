@@ -10,7 +10,7 @@ import { DOCUMENT, ErrorHandler, Injectable, InjectionToken, Injector, inject } 
 import { BehaviorSubject, Observable, catchError, defer, filter, switchMap, take, throwError } from 'rxjs';
 import { AuthTokenPair } from '@api/models';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN, CommonCoreAuthService } from '@core/auth';
-import { COMMON_CORE_ENVIRONMENT_TOKEN } from '@core/environment';
+import { COMMON_CORE_ENVIRONMENT_TOKEN, PROD_ENVIRONMENT } from '@core/environment';
 import { normaliseHttpError } from './normalised-http-error';
 import { openRouteUrls } from './open-routes';
 import { isUnderRoot, withoutQuery } from './url-scope';
@@ -75,7 +75,10 @@ export class CommonCoreAuthInterceptor implements HttpInterceptor {
 
   private isGuarded(url: string): boolean {
     const { apiUrl, storageUrl } = this.environment.api;
-    return [apiUrl, storageUrl].some((root) => !!root && isUnderRoot(url, root, this.baseUrl));
+    // the built-in API root too: the assistant's client keeps it after a remote override
+    return [apiUrl, storageUrl, PROD_ENVIRONMENT.api.apiUrl].some(
+      (root) => !!root && isUnderRoot(url, root, this.baseUrl),
+    );
   }
 
   /** Starts a refresh unless one is in flight; a 401 of the retry signs out, other failures do not. */
