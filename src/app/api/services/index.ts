@@ -13,3 +13,7 @@ export * from './notifications';
 export * from './offers';
 export * from './payments';
 export * from './referral';
+export * from './cash-register';
+export * from './import-mapper';
+export * from './rbac';
+export * from './support';

@@ -81,3 +81,9 @@ export type ServiceRequestCase = RequestCase<AnyService> & { service: Type<unkno
 export function caseOf<S>(service: Type<S>, testCase: RequestCase<S>): ServiceRequestCase {
   return { ...(testCase as unknown as RequestCase<AnyService>), service };
 }
+
+/** Sets up the case's own service, then checks the request and the answer as `expectRequestCase` does. */
+export async function expectServiceRequestCase({ service, ...testCase }: ServiceRequestCase): Promise<void> {
+  const { service: instance, http } = setUpApiService(service);
+  await expectRequestCase(instance as AnyService, http, testCase);
+}

@@ -1,11 +1,11 @@
 import {
   ServiceRequestCase,
   caseOf,
-  expectRequestCase,
-  setUpApiService,
+  expectServiceRequestCase,
   tearDownApiService,
 } from '@api/testing/api-testing';
 import { expectServiceTable } from '@api/testing/service-table';
+import { RequestDeliveriesV3Service } from './request-deliveries-v3.service';
 import { RequestDeliveryParticipantsService } from './request-delivery-participants.service';
 import { RequestDeliveryV2Service } from './request-delivery-v2.service';
 
@@ -19,11 +19,18 @@ describe('delivery services', () => {
   it.each([
     ['RequestDeliveryV2Service', V2, 31],
     ['RequestDeliveryParticipantsService', PARTICIPANTS, 4],
+    ['RequestDeliveriesV3Service', RequestDeliveriesV3Service, 1],
   ] as const)('%s has its %i operations, each with its static path', (_name, service, count) => {
     expectServiceTable(service, count);
   });
 
   const cases: ServiceRequestCase[] = [
+    caseOf(RequestDeliveriesV3Service, {
+      name: 'the v3 invoice of a company is found by its encoded number',
+      call: (s) => s.getDeliveryInvoiceV3({ deliveryProvider: 'meest', companyId: 4, number: 'CV 12/3' }),
+      method: 'GET',
+      url: '/v3/deliveries/meest/companies/4/invoice/CV%2012%2F3',
+    }),
     caseOf(PARTICIPANTS, {
       name: 'participant settlements send the language header and the encoded title',
       call: (s) =>
@@ -138,8 +145,5 @@ describe('delivery services', () => {
     }),
   ];
 
-  it.each(cases)('$name', async ({ service: serviceClass, ...testCase }) => {
-    const { service, http } = setUpApiService(serviceClass);
-    await expectRequestCase(service as never, http, testCase);
-  });
+  it.each(cases)('$name', expectServiceRequestCase);
 });

@@ -1,11 +1,11 @@
 import {
   ServiceRequestCase,
   caseOf,
-  expectRequestCase,
-  setUpApiService,
+  expectServiceRequestCase,
   tearDownApiService,
 } from '@api/testing/api-testing';
 import { expectServiceTable } from '@api/testing/service-table';
+import { RequestEasypayService } from './request-easypay.service';
 import { RequestPaymentV2Service } from './request-payment-v2.service';
 import { RequestPaymentService } from './request-payment.service';
 
@@ -15,11 +15,25 @@ describe('payment services', () => {
   it.each([
     ['RequestPaymentV2Service', RequestPaymentV2Service, 9],
     ['RequestPaymentService', RequestPaymentService, 4],
+    ['RequestEasypayService', RequestEasypayService, 3],
   ] as const)('%s has its %i operations, each with its static path', (_name, service, count) => {
     expectServiceTable(service, count);
   });
 
   const cases: ServiceRequestCase[] = [
+    caseOf(RequestEasypayService, {
+      name: 'the EasyPay key is read from the company path',
+      call: (s) => s.getEasyPayServiceKey({ companyId: 4 }),
+      method: 'GET',
+      url: '/v1/easypay/companies/4',
+    }),
+    caseOf(RequestEasypayService, {
+      name: 'the EasyPay key is set with POST and replaced with PUT on the service-key path',
+      call: (s) => s.updateEasyPayServiceKey({ companyId: 4, body: { serviceKey: 'k2' } }),
+      method: 'PUT',
+      url: '/v1/easypay/companies/4/service-key',
+      body: { serviceKey: 'k2' },
+    }),
     caseOf(RequestPaymentV2Service, {
       name: 'the service key is read without the service-key segment',
       call: (s) => s.getCompanyPaymentServiceKeyV2({ companyId: 4, paymentProvider: 'easypay' }),
@@ -99,8 +113,5 @@ describe('payment services', () => {
     }),
   ];
 
-  it.each(cases)('$name', async ({ service: serviceClass, ...testCase }) => {
-    const { service, http } = setUpApiService(serviceClass);
-    await expectRequestCase(service as never, http, testCase);
-  });
+  it.each(cases)('$name', expectServiceRequestCase);
 });

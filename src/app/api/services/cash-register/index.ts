@@ -1,0 +1,3 @@
+export * from './request-checkbox.service';
+export * from './request-prro.service';
+export * from './request-vchasno-kasa.service';
