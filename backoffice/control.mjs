@@ -39,7 +39,8 @@ function failureRule(value, errors) {
 }
 
 // Applies a POST /__control body: {reset}, {latencyMs}, {failNext: {method, path, status, body, times}},
-// {tokenLifetimeSeconds}, {failNextRefresh}, {withoutAppKeys}, {flags: {<flag key>: {variant, byContext, known} | null}}.
+// {tokenLifetimeSeconds}, {storageServedOnPoll}, {failNextRefresh}, {withoutAppKeys},
+// {flags: {<flag key>: {variant, byContext, known} | null}}.
 // A reset runs first, so it can be combined with the others.
 // Throws a 422 error naming the fields it refused; then nothing is applied.
 export function applyControl(state, journal, body) {
@@ -60,6 +61,7 @@ export function applyControl(state, journal, body) {
         break;
       case 'latencyMs':
       case 'tokenLifetimeSeconds':
+      case 'storageServedOnPoll':
         if (isCount(value) && (key === 'latencyMs' || value > 0)) changes[key] = value;
         else errors[key] = ['count_required'];
         break;

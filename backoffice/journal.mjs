@@ -1,3 +1,4 @@
+import { MultipartBody } from './request.mjs';
 import { compilePattern } from './router.mjs';
 
 // Request headers worth keeping in the journal.
@@ -11,8 +12,14 @@ export function pickHeaders(headers) {
   return picked;
 }
 
-// The body as the journal shows it: JSON and text as they are, bytes by their size.
-const journalBody = (body) => (Buffer.isBuffer(body) ? { bytes: body.length } : body);
+// The body as the journal shows it: JSON and text as they are, bytes by their size, a
+// multipart body as its parts in order (files by name, type and size).
+const journalPart = ({ content, ...part }) => (content ? { ...part, bytes: content.length } : part);
+const journalBody = (body) => {
+  if (Buffer.isBuffer(body)) return { bytes: body.length };
+  if (body instanceof MultipartBody) return { parts: body.parts.map(journalPart) };
+  return body;
+};
 
 export class Journal {
   entries = [];

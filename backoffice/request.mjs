@@ -34,6 +34,34 @@ export function readRawBody(req) {
   });
 }
 
+export const isMultipart = (contentType = '') => /^multipart\/form-data\b/i.test(contentType);
+
+// One part of a multipart body: a file {name, filename, type, content (bytes)} or a field {name, value}.
+export class MultipartBody {
+  constructor(parts) {
+    this.parts = parts;
+  }
+}
+
+// A multipart/form-data body as its parts in the order they were sent.
+export async function decodeMultipart(raw, contentType) {
+  let form;
+  try {
+    form = await new Response(raw, { headers: { 'content-type': contentType } }).formData();
+  } catch {
+    throw new ApiError(400, 'invalid_multipart');
+  }
+  const parts = [];
+  for (const [name, value] of form) {
+    parts.push(
+      typeof value === 'string'
+        ? { name, value }
+        : { name, filename: value.name, type: value.type, content: Buffer.from(await value.arrayBuffer()) },
+    );
+  }
+  return new MultipartBody(parts);
+}
+
 const isJson = (contentType) => /[/+]json\b/i.test(contentType);
 const isText = (contentType) => /^text\/|urlencoded/i.test(contentType);
 

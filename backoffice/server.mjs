@@ -4,7 +4,7 @@ import { applyControl, describeControl } from './control.mjs';
 import { applyCors } from './cors.mjs';
 import { Journal } from './journal.mjs';
 import { ApiError, errorBody, json, noContent, send, toReply } from './reply.mjs';
-import { decodeBody, parseQuery, readRawBody } from './request.mjs';
+import { decodeBody, decodeMultipart, isMultipart, parseQuery, readRawBody } from './request.mjs';
 import { Router } from './router.mjs';
 import { AREAS } from './routes/index.mjs';
 import { createState } from './state.mjs';
@@ -42,7 +42,11 @@ export function createBackoffice({ staticDir, seed, areas = AREAS } = {}) {
     let body;
     let bodyError = null;
     try {
-      body = decodeBody(raw, req.headers['content-type']);
+      const contentType = req.headers['content-type'];
+      body =
+        isMultipart(contentType) && raw.length > 0
+          ? await decodeMultipart(raw, contentType)
+          : decodeBody(raw, contentType);
     } catch (error) {
       bodyError = error;
       body = raw.toString('utf8');

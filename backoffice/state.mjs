@@ -10,6 +10,8 @@ const defaultSwitches = () => ({
   withoutAppKeys: false,
   // Feature-flag overrides by flag key (routes/ab.mjs).
   flags: {},
+  // A stored file is served from this download of it on; the earlier ones answer 404 (routes/storage.mjs).
+  storageServedOnPoll: 1,
 });
 
 // What one back office holds: the switches that tests set through /__control, the queued

@@ -22,6 +22,7 @@ export interface Switches {
   failNextRefresh: boolean;
   withoutAppKeys: boolean;
   flags: Record<string, FlagOverride>;
+  storageServedOnPoll: number;
   failNext: Required<Omit<FailNextRule, 'method'>>[];
 }
 
@@ -44,6 +45,8 @@ export type ControlRequest = Partial<{
   // Translation sets without the keys the app defines itself.
   withoutAppKeys: boolean;
   failNext: FailNextRule;
+  // A fresh storage file is served from this download of it on; the earlier ones answer 404.
+  storageServedOnPoll: number;
   // Flag key → override, or null to drop it.
   flags: Record<string, FlagOverride | null>;
 }>;

@@ -5,6 +5,7 @@
 import * as ab from './ab.mjs';
 import * as my from './my.mjs';
 import * as session from './session.mjs';
+import * as storage from './storage.mjs';
 import * as translate from './translate.mjs';
 
-export const AREAS = [session, my, ab, translate];
+export const AREAS = [session, my, ab, translate, storage];

@@ -225,7 +225,7 @@ describe('back office server', () => {
     });
 
     it('keeps the switches and shows them, a reset puts them back and clears the journal', async () => {
-      await control({ tokenLifetimeSeconds: 5, failNextRefresh: true, latencyMs: 1 });
+      await control({ tokenLifetimeSeconds: 5, failNextRefresh: true, latencyMs: 1, storageServedOnPoll: 3 });
       await control({ failNext: { path: '/api/v1/x', status: 500 } });
       await call('/api/v1/echo/1');
       assert.deepEqual(await (await call('/__control')).json(), {
@@ -234,6 +234,7 @@ describe('back office server', () => {
         failNextRefresh: true,
         withoutAppKeys: false,
         flags: {},
+        storageServedOnPoll: 3,
         failNext: [
           { path: '/api/v1/x', status: 500, body: { code: 500, message: 'server_error' }, times: 1 },
         ],
@@ -246,6 +247,7 @@ describe('back office server', () => {
         failNextRefresh: false,
         withoutAppKeys: false,
         flags: {},
+        storageServedOnPoll: 1,
         failNext: [],
       });
       assert.deepEqual(await (await call('/__journal')).json(), []);

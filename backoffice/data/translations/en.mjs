@@ -118,4 +118,7 @@ export default {
   sort: 'Sort',
   cancel: 'Cancel',
   grid: { notify: { not_found: 'Nothing found', no_items: 'Nothing here yet' } },
+  // Files of the storage host.
+  media: { not_found: 'File not found', not_allowed: 'You are not allowed to open this file' },
+  error: { general: 'Something went wrong. Please try again' },
 };

@@ -118,4 +118,7 @@ export default {
   sort: 'Сортировка',
   cancel: 'Отменить',
   grid: { notify: { not_found: 'Ничего не найдено', no_items: 'Здесь пока пусто' } },
+  // Files of the storage host.
+  media: { not_found: 'Файл не найден', not_allowed: 'У вас нет доступа к этому файлу' },
+  error: { general: 'Что-то пошло не так. Попробуйте ещё раз' },
 };

@@ -119,4 +119,7 @@ export default {
   sort: 'Сортування',
   cancel: 'Скасувати',
   grid: { notify: { not_found: 'Нічого не знайдено', no_items: 'Тут поки порожньо' } },
+  // Files of the storage host.
+  media: { not_found: 'Файл не знайдено', not_allowed: 'Ви не маєте доступу до цього файлу' },
+  error: { general: 'Щось пішло не так. Спробуйте ще раз' },
 };

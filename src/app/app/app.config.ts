@@ -29,6 +29,12 @@ import {
 import { COMMON_CORE_AUTH_INTERCEPTOR_TOKEN, CommonCoreAuthInterceptor } from '@core/http';
 import { LangResolverService, provideBuiltInTexts } from '@core/i18n';
 import {
+  COMMON_CORE_MEDIA_FILE_SAVER_SERVICE,
+  COMMON_CORE_MEDIA_SERVICE,
+  CommonCoreMediaFileSaverService,
+  CommonCoreMediaService,
+} from '@core/media';
+import {
   AlertIonModule,
   COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN,
   CommonCoreNotificationsService,
@@ -97,6 +103,8 @@ export const CORE_PROVIDERS: AppProvider[] = [
   createProvider(CORE_ROUTES_PATH_SERVICE_TOKEN, CoreRoutesPath) as Provider,
   createProvider(COMMON_CORE_FILTERS_HOST_CONFIG_TOKEN, { isMobile$: of(true) }, 'useValue') as Provider,
   createProvider(LangResolverService, LangResolverService) as Provider,
+  createProvider(COMMON_CORE_MEDIA_SERVICE, CommonCoreMediaService) as Provider,
+  createProvider(COMMON_CORE_MEDIA_FILE_SAVER_SERVICE, CommonCoreMediaFileSaverService) as Provider,
 ];
 
 export const APP_PROVIDERS: AppProvider[] = [

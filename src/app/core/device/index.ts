@@ -7,3 +7,4 @@ export * from './clipboard.port';
 export * from './native-clipboard.service';
 export * from './device-info.port';
 export * from './analytics.port';
+export * from './file-system.port';

@@ -1,0 +1,71 @@
+// The storage host: uploads of public files, their downloads and deletion. A fresh upload is
+// served from the `storageServedOnPoll`-th download of it on (a /__control switch); the
+// downloads before answer 404, as a host that is still processing the file does.
+import { randomUUID } from 'node:crypto';
+import { currentUser } from '../auth/session.mjs';
+import { MultipartBody } from '../request.mjs';
+import { ApiError, raw, validationError } from '../reply.mjs';
+
+const files = (state) => state.data('storage', () => ({ files: new Map() })).files;
+
+const answerOf = ({ uuid, name, type, content }) => ({ uuid, name, mimeType: type, size: content.length });
+
+function store(state, { name, type, content, randomKey, link }) {
+  const file = { uuid: randomUUID(), name, type: type || 'application/octet-stream', content, downloads: 0 };
+  if (randomKey !== undefined) file.randomKey = randomKey;
+  if (link !== undefined) file.link = link;
+  files(state).set(file.uuid, file);
+  return file;
+}
+
+// "files[]" parts, each with the "RandomKey" field that follows it, if any.
+function uploadPublic(request) {
+  currentUser(request);
+  if (!(request.body instanceof MultipartBody)) throw validationError({ files: ['multipart_required'] });
+  const stored = [];
+  for (const part of request.body.parts) {
+    if (part.name === 'files[]' && part.content)
+      stored.push(store(request.state, { name: part.filename, type: part.type, content: part.content }));
+    else if (part.name === 'RandomKey' && stored.length > 0) stored[stored.length - 1].randomKey = part.value;
+  }
+  if (stored.length === 0) throw validationError({ files: ['required'] });
+  return { files: stored.map(answerOf) };
+}
+
+function uploadByUrl(request) {
+  currentUser(request);
+  const links = request.body?.links;
+  if (!Array.isArray(links) || links.length === 0 || !links.every((item) => typeof item?.link === 'string'))
+    throw validationError({ links: ['required'] });
+  const stored = links.map(({ link }) =>
+    store(request.state, { name: link.split('/').pop() || 'file', content: Buffer.alloc(0), link }),
+  );
+  return { files: stored.map((file) => ({ ...answerOf(file), link: file.link })) };
+}
+
+function findFile(request) {
+  const file = files(request.state).get(request.params.uuid);
+  if (!file) throw new ApiError(404, 'media.not_found');
+  return file;
+}
+
+function download(request) {
+  const file = findFile(request);
+  file.downloads += 1;
+  if (file.downloads < request.state.switches.storageServedOnPoll) throw new ApiError(404, 'media.not_found');
+  return raw(file.content, file.type, {
+    headers: { 'content-disposition': `attachment; filename="${encodeURIComponent(file.name)}"` },
+  });
+}
+
+function remove(request) {
+  currentUser(request);
+  files(request.state).delete(findFile(request).uuid);
+}
+
+export function register({ storage }) {
+  storage.post('/files/upload', uploadPublic);
+  storage.post('/v2/links/upload', uploadByUrl);
+  storage.get('/files/{uuid}', download);
+  storage.delete('/files/{uuid}', remove);
+}

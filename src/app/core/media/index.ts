@@ -1,0 +1,3 @@
+export * from './media.models';
+export * from './common-core-media-file-saver.service';
+export * from './common-core-media.service';
