@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 const section = (page: Page) => page.locator('#kit-gallery-modals');
@@ -56,7 +57,8 @@ test.describe('kit gallery: the sample filter modal', () => {
   test('the back icon closes with the role "close", submitting nothing', async ({ page }) => {
     await openFilter(page);
     await modal(page).locator('.noxkit-ion-modal-frame__back').click();
-    expect(await closedWith(page)).toEqual({ role: 'close', data: null });
+    expect((await closedWith(page)).role).toBe('close');
+    expect(await submitted(page)).toBeNull();
 
     await openFilter(page);
     await field(page, 'search').locator('input').fill('kept');
@@ -121,5 +123,29 @@ test.describe('kit gallery: the sample filter modal', () => {
     await phone.locator('input').pressSequentially('671112233');
     await field(page, 'submit').locator('button').click();
     expect((await closedWith(page)).data).toMatchObject({ phone: '671112233' });
+  });
+
+  test('checkbox rows choose statuses in tap order, and the kit checkbox toggles its flag', async ({
+    page,
+  }) => {
+    await openFilter(page);
+    const status = (value: string) => field(page, 'statuses').locator(`[data-status="${value}"]`);
+    await expect(status('new').locator('input')).toBeChecked();
+    await status('sent').getByText('Sent').click();
+    await status('paid').locator('ion-item').click();
+    await status('new').getByText('New').click();
+    await expect(status('new').locator('input')).not.toBeChecked();
+    await expect(status('sent').locator('input')).toBeChecked();
+    await field(page, 'waybill').getByText('Only with a waybill').click();
+    await expect(field(page, 'waybill').locator('input')).toBeChecked();
+
+    await field(page, 'submit').locator('button').click();
+    expect((await closedWith(page)).data).toMatchObject({ statuses: ['sent', 'paid'], withWaybill: true });
+  });
+
+  test('the open filter modal has no serious accessibility findings', async ({ page }) => {
+    await expectAccessible(page, { include: '#kit-gallery-modals' });
+    await openFilter(page);
+    await expectAccessible(page, { include: 'ion-modal' });
   });
 });

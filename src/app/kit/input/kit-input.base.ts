@@ -1,21 +1,17 @@
 import { Directive, Input, OnInit, booleanAttribute, inject } from '@angular/core';
 import { ErrorStateMatcher } from '@angular/material/core';
 import { FormGroupDirective } from '@angular/forms';
-import {
-  NoxiKitClassNameMixin,
-  NoxiKitElementBase,
-  NoxiKitValueAccessorMixin,
-  setControlDisabled,
-} from '@kit/core';
+import { NoxiKitClassNameMixin, NoxiKitElementBase, NoxiKitValueAccessorMixin } from '@kit/core';
 import {
   FormFieldDirective,
   InteractiveDirective,
   NOXI_DISABLED_CLASS,
+  linkControlDisabled,
   NOXI_FOCUSED_CLASS,
   NOXI_INVALID_CLASS,
   ThemeDirective,
 } from '@kit/directives';
-import { EMPTY, Observable, asyncScheduler, map, merge, observeOn, startWith } from 'rxjs';
+import { EMPTY, Observable, merge } from 'rxjs';
 
 export type NoxiKitInputAlign = 'left' | 'center' | 'right';
 
@@ -93,21 +89,9 @@ export abstract class NoxiKitInputBase
    * directive; with `disabledConnectDisabledInteractive` the directive drives the control.
    */
   protected connectDisabled(): void {
-    const control = this.formControl;
-    const controlDisabled$ = merge(
-      control.statusChanges.pipe(
-        startWith(control.status),
-        observeOn(asyncScheduler),
-        map((status) => status === 'DISABLED'),
-      ),
-      this.parentOnDisabled$,
+    linkControlDisabled(this.interactiveDirective, this.formControl, this.parentOnDisabled$, (stream) =>
+      this._createListener(stream),
     );
-    this.interactiveDirective.connectInteractive(controlDisabled$, 'disabled');
-    if (this.interactiveDirective.disabledConnectDisabledInteractive) {
-      this._createListener(this.interactiveDirective.disabled$).subscribe((disabled) =>
-        setControlDisabled(control, disabled),
-      );
-    }
   }
 
   /** Touches, resets and form submissions change the error state without a status change. */

@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { CORE_PHONE_MASK_CONFIG } from '@core/utils';
+import { NoxiKitCheckboxComponent } from '@kit/checkbox/noxi-kit-checkbox.component';
+import { NoxkitIonCheckboxGroupComponent } from '@kit/checkbox/noxkit-ion-checkbox-group.component';
+import { NoxkitIonCheckboxComponent } from '@kit/checkbox/noxkit-ion-checkbox.component';
 import { NoxiIonKitInputComponent } from '@kit/input/ion-kit-input.component';
 import { NoxkitIonInputComponent } from '@kit/ion-input/noxkit-ion-input.component';
 import { NoxkitIonTextareaComponent } from '@kit/ion-input/noxkit-ion-textarea.component';
@@ -22,6 +25,9 @@ import { GalleryModalFilterController } from './gallery-filter.controller';
     NoxkitIonSelectOptionComponent,
     NoxkitIonInputComponent,
     NoxkitIonTextareaComponent,
+    NoxkitIonCheckboxGroupComponent,
+    NoxkitIonCheckboxComponent,
+    NoxiKitCheckboxComponent,
   ],
   templateUrl: './gallery-filter-modal.component.html',
   styleUrl: './gallery-filter-modal.component.scss',
@@ -38,6 +44,11 @@ export class GalleryFilterModalComponent {
   protected readonly deliveries = [
     { value: 'pickup', label: 'Pickup' },
     { value: 'courier', label: 'Courier' },
+  ];
+  protected readonly statuses = [
+    { value: 'new', label: 'New' },
+    { value: 'paid', label: 'Paid' },
+    { value: 'sent', label: 'Sent' },
   ];
   protected readonly phoneMask = CORE_PHONE_MASK_CONFIG;
   /** The form as it stood when the select announced a pick. */

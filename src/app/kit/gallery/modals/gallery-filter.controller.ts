@@ -11,6 +11,8 @@ export function galleryFilterForm() {
     createdFrom: new FormControl<string | null>(null),
     phone: new FormControl<string | null>(null),
     comment: new FormControl<string | null>(null),
+    statuses: new FormControl<string[] | null>(['new']),
+    withWaybill: new FormControl<boolean | null>(false),
   });
 }
 
