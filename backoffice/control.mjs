@@ -9,12 +9,14 @@ const isRecord = (value) => !!value && typeof value === 'object' && !Array.isArr
 export function describeControl(state) {
   return {
     ...state.switches,
-    failNext: state.failures.map(({ method, path, status, body, times }) => ({
+    failNext: state.failures.map(({ method, path, status, body, times, drop, stall }) => ({
       method,
       path,
       status,
       body,
       times,
+      ...(drop && { drop }),
+      ...(stall && { stall }),
     })),
   };
 }
@@ -24,22 +26,29 @@ function failureRule(value, errors) {
     errors.failNext = ['path_required'];
     return null;
   }
-  const { method, path, status = 500, body, times = 1 } = value;
+  const { method, path, status = 500, body, times = 1, drop = false, stall = false } = value;
   if (!isStatus(status)) errors.failNext = ['status_not_an_error'];
   if (!Number.isInteger(times) || times < 1) errors.failNext = ['times_not_positive'];
   if (method !== undefined && typeof method !== 'string') errors.failNext = ['method_not_text'];
+  if (typeof drop !== 'boolean' || typeof stall !== 'boolean') errors.failNext = ['boolean_required'];
+  if (drop && stall) errors.failNext = ['drop_or_stall'];
   return {
     method: method?.toUpperCase(),
     path,
     status,
     body: body ?? errorBody(status),
     times,
+    drop,
+    stall,
     matcher: compilePattern(path),
   };
 }
 
-// Applies a POST /__control body: {reset}, {latencyMs}, {failNext: {method, path, status, body, times}},
+// Applies a POST /__control body: {reset}, {latencyMs}, {failNext: {method, path, status, body, times,
+// drop, stall}} (drop: the connection is closed unanswered; stall: no answer until a reset),
 // {tokenLifetimeSeconds}, {storageServedOnPoll}, {failNextRefresh}, {withoutAppKeys},
+// {unauthorizedNext} (the next N requests carrying a bearer token answer 401), {clockOffsetSeconds}
+// (the clock that issues and checks tokens runs that far ahead, or behind when negative),
 // {flags: {<flag key>: {variant, byContext, known} | null}}.
 // A reset runs first, so it can be combined with the others.
 // Throws a 422 error naming the fields it refused; then nothing is applied.
@@ -62,8 +71,14 @@ export function applyControl(state, journal, body) {
       case 'latencyMs':
       case 'tokenLifetimeSeconds':
       case 'storageServedOnPoll':
-        if (isCount(value) && (key === 'latencyMs' || value > 0)) changes[key] = value;
+      case 'unauthorizedNext':
+        if (isCount(value) && (key === 'latencyMs' || key === 'unauthorizedNext' || value > 0))
+          changes[key] = value;
         else errors[key] = ['count_required'];
+        break;
+      case 'clockOffsetSeconds':
+        if (Number.isInteger(value)) changes[key] = value;
+        else errors[key] = ['integer_required'];
         break;
       case 'failNext':
         failure = failureRule(value, errors);

@@ -57,8 +57,25 @@ export function createBackoffice({ staticDir, seed, areas = AREAS } = {}) {
       if (bodyError) throw bodyError;
       if (state.switches.latencyMs > 0) await sleep(state.switches.latencyMs);
       const failure = state.takeFailure(req.method, path);
+      if (failure?.drop) {
+        // Cut off after the headers: a browser retries a connection closed before any
+        // answer, but not one that breaks off mid-answer.
+        entry.status = 0;
+        res.writeHead(200, { 'content-type': 'application/json', 'content-length': '1024' });
+        res.flushHeaders();
+        res.write('{');
+        setTimeout(() => req.socket.destroy(), 20);
+        return;
+      }
+      if (failure?.stall) {
+        state.stalled.add(res);
+        res.once('close', () => state.stalled.delete(res));
+        return;
+      }
       if (failure) {
         reply = json(failure.body, failure.status);
+      } else if (state.takeUnauthorized(req.headers)) {
+        reply = json(errorBody(401), 401);
       } else {
         const found = router.find(req.method, path);
         if (!found.handler) throw new ApiError(found.status);

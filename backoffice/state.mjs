@@ -8,6 +8,8 @@ const defaultSwitches = () => ({
   failNextRefresh: false,
   // Translation sets without the keys the app defines itself (data/translations/app-keys.mjs).
   withoutAppKeys: false,
+  unauthorizedNext: 0,
+  clockOffsetSeconds: 0,
   // Feature-flag overrides by flag key (routes/ab.mjs).
   flags: {},
   // A stored file is served from this download of it on; the earlier ones answer 404 (routes/storage.mjs).
@@ -23,7 +25,11 @@ export function createState({ seed = DEFAULT_SEED } = {}) {
     seed,
     switches: defaultSwitches(),
     failures: [],
+    // Answers held back by a stalling failure; a reset closes them.
+    stalled: new Set(),
     now: () => Date.now(),
+    // The clock of the token issuer: `now` moved by the clockOffsetSeconds switch.
+    tokenNow: () => state.now() + state.switches.clockOffsetSeconds * 1000,
     data(area, build) {
       if (!areas.has(area)) areas.set(area, build(createRandom(hashSeed(`${seed}:${area}`))));
       return areas.get(area);
@@ -31,7 +37,16 @@ export function createState({ seed = DEFAULT_SEED } = {}) {
     reset() {
       state.switches = defaultSwitches();
       state.failures = [];
+      for (const res of state.stalled) res.destroy();
+      state.stalled.clear();
       areas.clear();
+    },
+    // Whether this request is one of the next `unauthorizedNext` that carry a bearer token.
+    takeUnauthorized(headers) {
+      if (state.switches.unauthorizedNext <= 0 || !/^Bearer\s/i.test(headers.authorization ?? ''))
+        return false;
+      state.switches.unauthorizedNext -= 1;
+      return true;
     },
     // The queued error answer for this request, if any; each use counts against its `times`.
     takeFailure(method, path) {

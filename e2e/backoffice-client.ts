@@ -6,6 +6,10 @@ export interface FailNextRule {
   status?: number;
   body?: unknown;
   times?: number;
+  // The connection is closed without an answer.
+  drop?: boolean;
+  // No answer until the back office is reset.
+  stall?: boolean;
 }
 
 // An override of one feature flag: its variant for every entity, variants by entity field
@@ -21,9 +25,12 @@ export interface Switches {
   tokenLifetimeSeconds: number;
   failNextRefresh: boolean;
   withoutAppKeys: boolean;
+  unauthorizedNext: number;
+  clockOffsetSeconds: number;
   flags: Record<string, FlagOverride>;
   storageServedOnPoll: number;
-  failNext: Required<Omit<FailNextRule, 'method'>>[];
+  failNext: (Required<Omit<FailNextRule, 'method' | 'drop' | 'stall'>> &
+    Pick<FailNextRule, 'drop' | 'stall'>)[];
 }
 
 export interface JournalEntry {
@@ -44,6 +51,10 @@ export type ControlRequest = Partial<{
   failNextRefresh: boolean;
   // Translation sets without the keys the app defines itself.
   withoutAppKeys: boolean;
+  // The next N requests that carry a bearer token answer 401.
+  unauthorizedNext: number;
+  // Tokens are issued and checked on a clock this far ahead (behind when negative).
+  clockOffsetSeconds: number;
   failNext: FailNextRule;
   // A fresh storage file is served from this download of it on; the earlier ones answer 404.
   storageServedOnPoll: number;

@@ -49,8 +49,14 @@ export function findByLogin(session, login) {
 
 // A new pair for the user: an access JWT living `tokenLifetimeSeconds` and a refresh token.
 export function issueTokens(state, userId) {
-  const iat = Math.floor(state.now() / 1000);
-  const auth = signJwt({ sub: String(userId), iat, exp: iat + state.switches.tokenLifetimeSeconds });
+  const iat = Math.floor(state.tokenNow() / 1000);
+  const auth = signJwt({
+    sub: String(userId),
+    iat,
+    exp: iat + state.switches.tokenLifetimeSeconds,
+    // every access token is a new one, even two issued within one second
+    jti: randomBytes(8).toString('base64url'),
+  });
   const refresh = randomBytes(32).toString('base64url');
   sessionData(state).refreshTokens.set(refresh, userId);
   return { auth, refresh };
@@ -59,7 +65,7 @@ export function issueTokens(state, userId) {
 // The user of the request's "Bearer" access token; 401 when it is missing, forged or expired.
 export function currentUser({ headers, state }) {
   const bearer = /^Bearer\s+(\S+)$/i.exec(headers.authorization ?? '');
-  const claims = bearer && verifyJwt(bearer[1], state.now());
+  const claims = bearer && verifyJwt(bearer[1], state.tokenNow());
   const user = claims && sessionData(state).users.get(Number(claims.sub));
   if (!user) throw new ApiError(401);
   return user;

@@ -217,6 +217,38 @@ describe('back office server', () => {
       );
     });
 
+    it('drops the connection of the next matching requests, or holds them unanswered until a reset', async () => {
+      await control({ failNext: { path: '/api/v1/echo/{id}', drop: true } });
+      await assert.rejects(call('/api/v1/echo/1').then((response) => response.text()));
+      await control({ failNext: { path: '/api/v1/echo/{id}', stall: true } });
+      const stalled = call('/api/v1/echo/2').then(
+        () => 'answered',
+        () => 'closed',
+      );
+      const first = await Promise.race([
+        stalled,
+        new Promise((resolve) => setTimeout(resolve, 200, 'waiting')),
+      ]);
+      assert.equal(first, 'waiting');
+      assert.equal((await call('/api/v1/echo/3')).status, 200);
+      const journal = await (await call('/__journal')).json();
+      assert.deepEqual(
+        journal.map((entry) => [entry.path, entry.status]),
+        [
+          ['/api/v1/echo/1', 0],
+          ['/api/v1/echo/2', null],
+          ['/api/v1/echo/3', 200],
+        ],
+      );
+      await control({ reset: true });
+      assert.equal(await stalled, 'closed');
+    });
+
+    it('refuses a failure that both drops and stalls', async () => {
+      const response = await control({ failNext: { path: '/api/v1/x', drop: true, stall: true } });
+      assert.equal(response.status, 422);
+    });
+
     it('fails with status 500 and the error shape by default, for any method', async () => {
       await control({ failNext: { path: '/api/v1/echo' } });
       const failed = await call('/api/v1/echo', { method: 'POST', body: '{}' });
@@ -233,6 +265,8 @@ describe('back office server', () => {
         tokenLifetimeSeconds: 5,
         failNextRefresh: true,
         withoutAppKeys: false,
+        unauthorizedNext: 0,
+        clockOffsetSeconds: 0,
         flags: {},
         storageServedOnPoll: 3,
         failNext: [
@@ -246,6 +280,8 @@ describe('back office server', () => {
         tokenLifetimeSeconds: 3600,
         failNextRefresh: false,
         withoutAppKeys: false,
+        unauthorizedNext: 0,
+        clockOffsetSeconds: 0,
         flags: {},
         storageServedOnPoll: 1,
         failNext: [],

@@ -80,7 +80,7 @@ describe('session', () => {
       const [header, payload, signature] = (await signIn()).token.auth.split('.');
       assert.deepEqual(decodeSegment(header), { alg: 'HS256', typ: 'JWT' });
       const claims = decodeSegment(payload);
-      assert.deepEqual(Object.keys(claims).sort(), ['exp', 'iat', 'sub']);
+      assert.deepEqual(Object.keys(claims).sort(), ['exp', 'iat', 'jti', 'sub']);
       assert.equal(claims.sub, String(admin.user.id));
       assert.equal(claims.exp - claims.iat, 90);
       assert.ok(Math.abs(claims.iat - Date.now() / 1000) < 5);
@@ -201,6 +201,28 @@ describe('session', () => {
       backoffice.state.now = () => start + 1000;
       await expectError(await myUser(auth), 401);
     });
+
+    it('issues and checks tokens on a clock moved by clockOffsetSeconds', async () => {
+      const start = 1_750_000_000_000;
+      backoffice.state.now = () => start;
+      await control({ tokenLifetimeSeconds: 60, clockOffsetSeconds: -7200 });
+      const { auth } = (await signIn()).token;
+      const { iat, exp } = decodeSegment(auth.split('.')[1]);
+      assert.deepEqual([iat, exp], [start / 1000 - 7200, start / 1000 - 7200 + 60]);
+      assert.equal((await myUser(auth)).status, 200);
+      backoffice.state.now = () => start + 60_000;
+      await expectError(await myUser(auth), 401);
+    });
+
+    it('answers 401 to the next unauthorizedNext requests that carry a token, then serves them', async () => {
+      const { auth } = (await signIn()).token;
+      await control({ unauthorizedNext: 2 });
+      // the login carries no bearer token and does not count
+      await signIn();
+      await expectError(await myUser(auth), 401);
+      await expectError(await call('/api/v1/my/permissions', { token: auth }), 401);
+      assert.equal((await myUser(auth)).status, 200);
+    });
   });
 
   describe('token refresh', () => {
@@ -210,6 +232,8 @@ describe('session', () => {
       assert.equal(rotated.status, 200);
       const { token: second } = await rotated.json();
       assert.notEqual(second.refresh, first.refresh);
+      // a new access token even within the same second
+      assert.notEqual(second.auth, first.auth);
       assert.deepEqual(await (await myUser(second.auth)).json(), admin.user);
       await expectError(
         await post('/v1/users/token/refresh', { token: first.refresh }),

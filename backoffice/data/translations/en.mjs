@@ -5,6 +5,11 @@ export default {
     to_start_page: 'To the start page',
     not_allowed: { title: 'You cannot open this page' },
     not_found: { title: 'Page not found' },
+    no_connection: {
+      title: 'No connection',
+      text: 'We could not reach the server. Check the internet connection and try again.',
+    },
+    retry: 'Try again',
     language:
       '{short, select, true {{lang, select, uk {Ukrainian} ru {Russian} en {English} other {Other}}} other {{lang, select, uk {Ukrainian language} ru {Russian language} en {English language} other {Other language}}}}',
     yes: 'Yes',

@@ -5,6 +5,11 @@ export default {
     to_start_page: 'На стартовую страницу',
     not_allowed: { title: 'Нет доступа к этой странице' },
     not_found: { title: 'Страница не найдена' },
+    no_connection: {
+      title: 'Нет соединения',
+      text: 'Не удалось связаться с сервером. Проверьте подключение к интернету и попробуйте ещё раз.',
+    },
+    retry: 'Повторить',
     language:
       '{short, select, true {{lang, select, uk {Украинский} ru {Русский} en {Английский} other {Другой}}} other {{lang, select, uk {Украинский язык} ru {Русский язык} en {Английский язык} other {Другой язык}}}}',
     yes: 'Да',

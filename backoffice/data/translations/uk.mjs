@@ -6,6 +6,11 @@ export default {
     to_start_page: 'На стартову сторінку',
     not_allowed: { title: 'Немає доступу до цієї сторінки' },
     not_found: { title: 'Сторінку не знайдено' },
+    no_connection: {
+      title: 'Немає з’єднання',
+      text: 'Не вдалося зв’язатися із сервером. Перевірте підключення до інтернету та спробуйте ще раз.',
+    },
+    retry: 'Повторити',
     language:
       '{short, select, true {{lang, select, uk {Українська} ru {Російська} en {Англійська} other {Інша}}} other {{lang, select, uk {Українська мова} ru {Російська мова} en {Англійська мова} other {Інша мова}}}}',
     yes: 'Так',
