@@ -14,6 +14,13 @@ describe('return address', () => {
     ['/oms/orders', true],
     ['/pim/product?filter%5Bsearch%5D=auth', true],
     ['/mas/companies;tab=auth', true],
+    ['/503?redirectUrl=%2Foms', false],
+    ['/%61uth/login', false],
+    ['/%61%75%74%68', false],
+    ['/oms/orders/%34%30%33%35', true],
+    ['/oms/%34%30%33', false],
+    ['/(modal:auth/login)', false],
+    ['/oms/%E0%A4%A', false],
   ])('canSetRouteAsRedirect(%s) is %s', (url, expected) => {
     expect(canSetRouteAsRedirect(url)).toBe(expected);
   });
@@ -27,6 +34,7 @@ describe('return address', () => {
     ['javascript:alert(1)', false],
     ['oms/orders', false],
     ['/auth/password-reset/abc', false],
+    ['/%61uth/login', false],
     ['', false],
   ])('isFollowableRedirect(%s) is %s', (url, expected) => {
     expect(isFollowableRedirect(url)).toBe(expected);

@@ -1,20 +1,33 @@
+import { DefaultUrlSerializer, UrlSegmentGroup } from '@angular/router';
 import { CoreRoutesPath } from '@core/routes';
 
 /** Query key of the return address after sign-in. */
 export const REDIRECT_URL_QUERY_KEY = 'redirectUrl';
 
-function pathSegments(url: string): string[] {
-  const path = url.split(/[?#]/)[0];
-  return path.split('/').map((segment) => segment.split(';')[0]);
+const serializer = new DefaultUrlSerializer();
+
+/** Every path segment of every outlet, decoded as the router reads them. */
+function routerSegments(group: UrlSegmentGroup): string[] {
+  return [
+    ...group.segments.map((segment) => segment.path),
+    ...Object.values(group.children).flatMap(routerSegments),
+  ];
 }
 
 /**
- * Whether the in-app URL may serve as a return address: not the root, and no path
- * segment is a sign-in, not-found or not-allowed word (so the order 4035 may).
+ * Whether the in-app URL may serve as a return address: not the root, and no path segment
+ * (as the router decodes it, so "%61uth" is "auth") is a sign-in or system page word; the
+ * order 4035 may.
  */
 export function canSetRouteAsRedirect(url: string | null | undefined): boolean {
   const rest = (url ?? '').replace(/^\//, '');
   if (!rest) {
+    return false;
+  }
+  let segments: string[];
+  try {
+    segments = routerSegments(serializer.parse(`/${rest}`).root);
+  } catch {
     return false;
   }
   const paths = CoreRoutesPath.getInstance();
@@ -22,8 +35,9 @@ export function canSetRouteAsRedirect(url: string | null | undefined): boolean {
     paths.WITH_AUTH().BUILD(),
     paths.WITH_SYSTEM_NOT_FOUND().BUILD(),
     paths.WITH_SYSTEM_NOT_ALLOWED().BUILD(),
+    paths.WITH_SYSTEM_NOT_AVAILABLE().BUILD(),
   ];
-  return !pathSegments(rest).some((segment) => blocked.includes(segment));
+  return segments.length > 0 && !segments.some((segment) => blocked.includes(segment));
 }
 
 const PROBE_ORIGIN = 'http://app.invalid';
