@@ -1,3 +1,4 @@
+import { TestRequest } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
 import { AuthTokenPair } from '@api/models';
 import { fakeTokenPair } from './testing/fake-jwt';
@@ -88,20 +89,40 @@ describe('CommonCoreAuthService', () => {
       expect(start).toEqual({ resolved: true, value: true });
     });
 
-    it('settles the user as null when its load fails, and as the user once a reload succeeds', async () => {
-      const ctx = setUpSession({ token: JSON.stringify(fakeTokenPair('a', 3600)) });
-      void ctx.session.noxiAppInitializer();
-      const settled = values(ctx.session.settledUser$);
+    it.each<[string, (ctx: ReturnType<typeof setUpSession>) => Promise<void>]>([
+      [
+        'dropped',
+        async (ctx) => ctx.http.expectOne(USER_URL).error(new ProgressEvent('error'), { status: 0 }),
+      ],
+      [
+        'answered 503',
+        async (ctx) => ctx.http.expectOne(USER_URL).flush(null, { status: 503, statusText: 'Unavailable' }),
+      ],
+      ['never answered', async () => void (await settle(8_000))],
+    ])('keeps the pair when the first user load is %s, then loads it on a retry', async (_label, fail) => {
+      const pair = fakeTokenPair('a', 3600);
+      const ctx = setUpSession({ token: JSON.stringify(pair) });
+      const start = tracked(ctx.session.noxiAppInitializer());
+      const status = values(ctx.session.userStatus$);
       await settle();
-      expect(settled.seen).toEqual([]);
-      ctx.http.expectOne(USER_URL).error(new ProgressEvent('error'), { status: 0 });
+      expect(status.seen).toEqual([]);
+      await fail(ctx);
       await settle();
-      expect(settled.seen).toEqual([null]);
-      ctx.session.forceUpdateUser().subscribe();
-      await settle();
+      expect(start).toEqual({ resolved: true, value: true });
+      expect(status.seen).toEqual([{ state: 'unavailable' }]);
+      expect(ctx.session.get('token')).toEqual(pair);
+      expect(ctx.preferences.values.get('token')).toBe(JSON.stringify(pair));
+
+      const retry = values(ctx.session.retryUser());
       ctx.answerUser(fakeUser({ id: 7 }));
       await settle();
-      expect(settled.seen.at(-1)).toMatchObject({ id: 7 });
+      expect(retry.seen).toEqual([{ state: 'loaded', user: expect.objectContaining({ id: 7 }) }]);
+      expect(retry.done()).toBe(true);
+    });
+
+    it('tells a retry without a session that it is signed out', () => {
+      const { session } = setUpSession();
+      expect(values(session.retryUser()).seen).toEqual([{ state: 'signed-out' }]);
     });
   });
 
@@ -155,13 +176,41 @@ describe('CommonCoreAuthService', () => {
       expect(preferences.values.get('token')).toBe(JSON.stringify(next));
     });
 
-    it('refreshes a restored pair that has already expired at once', async () => {
+    it('refreshes a restored pair that has already expired after a short wait, never at once', async () => {
       const expired = fakeTokenPair('old', 60, NOW.getTime() - 3_600_000);
-      const { http, signIn } = setUpSession();
-      signIn(expired);
+      const { session, http, preferences } = setUpSession({ token: JSON.stringify(expired) });
+      void session.noxiAppInitializer();
       await settle();
+      http.expectOne(USER_URL).flush(fakeUser());
+      expect(session.isJWTExpired()).toBe(true);
+      http.expectNone(REFRESH_URL);
+      await settle(1_000);
       http.expectOne(REFRESH_URL).flush({ token: fakeTokenPair('b', 60) });
       http.expectOne(USER_URL).flush(fakeUser());
+      expect(preferences.values.get('token')).toContain('refresh-b');
+    });
+
+    it.each([
+      ['ahead', 2],
+      ['behind', -2],
+    ])('with the device clock 2 h %s refreshes once per lifetime', async (_label, hours) => {
+      const { session, http, signIn } = setUpSession();
+      const serverNow = () => Date.now() - hours * 3_600_000;
+      vi.setSystemTime(NOW.getTime() + hours * 3_600_000);
+      signIn(fakeTokenPair('p0', 60, serverNow()));
+      expect(session.isJWTExpired()).toBe(false);
+      let refreshes = 0;
+      for (let step = 0; step < 10 * 60; step++) {
+        await settle(1_000);
+        for (const refresh of http.match(REFRESH_URL)) {
+          refreshes += 1;
+          refresh.flush({ token: fakeTokenPair(`p${refreshes}`, 60, serverNow()) });
+          expect(session.isJWTExpired()).toBe(false);
+        }
+        http.match(USER_URL).forEach((request) => request.flush(fakeUser()));
+      }
+      // 600 s at one refresh a second before each 60 s lifetime ends
+      expect(refreshes).toBe(10);
     });
 
     it('keeps one timer: a newer pair or a logout drops the old one', async () => {
@@ -180,26 +229,68 @@ describe('CommonCoreAuthService', () => {
       http.expectNone(REFRESH_URL);
     });
 
-    it('drops the answer of a refresh when a newer session has begun', async () => {
+    it('drops the refresh of the previous pair when a newer session begins', async () => {
       const { session, http, signIn } = setUpSession();
       signIn(fakeTokenPair('a', 60));
       await settle(59_000);
       const refresh = http.expectOne(REFRESH_URL);
       const newer = fakeTokenPair('newer', 3600);
       signIn(newer);
-      refresh.flush({ token: fakeTokenPair('stale', 60) });
+      expect(refresh.cancelled).toBe(true);
       expect(session.get('token')).toEqual(newer);
     });
 
-    it('empties the pair and the stored "token" when the refresh fails', async () => {
-      const { session, http, preferences, signIn } = setUpSession({ prevToken: 'kept' });
-      signIn(fakeTokenPair('a', 60));
-      await settle(59_000);
-      http.expectOne(REFRESH_URL).flush({ message: 'revoked' }, { status: 401, statusText: 'Unauthorized' });
+    it.each<[string, (refresh: TestRequest) => void, boolean]>([
+      ['a dropped connection (0)', (r) => r.error(new ProgressEvent('error'), { status: 0 }), true],
+      ['500', (r) => r.flush(null, { status: 500, statusText: 'Server Error' }), true],
+      ['503', (r) => r.flush(null, { status: 503, statusText: 'Unavailable' }), true],
+      ['an answer without a pair', (r) => r.flush({ token: { auth: '' } }), true],
+      ['400', (r) => r.flush({ message: 'bad' }, { status: 400, statusText: 'Bad Request' }), false],
+      ['401', (r) => r.flush({ message: 'revoked' }, { status: 401, statusText: 'Unauthorized' }), false],
+      ['403', (r) => r.flush({ message: 'blocked' }, { status: 403, statusText: 'Forbidden' }), false],
+    ])('a refresh that fails with %s keeps the pair: %s', async (_label, answer, kept) => {
+      const { session, http, preferences, router, signIn } = setUpSession();
+      await router.navigateByUrl('/oms/orders');
+      const pair = fakeTokenPair('a', 60);
+      signIn(pair);
       await settle();
-      expect(session.authToken).toBeNull();
-      expect(preferences.values.has('token')).toBe(false);
-      expect(preferences.values.get('prevToken')).toBe('kept');
+      const events = values(session.logoutEvent$);
+      await settle(59_000);
+      answer(http.expectOne(REFRESH_URL));
+      await settle();
+      if (kept) {
+        expect(session.get('token')).toEqual(pair);
+        expect(preferences.values.get('token')).toBe(JSON.stringify(pair));
+        expect(events.seen).toEqual([]);
+        // the timer tries again, backing off: 2 s, then 4 s
+        await settle(2_000);
+        http.expectOne(REFRESH_URL).flush(null, { status: 503, statusText: 'Unavailable' });
+        await settle(3_999);
+        http.expectNone(REFRESH_URL);
+        await settle(1);
+        http.expectOne(REFRESH_URL).flush({ token: fakeTokenPair('b', 60) });
+        http.expectOne(USER_URL).flush(fakeUser());
+        expect(session.refreshToken).toBe('refresh-b');
+      } else {
+        expect(session.authToken).toBeNull();
+        expect(preferences.values.has('token')).toBe(false);
+        expect(events.seen).toEqual([true]);
+        expect(router.url).toBe('/auth/login?redirectUrl=%2Foms%2Forders');
+        await settle(600_000);
+        http.expectNone(REFRESH_URL);
+      }
+    });
+
+    it('gives up a stalled refresh after 8 s and keeps the pair', async () => {
+      const { session, http, signIn } = setUpSession();
+      const pair = fakeTokenPair('a', 60);
+      signIn(pair);
+      const result = values(session.forceUpdateToken());
+      const stalled = http.expectOne(REFRESH_URL);
+      await settle(8_000);
+      expect(stalled.cancelled).toBe(true);
+      expect(result.failure()).toMatchObject({ status: 0 });
+      expect(session.get('token')).toEqual(pair);
     });
   });
 
@@ -221,12 +312,38 @@ describe('CommonCoreAuthService', () => {
       expect(first.done()).toBe(true);
     });
 
-    it('gives null when the refresh fails', () => {
+    it('gives null when the refresh is refused, and the failure when it could not be made', () => {
       const { session, http, signIn } = setUpSession();
       signIn(fakeTokenPair('a', 3600));
-      const result = values(session.forceUpdateToken());
+      const failed = values(session.forceUpdateToken());
       http.expectOne(REFRESH_URL).flush(null, { status: 500, statusText: 'Server Error' });
+      expect(failed.seen).toEqual([]);
+      expect(failed.failure()).toMatchObject({ status: 500 });
+      const refused = values(session.forceUpdateToken());
+      http.expectOne(REFRESH_URL).flush(null, { status: 401, statusText: 'Unauthorized' });
+      expect(refused.seen).toEqual([null]);
+    });
+
+    it('ends a refresh cut short by a sign-out with null and one logout event', async () => {
+      const { session, http, signIn } = setUpSession();
+      signIn(fakeTokenPair('a', 3600));
+      const events = values(session.logoutEvent$);
+      const result = values(session.forceUpdateToken());
+      const pending = http.expectOne(REFRESH_URL);
+      await session.logout();
+      expect(pending.cancelled).toBe(true);
       expect(result.seen).toEqual([null]);
+      expect(events.seen).toEqual([true]);
+    });
+
+    it('signs out an access token that has no refresh token, once', async () => {
+      const { session } = setUpSession();
+      session.setToken({ auth: fakeTokenPair('a', 60).auth, refresh: '' });
+      const events = values(session.logoutEvent$);
+      expect(values(session.forceUpdateToken()).seen).toEqual([null]);
+      expect(values(session.forceUpdateToken()).seen).toEqual([null]);
+      await settle();
+      expect(events.seen).toEqual([true]);
     });
   });
 
@@ -397,10 +514,12 @@ describe('CommonCoreAuthService', () => {
       expect(session.get('user')).toBeNull();
     });
 
-    it('tells whether the access token has expired', () => {
-      const { session, signIn } = setUpSession();
+    it('tells whether the access token has expired', async () => {
       const expired: AuthTokenPair = fakeTokenPair('a', 60, NOW.getTime() - 120_000);
-      signIn(expired);
+      const { session, answerUser } = setUpSession({ token: JSON.stringify(expired) });
+      void session.noxiAppInitializer();
+      await settle();
+      answerUser();
       expect(session.isJWTExpired()).toBe(true);
       session.set({ token: null });
       expect(session.isJWTExpired()).toBe(false);

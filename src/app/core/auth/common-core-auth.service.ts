@@ -4,6 +4,7 @@ import {
   BehaviorSubject,
   EMPTY,
   Observable,
+  ReplaySubject,
   Subject,
   Subscription,
   catchError,
@@ -31,11 +32,14 @@ import { AUTH_STORAGE_KEYS, COMMON_CORE_LOCAL_STORAGE_TOKEN, parseStoredJson } f
 import { NoxiAppInitializer } from '@core/providers';
 import { CORE_ROUTES_PATH_SERVICE_TOKEN } from '@core/routes';
 import { BaseStateStore } from '@core/store';
+import { SESSION_REQUEST_TIMEOUT_MS, requestTimeout } from '@core/utils';
 import { APP_RELOAD } from './app-reload';
 import { decodeJwtPayload, isJwtExpired } from './jwt';
 import { REDIRECT_URL_QUERY_KEY, canSetRouteAsRedirect, isFollowableRedirect } from './redirect-url';
-import { refreshDelay } from './refresh-delay';
+import { refreshDelay, refreshRetryDelay } from './refresh-delay';
+import { RefreshOutcome, isRefusedRefresh } from './refresh-outcome';
 import { startPagePath } from './start-page';
+import { TokenClock } from './token-clock';
 import { isCompletePair, isStoredTokenPair } from './token-pair';
 
 export interface CommonCoreAuthState {
@@ -46,6 +50,19 @@ export interface CommonCoreAuthState {
 
 /** How the first user load of a session ended. */
 type UserOutcome = { user: User } | { error: unknown } | { ended: true };
+
+/**
+ * The user as the signed-in area needs it: none without a session, the record once loaded,
+ * or unavailable when its load failed for the network, the server or a timeout.
+ */
+export type SessionUserStatus =
+  { state: 'signed-out' } | { state: 'loaded'; user: User } | { state: 'unavailable' };
+
+interface RefreshInFlight {
+  pair: AuthTokenPair | null | undefined;
+  outcome$: ReplaySubject<RefreshOutcome>;
+  subscription: Subscription;
+}
 
 const ADVERTISED_COMPANY_STATUSES: readonly string[] = [
   CompanyStatusCode.Active,
@@ -71,9 +88,17 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
   private readonly userLoads$ = new Subject<{ user: User } | { error: unknown }>();
   /** Whether the last user load of the session failed (offline, an error answer). */
   private readonly userLoadFailed$ = new BehaviorSubject(false);
-  private refreshing: { pair: AuthTokenPair | null | undefined; subscription: Subscription } | null = null;
+  private refreshing: RefreshInFlight | null = null;
+  /** Timer retries of a refresh that failed for the network or the server. */
+  private readonly refreshRetry$ = new Subject<{ pair: AuthTokenPair; delay: number }>();
+  private refreshFailures = 0;
   /** Set once the stored pair belongs to the next start; the store then writes "token" no more. */
   private handedOver = false;
+  private readonly clock = new TokenClock();
+  /** Access tokens that refreshes of the current session have brought. */
+  private readonly refreshedTokens = new Set<string>();
+  private serial = 0;
+  private loggingOut: Promise<boolean> | null = null;
 
   readonly logoutEvent$ = new Subject<boolean>();
 
@@ -95,20 +120,26 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
     map(isCompletePair),
     distinctUntilChanged(),
   );
-  /** The user once known; null without a session or when its load failed, so no reader waits for ever. */
-  readonly settledUser$: Observable<User | null> = combineLatest([
+  /** The user once known, or why there is none; nothing while its load runs, so no reader waits for ever. */
+  readonly userStatus$: Observable<SessionUserStatus> = combineLatest([
     this.isAuthorized$,
     this.originUser$,
     this.userLoadFailed$,
   ]).pipe(
     filter(([authorized, user, failed]) => !authorized || !!user || failed),
-    map(([authorized, user]) => (authorized ? user : null)),
+    map(([authorized, user]): SessionUserStatus => {
+      if (!authorized) {
+        return { state: 'signed-out' };
+      }
+      return user ? { state: 'loaded', user } : { state: 'unavailable' };
+    }),
   );
 
   constructor() {
     super({ user: null, company: null });
     this.keepToken();
     this.scheduleRefreshes();
+    this.retryFailedRefreshes();
     this.connectUser();
     this.connectCompany();
     inject(DestroyRef).onDestroy(() => this.refreshing?.subscription.unsubscribe());
@@ -126,6 +157,16 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
     return startPagePath(this.get('user')?.startPage);
   }
 
+  /** Changes whenever a session begins or ends (not on a refresh): requests tell their session by it. */
+  get sessionSerial(): number {
+    return this.serial;
+  }
+
+  /** Whether the access token came from a refresh of the current session. */
+  isRefreshedToken(token: string | null | undefined): boolean {
+    return !!token && this.refreshedTokens.has(token);
+  }
+
   /** Restores the stored session; waits for its first user, never for ever, never rejects. */
   async noxiAppInitializer(): Promise<boolean> {
     try {
@@ -134,7 +175,7 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
         this.set({ token: null, user: null });
         return true;
       }
-      const firstUser = decodeJwtPayload(pair.auth) ? this.firstUserAfter(pair) : this.setPair(pair);
+      const firstUser = decodeJwtPayload(pair.auth) ? this.firstUserAfter(pair, false) : this.setPair(pair);
       await firstValueFrom(firstUser, { defaultValue: null });
     } catch (error) {
       this.report(error);
@@ -149,7 +190,7 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
   login(login: string, password: string): Observable<LoginAnswer> {
     return this.requestAuth.login({ body: { login, password } }).pipe(
       switchMap((answer) =>
-        this.firstUserAfter(answer.token).pipe(
+        this.firstUserAfter(answer.token, true).pipe(
           switchMap((outcome) => {
             if ('error' in outcome) {
               return throwError(() => outcome.error);
@@ -164,7 +205,7 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
   /** Emits every user record of the new session. */
   register(params: Parameters<RequestUsersV2Service['userRegister']>[0]): Observable<User> {
     return this.requestUsersV2.userRegister(params).pipe(
-      tap((answer) => this.set({ token: answer.token })),
+      tap((answer) => this.beginSession(answer.token, true)),
       switchMap(() => this.user$),
     );
   }
@@ -183,7 +224,7 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
   resetPassword(token: string, password: string): Observable<LoginAnswer> {
     return this.requestAuth
       .updatePassword({ body: { token, password } })
-      .pipe(tap((answer) => this.set({ token: answer.token })));
+      .pipe(tap((answer) => this.beginSession(answer.token, true)));
   }
 
   sendResetPasswordMail(email: string): Observable<void> {
@@ -195,40 +236,46 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
    * the end of the session: cleared, the stored pairs removed, the login page, the event.
    */
   async logout(silent = false): Promise<boolean> {
-    const previous = await this.storage.getItem(AUTH_STORAGE_KEYS.prevToken).catch((error: unknown) => {
-      this.report(error);
-      return null;
-    });
-    if (previous && (await this.restore(previous))) {
-      return true;
-    }
-    const returnUrl = this.router.url;
-    this.cancelRefresh();
-    this.set({ user: null, company: null, token: null });
-    const removals = await Promise.allSettled([
-      this.storage.removeItem(AUTH_STORAGE_KEYS.token),
-      this.storage.removeItem(AUTH_STORAGE_KEYS.prevToken),
-    ]);
-    removals.forEach((removal) => removal.status === 'rejected' && this.report(removal.reason));
-    if (!silent) {
-      await this.navigateToLogin(returnUrl);
-    }
-    this.logoutEvent$.next(true);
-    return true;
+    // calls that meet (a refused refresh, the user's own tap) end the session once
+    this.loggingOut ??= this.endSession(silent).finally(() => (this.loggingOut = null));
+    return this.loggingOut;
   }
 
-  /** The refreshed pair, or null when there is no refresh token or the refresh failed. */
+  /**
+   * The refreshed pair; null when the session has no refresh token, the back office refused
+   * it (the session then ends) or the session ended meanwhile. A refresh that failed for the
+   * network, the server or a timeout keeps the pair and fails with that error.
+   */
   forceUpdateToken(): Observable<AuthTokenPair | null> {
     if (!this.refreshToken) {
+      if (this.authToken) {
+        // an access token that can never be renewed: the session cannot go on
+        this.endRefusedSession();
+      }
       return of(null);
     }
+    return this.refresh().pipe(
+      take(1),
+      switchMap((outcome) => {
+        if (outcome.kind === 'failed') {
+          return throwError(() => outcome.error);
+        }
+        return of(outcome.kind === 'done' ? outcome.pair : null);
+      }),
+    );
+  }
+
+  /** Loads the user again; gives how the area may take it once that load has settled. */
+  retryUser(): Observable<SessionUserStatus> {
+    if (!isCompletePair(this.get('token'))) {
+      return of({ state: 'signed-out' });
+    }
     return this.afterTrigger(
-      this.select('token').pipe(
-        skip(1),
+      merge(this.userLoads$, this.isAuthorized$.pipe(filter((authorized) => !authorized))).pipe(
         take(1),
-        map((pair) => pair ?? null),
+        switchMap(() => this.userStatus$.pipe(take(1))),
       ),
-      () => this.refresh(),
+      () => this.userReload$.next(),
     );
   }
 
@@ -242,12 +289,13 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
 
   /** Sets the pair; gives [previous, new] at every later change of the user. */
   setToken(pair: AuthTokenPair | null): Observable<[User | null, User | null]> {
-    this.set({ token: pair });
+    this.beginSession(pair, true);
     return this.originUser$.pipe(pairwise());
   }
 
+  /** Judged on the server's time as estimated from the pair, not on the device clock. */
   isJWTExpired(): boolean {
-    return isJwtExpired(this.authToken, Date.now());
+    return isJwtExpired(this.authToken, this.clock.now());
   }
 
   isRole(slugs: readonly string[]): boolean {
@@ -288,57 +336,116 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
     });
   }
 
-  /** One timer per pair, due shortly before its exp; a newer pair or a logout drops it. */
+  /** One timer per pair, due shortly before its exp (never at once); a newer pair or a logout drops it. */
   private scheduleRefreshes(): void {
     this.hold(
       this.select('token').pipe(
         switchMap((pair) => {
-          const delay = isCompletePair(pair) ? refreshDelay(pair.auth, Date.now()) : null;
+          const delay = isCompletePair(pair) ? refreshDelay(pair.auth, this.clock.now()) : null;
           return delay === null ? EMPTY : timer(delay).pipe(map(() => pair));
         }),
       ),
-      (pair) => {
-        if (this.get('token') === pair) {
-          this.refresh();
-        }
-      },
+      (pair) => this.refreshByTimer(pair),
     );
   }
 
+  /** After a refresh failed for the network or the server, the timer tries again, backing off. */
+  private retryFailedRefreshes(): void {
+    this.hold(
+      merge(this.refreshRetry$, this.select('token').pipe(map(() => null))).pipe(
+        switchMap((retry) => (retry ? timer(retry.delay).pipe(map(() => retry.pair)) : EMPTY)),
+      ),
+      (pair) => this.refreshByTimer(pair),
+    );
+  }
+
+  private refreshByTimer(pair: AuthTokenPair | null | undefined): void {
+    if (this.get('token') === pair) {
+      this.refresh().subscribe();
+    }
+  }
+
   /**
-   * Refreshes the current pair. A trigger for the pair already being refreshed joins that
-   * refresh (a rotated refresh token cannot be sent twice); the answer of a pair that is no
-   * longer current is dropped, so a refresh never ends or changes a newer session.
+   * Refreshes the current pair and gives how it ended. A trigger for the pair already being
+   * refreshed joins that refresh (a rotated refresh token cannot be sent twice); the answer
+   * of a pair that is no longer current is dropped, so a refresh never ends or changes a
+   * newer session. Only a refusal ends the session; other failures keep the pair.
    */
-  private refresh(): void {
+  private refresh(): Observable<RefreshOutcome> {
     const pair = this.get('token');
     if (this.refreshing && this.refreshing.pair === pair) {
-      return;
+      return this.refreshing.outcome$;
     }
     this.cancelRefresh();
-    const entry = { pair, subscription: Subscription.EMPTY };
+    const entry: RefreshInFlight = { pair, outcome$: new ReplaySubject(1), subscription: Subscription.EMPTY };
     this.refreshing = entry;
-    const settle = (next: AuthTokenPair | null) => {
+    const settle = (outcome: RefreshOutcome) => {
       if (this.refreshing === entry) {
         this.refreshing = null;
       }
       if (this.get('token') !== pair) {
+        entry.outcome$.next({ kind: 'ended' });
         return;
       }
-      this.set({ token: next });
-      if (!next) {
-        this.storage.removeItem(AUTH_STORAGE_KEYS.token).catch((error: unknown) => this.report(error));
+      if (outcome.kind === 'done') {
+        this.refreshFailures = 0;
+        this.clock.issued(outcome.pair.auth);
+        this.refreshedTokens.add(outcome.pair.auth);
+        this.set({ token: outcome.pair });
+      } else if (outcome.kind === 'refused') {
+        this.endRefusedSession();
+      } else if (isCompletePair(pair)) {
+        this.refreshFailures += 1;
+        this.refreshRetry$.next({ pair, delay: refreshRetryDelay(this.refreshFailures) });
       }
+      entry.outcome$.next(outcome);
     };
-    entry.subscription = this.requestAuth.refreshToken({ body: { token: pair?.refresh ?? '' } }).subscribe({
-      next: (answer) => settle(isCompletePair(answer?.token) ? answer.token : null),
-      error: () => settle(null),
-    });
+    entry.subscription = this.requestAuth
+      .refreshToken({ body: { token: pair?.refresh ?? '' } })
+      .pipe(requestTimeout(SESSION_REQUEST_TIMEOUT_MS))
+      .subscribe({
+        next: (answer) =>
+          settle(
+            isCompletePair(answer?.token)
+              ? { kind: 'done', pair: answer.token }
+              : { kind: 'failed', error: new Error('The refresh answered no token pair') },
+          ),
+        error: (error: unknown) =>
+          settle(isRefusedRefresh(error) ? { kind: 'refused' } : { kind: 'failed', error }),
+      });
+    return entry.outcome$;
   }
 
   private cancelRefresh(): void {
-    this.refreshing?.subscription.unsubscribe();
+    const entry = this.refreshing;
     this.refreshing = null;
+    entry?.subscription.unsubscribe();
+    entry?.outcome$.next({ kind: 'ended' });
+  }
+
+  /** The back office refused the session: the pair goes at once, then the sign-out runs. */
+  private endRefusedSession(): void {
+    this.beginSession(null, false);
+    this.storage.removeItem(AUTH_STORAGE_KEYS.token).catch((error: unknown) => this.report(error));
+    this.logout().catch((error: unknown) => this.report(error));
+  }
+
+  /** A pair that starts a session (or none, ending it): not a refresh of the current one. */
+  private beginSession(
+    pair: AuthTokenPair | null,
+    issuedNow: boolean,
+    records: Partial<Omit<CommonCoreAuthState, 'token'>> = {},
+  ): void {
+    this.serial += 1;
+    this.refreshFailures = 0;
+    this.refreshedTokens.clear();
+    if (issuedNow) {
+      this.clock.issued(pair?.auth);
+    } else {
+      this.clock.unknownAge();
+    }
+    this.cancelRefresh();
+    this.set({ ...records, token: pair });
   }
 
   /** Loads the user for every new complete pair and on request, within that session. */
@@ -357,7 +464,7 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
   private loadUser(): Observable<unknown> {
     return defer(() => {
       this.userLoadFailed$.next(false);
-      return this.requestAuth.getMyUser();
+      return this.requestAuth.getMyUser().pipe(requestTimeout(SESSION_REQUEST_TIMEOUT_MS));
     }).pipe(
       tap((user) => {
         this.set({ user });
@@ -392,7 +499,7 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
   }
 
   /** Sets the pair, then gives how its first user load ends: loaded, failed, or the pair emptied. */
-  private firstUserAfter(pair: AuthTokenPair | null): Observable<UserOutcome> {
+  private firstUserAfter(pair: AuthTokenPair | null, issuedNow: boolean): Observable<UserOutcome> {
     const outcome$ = merge(
       this.userLoads$,
       this.select('token').pipe(
@@ -401,11 +508,11 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
         map((): UserOutcome => ({ ended: true })),
       ),
     ).pipe(take(1));
-    return this.afterTrigger(outcome$, () => this.set({ token: pair }));
+    return this.afterTrigger(outcome$, () => this.beginSession(pair, issuedNow));
   }
 
   private setPair(pair: AuthTokenPair): Observable<never> {
-    this.set({ token: pair });
+    this.beginSession(pair, false);
     return EMPTY;
   }
 
@@ -457,6 +564,28 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
       return false;
     }
     this.reloadApp();
+    return true;
+  }
+
+  private async endSession(silent: boolean): Promise<boolean> {
+    const previous = await this.storage.getItem(AUTH_STORAGE_KEYS.prevToken).catch((error: unknown) => {
+      this.report(error);
+      return null;
+    });
+    if (previous && (await this.restore(previous))) {
+      return true;
+    }
+    const returnUrl = this.router.url;
+    this.beginSession(null, false, { user: null, company: null });
+    const removals = await Promise.allSettled([
+      this.storage.removeItem(AUTH_STORAGE_KEYS.token),
+      this.storage.removeItem(AUTH_STORAGE_KEYS.prevToken),
+    ]);
+    removals.forEach((removal) => removal.status === 'rejected' && this.report(removal.reason));
+    if (!silent) {
+      await this.navigateToLogin(returnUrl);
+    }
+    this.logoutEvent$.next(true);
     return true;
   }
 

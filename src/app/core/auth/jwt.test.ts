@@ -1,5 +1,5 @@
 import { decodeJwtPayload, isJwtExpired } from './jwt';
-import { refreshDelay } from './refresh-delay';
+import { refreshDelay, refreshRetryDelay } from './refresh-delay';
 import { fakeJwt } from './testing/fake-jwt';
 
 const NOW = Date.UTC(2027, 0, 1);
@@ -35,10 +35,17 @@ describe('JWT payload', () => {
 describe('refreshDelay', () => {
   it.each([
     ['a token due in a minute', { exp: nowSeconds + 60 }, 59_000],
-    ['a restored token that has expired', { exp: nowSeconds - 600 }, 0],
+    ['a restored token that has expired, never at once', { exp: nowSeconds - 600 }, 1000],
+    ['a token due in half a second, never at once', { exp: nowSeconds + 0.5 }, 1000],
     ['a token due in a year, capped to what a timer keeps', { exp: nowSeconds + 365 * 86_400 }, 2 ** 31 - 1],
     ['a token without exp', { iat: nowSeconds }, null],
   ])('of %s', (_label, payload, delay) => {
     expect(refreshDelay(fakeJwt(payload), NOW)).toBe(delay);
+  });
+
+  it('backs the retries of a failed refresh off, doubling up to a minute', () => {
+    expect([1, 2, 3, 4, 5, 6, 7, 10].map(refreshRetryDelay)).toEqual([
+      2_000, 4_000, 8_000, 16_000, 32_000, 60_000, 60_000, 60_000,
+    ]);
   });
 });

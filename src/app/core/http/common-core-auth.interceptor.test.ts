@@ -131,28 +131,46 @@ describe('CommonCoreAuthInterceptor', () => {
     expect([first.body, second.body, third.body]).toEqual(['ok', 'ok', 'ok']);
   });
 
-  it.each([
-    ['401', unauthorised],
-    ['500', { status: 500, statusText: 'Server Error' }],
-  ])(
-    'signs out once when the refresh answers %s, and fails every waiting request',
-    async (_label, answer) => {
-      const { http, get, expire, logout, router } = setUp();
-      expire();
-      const first = get(`${ORDERS_URL}?n=1`);
-      const waiting = get(`${STORAGE_URL}/logo.png`);
-      http.expectOne(REFRESH_URL).flush({ message: 'refresh token revoked' }, answer);
-      await settle();
+  it.each<[string, (refresh: TestRequest) => void, boolean]>([
+    ['0 (dropped)', (r) => r.error(new ProgressEvent('error'), { status: 0 }), true],
+    ['500', (r) => r.flush({ message: 'x' }, { status: 500, statusText: 'Server Error' }), true],
+    ['503', (r) => r.flush({ message: 'x' }, { status: 503, statusText: 'Unavailable' }), true],
+    ['400', (r) => r.flush({ message: 'x' }, { status: 400, statusText: 'Bad Request' }), false],
+    ['401', (r) => r.flush({ message: 'x' }, unauthorised), false],
+    ['403', (r) => r.flush({ message: 'x' }, { status: 403, statusText: 'Forbidden' }), false],
+  ])('a refresh answered %s keeps the pair: %s; every waiting request fails', async (label, answer, kept) => {
+    const { http, get, expire, session, router, pair } = setUp();
+    await router.navigateByUrl('/oms/orders');
+    const events: boolean[] = [];
+    session.logoutEvent$.subscribe((event) => events.push(event));
+    expire();
+    const first = get(`${ORDERS_URL}?n=1`);
+    const waiting = get(`${STORAGE_URL}/logo.png`);
+    answer(http.expectOne(REFRESH_URL));
+    await settle();
 
-      // the refresh call itself goes out untouched and is never refreshed
-      http.expectNone(REFRESH_URL);
-      expect(logout).toHaveBeenCalledTimes(1);
-      expect(logout).toHaveBeenCalledWith();
-      expect(router.url).toBe('/auth/login');
-      expect(first.error).toEqual({ error: { requestMethod: 'GET' } });
-      expect(waiting.error).toEqual({ error: { requestMethod: 'GET' } });
-    },
-  );
+    // the refresh call itself goes out untouched and is never refreshed
+    http.expectNone(REFRESH_URL);
+    http.expectNone((request) => request.url.startsWith(ORDERS_URL));
+    const status = Number.parseInt(label, 10);
+    for (const result of [first, waiting]) {
+      expect(result.error).toEqual(
+        kept
+          ? expect.objectContaining({ status, error: expect.objectContaining({ requestMethod: 'GET' }) })
+          : { error: { requestMethod: 'GET' } },
+      );
+    }
+    expect(session.get('token')).toEqual(kept ? pair : null);
+    expect(events).toEqual(kept ? [] : [true]);
+    expect(router.url).toBe(kept ? '/oms/orders' : '/auth/login?redirectUrl=%2Foms%2Forders');
+    if (kept) {
+      // the next request tries the refresh again
+      get(ORDERS_URL);
+      http.expectOne(REFRESH_URL).flush({ token: fakeTokenPair('b', 60, NOW + 120_000) });
+      http.expectOne(USER_URL).flush(fakeUser());
+      http.expectOne(ORDERS_URL).flush('ok');
+    }
+  });
 
   it('fails an expired token without a refresh token with "Jwt token is required" and signs out', async () => {
     const { http, get, session, logout } = setUp();
@@ -182,7 +200,7 @@ describe('CommonCoreAuthInterceptor', () => {
     });
   });
 
-  it('retries a request that waited for a refresh once, without a second refresh on 401', async () => {
+  it('signs out once when a request that waited for a refresh is refused with the new token', async () => {
     const { http, get, logout } = setUp();
     const refresher = get(`${ORDERS_URL}?n=1`);
     http.expectOne(ORDERS_URL + '?n=1').flush(null, unauthorised);
@@ -190,14 +208,90 @@ describe('CommonCoreAuthInterceptor', () => {
     http.expectNone(ORDERS_URL + '?n=2');
 
     http.expectOne(REFRESH_URL).flush({ token: fakeTokenPair('b', 60) });
-    http.expectOne(USER_URL).flush(fakeUser());
-    http.expectOne(ORDERS_URL + '?n=1').flush('ok');
+    const user = http.expectOne(USER_URL);
     http.expectOne(ORDERS_URL + '?n=2').flush(null, unauthorised);
+    http.expectOne(ORDERS_URL + '?n=1').flush(null, unauthorised);
+    await settle();
+    expect(user.cancelled).toBe(true);
+    http.expectNone(REFRESH_URL);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(refresher.error).toMatchObject({ status: 401 });
+    expect(waiter.error).toMatchObject({ status: 401, error: { requestMethod: 'GET' } });
+  });
+
+  it('signs out once when the user reload after a timer refresh is refused, and never sends a refused token', async () => {
+    const { http, get, logout, preferences } = setUp();
+    await settle(59_000);
+    const next = fakeTokenPair('b', 60);
+    http.expectOne(REFRESH_URL).flush({ token: next });
+    const reload = http.expectOne(USER_URL);
+    expect(bearer(reload)).toBe(`Bearer ${next.auth}`);
+    reload.flush(null, unauthorised);
     await settle();
     http.expectNone(REFRESH_URL);
-    expect(logout).not.toHaveBeenCalled();
-    expect(refresher.body).toBe('ok');
-    expect(waiter.error).toMatchObject({ status: 401, error: { requestMethod: 'GET' } });
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(preferences.values.has('token')).toBe(false);
+    get(ORDERS_URL);
+    expect(bearer(http.expectOne(ORDERS_URL))).toBeNull();
+  });
+
+  it('does not send a refused token again while its refresh cannot be made', async () => {
+    const { http, get, pair } = setUp();
+    const first = get(`${ORDERS_URL}?n=1`);
+    http.expectOne(`${ORDERS_URL}?n=1`).flush(null, unauthorised);
+    http.expectOne(REFRESH_URL).error(new ProgressEvent('error'), { status: 0 });
+    await settle();
+    expect(first.error).toMatchObject({ status: 0 });
+
+    get(`${ORDERS_URL}?n=2`);
+    http.expectNone(`${ORDERS_URL}?n=2`);
+    const next = fakeTokenPair('b', 60);
+    http.expectOne(REFRESH_URL).flush({ token: next });
+    http.expectOne(USER_URL).flush(fakeUser());
+    const retried = http.expectOne(`${ORDERS_URL}?n=2`);
+    expect(bearer(retried)).toBe(`Bearer ${next.auth}`);
+    expect(bearer(retried)).not.toBe(`Bearer ${pair.auth}`);
+    retried.flush('ok');
+  });
+
+  it('ends a refresh cut short by a sign-out with one logout, failing the waiting request', async () => {
+    const { http, get, expire, session, logout } = setUp();
+    const events: boolean[] = [];
+    session.logoutEvent$.subscribe((event) => events.push(event));
+    expire();
+    const waiting = get(ORDERS_URL);
+    const refresh = http.expectOne(REFRESH_URL);
+    await session.logout();
+    await settle();
+    expect(refresh.cancelled).toBe(true);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(events).toEqual([true]);
+    expect(waiting.error).toEqual({ error: { requestMethod: 'GET' } });
+    http.expectNone(ORDERS_URL);
+  });
+
+  it("fails a 401 of the previous session's request instead of retrying it with the next session's token", async () => {
+    const { http, get, session, signIn, logout } = setUp();
+    const old = get(ORDERS_URL);
+    const pending = http.expectOne(ORDERS_URL);
+    await session.logout(true);
+    signIn(fakeTokenPair('next-user', 60));
+    pending.flush(null, unauthorised);
+    await settle();
+    expect(old.error).toMatchObject({ status: 401 });
+    http.expectNone(ORDERS_URL);
+    http.expectNone(REFRESH_URL);
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('judges a fresh pair on the server clock when the device clock is 2 h ahead', () => {
+    const { http, get, signIn } = setUp();
+    vi.setSystemTime(NOW + 2 * 3_600_000);
+    const fresh = fakeTokenPair('fresh', 60, NOW);
+    signIn(fresh);
+    get(ORDERS_URL);
+    http.expectNone(REFRESH_URL);
+    expect(bearer(http.expectOne(ORDERS_URL))).toBe(`Bearer ${fresh.auth}`);
   });
 
   it('keeps the client errors of other hosts and open routes as they are', () => {

@@ -4,10 +4,21 @@ import {
   HttpHandler,
   HttpInterceptor,
   HttpRequest,
+  HttpResponse,
   HttpStatusCode,
 } from '@angular/common/http';
 import { DOCUMENT, ErrorHandler, Injectable, InjectionToken, Injector, inject } from '@angular/core';
-import { BehaviorSubject, Observable, catchError, defer, filter, switchMap, take, throwError } from 'rxjs';
+import {
+  BehaviorSubject,
+  Observable,
+  catchError,
+  defer,
+  filter,
+  switchMap,
+  take,
+  tap,
+  throwError,
+} from 'rxjs';
 import { AuthTokenPair } from '@api/models';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN, CommonCoreAuthService } from '@core/auth';
 import { COMMON_CORE_ENVIRONMENT_TOKEN, PROD_ENVIRONMENT } from '@core/environment';
@@ -25,8 +36,10 @@ const PENDING: RefreshSignal = { state: 'pending' };
 
 /**
  * Authorises the requests to the API and the storage host: the bearer header, one token
- * refresh at a time (requests arriving meanwhile wait for it), one retry after a 401, and
- * one error shape for every failure. A failed refresh signs the user out.
+ * refresh at a time (requests arriving meanwhile wait for it), one refresh after a 401, and
+ * one error shape for every failure. A 401 of a token that a refresh has just brought signs
+ * the user out, once; a token that the back office refused is never sent again; a 401 of a
+ * request sent under an earlier session is never retried with a later session's token.
  */
 @Injectable()
 export class CommonCoreAuthInterceptor implements HttpInterceptor {
@@ -37,6 +50,11 @@ export class CommonCoreAuthInterceptor implements HttpInterceptor {
 
   private refreshInFlight = false;
   private readonly refreshSignal = new BehaviorSubject<RefreshSignal>(PENDING);
+  /** Access tokens answered 401. */
+  private readonly refused = new Set<string>();
+  /** Access tokens that some answer has accepted. */
+  private readonly accepted = new Set<string>();
+  private signedOutSerial: number | null = null;
 
   /** Looked up per request: the session store itself sends requests through this client. */
   private get session(): CommonCoreAuthService {
@@ -47,26 +65,7 @@ export class CommonCoreAuthInterceptor implements HttpInterceptor {
     if (this.isOpenRoute(request.url) || !this.isGuarded(request.url)) {
       return next.handle(request);
     }
-    if (this.refreshInFlight) {
-      return this.afterRefresh(request, next);
-    }
-    if (this.session.isJWTExpired()) {
-      return this.refreshAndRetry(request, next);
-    }
-    const sentToken = this.session.authToken;
-    return this.send(request, next).pipe(
-      catchError((error: unknown) => {
-        if (!isUnauthorised(error)) {
-          return throwError(() => normaliseHttpError(error, request.method));
-        }
-        const currentToken = this.session.authToken;
-        // sent with a pair that a refresh has replaced meanwhile: the new one is tried once
-        if (!this.refreshInFlight && currentToken && currentToken !== sentToken) {
-          return this.sendOnce(request, next);
-        }
-        return this.refreshAndRetry(request, next);
-      }),
-    );
+    return this.authorise(request, next);
   }
 
   private isOpenRoute(url: string): boolean {
@@ -81,97 +80,128 @@ export class CommonCoreAuthInterceptor implements HttpInterceptor {
     );
   }
 
-  /** Starts a refresh unless one is in flight; a 401 of the retry signs out, other failures do not. */
-  private refreshAndRetry(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+  /** Waits for a refresh in flight, refreshes an expired or refused token first, then sends. */
+  private authorise(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     return defer(() => {
       if (this.refreshInFlight) {
         return this.afterRefresh(request, next);
       }
-      this.startRefresh();
-      return this.refreshResult().pipe(
-        switchMap((signal) =>
-          signal.state === 'failed'
-            ? throwError(() => normaliseHttpError(signal.error, request.method))
-            : this.send(request, next).pipe(
-                catchError((error: unknown) => {
-                  if (isUnauthorised(error)) {
-                    this.signOut();
-                  }
-                  return throwError(() => normaliseHttpError(error, request.method));
-                }),
-              ),
-        ),
-      );
+      if (this.session.isJWTExpired() || this.refused.has(this.session.authToken ?? '')) {
+        this.startRefresh();
+        return this.afterRefresh(request, next);
+      }
+      return this.send(request, next, false);
     });
   }
 
-  /** Waits for the refresh in flight, then sends once; its failure, or the refresh's, is the answer. */
+  /** Once the refresh in flight has settled: sent with its pair, or failed with its failure. */
   private afterRefresh(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    return this.refreshResult().pipe(
+    return this.refreshSignal.pipe(
+      filter((signal) => signal.state !== 'pending'),
+      take(1),
       switchMap((signal) =>
         signal.state === 'failed'
           ? throwError(() => normaliseHttpError(signal.error, request.method))
-          : this.sendOnce(request, next),
+          : this.send(request, next, true),
       ),
     );
   }
 
   /**
+   * The request with the current access token, when there is one. `final`: it goes with a
+   * token that a refresh brought for it, so a 401 signs out instead of refreshing again.
+   */
+  private send(
+    request: HttpRequest<unknown>,
+    next: HttpHandler,
+    final: boolean,
+  ): Observable<HttpEvent<unknown>> {
+    return defer(() => {
+      const token = this.session.authToken;
+      const serial = this.session.sessionSerial;
+      const authorised = token
+        ? request.clone({ setHeaders: { authorization: `Bearer ${token}` } })
+        : request;
+      return next.handle(authorised).pipe(
+        tap((event) => {
+          if (token && event instanceof HttpResponse) {
+            this.accepted.add(token);
+          }
+        }),
+        catchError((error: unknown) =>
+          isUnauthorised(error)
+            ? this.unauthorised(request, next, error, { token, serial, final })
+            : throwError(() => normaliseHttpError(error, request.method)),
+        ),
+      );
+    });
+  }
+
+  /**
+   * A 401 of the request sent with `sent.token`. It fails when it was sent under an earlier
+   * session or without a token, and signs out when the token came from a refresh made for
+   * it, or from a refresh that nothing has accepted since (the session's own reload after a
+   * new pair). Sent with a token that a refresh has replaced meanwhile, it goes once more
+   * with the new one; otherwise after a refresh.
+   */
+  private unauthorised(
+    request: HttpRequest<unknown>,
+    next: HttpHandler,
+    error: unknown,
+    sent: { token: string | null; serial: number; final: boolean },
+  ): Observable<HttpEvent<unknown>> {
+    const failure = throwError(() => normaliseHttpError(error, request.method));
+    if (!sent.token || sent.serial !== this.session.sessionSerial) {
+      return failure;
+    }
+    this.refused.add(sent.token);
+    const current = this.session.authToken;
+    if (current && current !== sent.token) {
+      return this.refreshInFlight || this.refused.has(current) || this.session.isJWTExpired()
+        ? this.authorise(request, next)
+        : this.send(request, next, true);
+    }
+    const unproven = this.session.isRefreshedToken(sent.token) && !this.accepted.has(sent.token);
+    if (sent.final || unproven) {
+      this.signOut(sent.serial);
+      return failure;
+    }
+    return this.authorise(request, next);
+  }
+
+  /**
    * The refresh runs on its own, not within any one request, so that a caller dropping its
-   * request neither cancels the refresh nor leaves the others waiting.
+   * request neither cancels the refresh nor leaves the others waiting. A refused refresh
+   * ends the session in the session store itself; the waiting requests fail either way.
    */
   private startRefresh(): void {
     this.refreshInFlight = true;
     this.refreshSignal.next(PENDING);
     let settled = false;
     const settle = (signal: RefreshSignal) => {
-      if (settled) {
-        return;
-      }
-      settled = true;
-      this.refreshInFlight = false;
-      this.refreshSignal.next(signal);
-      if (signal.state === 'failed') {
-        this.signOut();
+      if (!settled) {
+        settled = true;
+        this.refreshInFlight = false;
+        this.refreshSignal.next(signal);
       }
     };
+    const required = (): RefreshSignal => ({ state: 'failed', error: new Error(JWT_TOKEN_REQUIRED) });
     this.session
       .forceUpdateToken()
       .pipe(take(1))
       .subscribe({
-        next: (pair) =>
-          settle(
-            pair?.auth ? { state: 'done', pair } : { state: 'failed', error: new Error(JWT_TOKEN_REQUIRED) },
-          ),
+        next: (pair) => settle(pair?.auth ? { state: 'done', pair } : required()),
         error: (error: unknown) => settle({ state: 'failed', error }),
-        complete: () => settle({ state: 'failed', error: new Error(JWT_TOKEN_REQUIRED) }),
+        complete: () => settle(required()),
       });
   }
 
-  private refreshResult(): Observable<RefreshSignal> {
-    return this.refreshSignal.pipe(
-      filter((signal) => signal.state !== 'pending'),
-      take(1),
-    );
-  }
-
-  private sendOnce(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    return this.send(request, next).pipe(
-      catchError((error: unknown) => throwError(() => normaliseHttpError(error, request.method))),
-    );
-  }
-
-  /** The request with the current access token, when there is one. */
-  private send(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    return defer(() => {
-      const token = this.session.authToken;
-      return next.handle(
-        token ? request.clone({ setHeaders: { authorization: `Bearer ${token}` } }) : request,
-      );
-    });
-  }
-
-  private signOut(): void {
+  /** One sign-out per session, however many of its requests are refused. */
+  private signOut(serial: number): void {
+    if (this.signedOutSerial === serial) {
+      return;
+    }
+    this.signedOutSerial = serial;
     this.session.logout().catch((error: unknown) => this.injector.get(ErrorHandler).handleError(error));
   }
 }

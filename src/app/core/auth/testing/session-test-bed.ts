@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, ErrorHandler, Provider, provideZonelessChangeDetection } from '@angular/core';
@@ -65,8 +65,12 @@ export function setUpSession(stored: Record<string, string> = {}, providers: Pro
   const http = TestBed.inject(HttpTestingController);
   const router = TestBed.inject(Router);
 
-  /** Answers the pending user request. */
-  const answerUser = (user: User = fakeUser()) => http.expectOne(`${API_URL}/v1/my/user`).flush(user);
+  /** Answers the one open user request (one given up on a timeout stays behind, cancelled). */
+  const answerUser = (user: User = fakeUser()) => {
+    const open = http.match(`${API_URL}/v1/my/user`).filter((request) => !request.cancelled);
+    expect(open).toHaveLength(1);
+    open[0].flush(user);
+  };
 
   /** A signed-in session with the pair and its user. */
   const signIn = (pair: AuthTokenPair, user: User = fakeUser()) => {
