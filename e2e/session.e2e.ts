@@ -88,12 +88,13 @@ test('a revoked refresh token ends on the login page with the stored token gone'
   pageIssues,
 }) => {
   pageIssues.allow(/\/api\/v1\/users\/token\/refresh/);
+  // The sign-out asks for the flags of the signed-out app, dropping the request of the session.
+  pageIssues.allow(/requestfailed: POST \S+\/api\/ab\/batch: net::ERR_ABORTED/);
   await signInToOrders(page);
   await backoffice.control({ failNextRefresh: true });
 
   await expect.poll(async () => (await refreshes(backoffice)).map((entry) => entry.status)).toEqual([401]);
   await expect.poll(() => storedToken(page)).toBeNull();
-  await tabButtons(page).nth(TAB_PATHS.indexOf('more')).click();
-  await expect(page).toHaveURL(/\/auth\/login(\?|$)/);
+  await expect(page).toHaveURL(/\/auth\/login\?redirectUrl=%2Foms%2Forders$/);
   await expect(tabButtons(page)).toHaveCount(0);
 });

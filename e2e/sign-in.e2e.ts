@@ -69,7 +69,6 @@ test('a server error on login shows the error toast and no credentials line', as
 test('the orders tab without a session leads to login and back there after signing in', async ({ page }) => {
   await page.goto('/oms/orders');
   await expect(page).toHaveURL(/\/auth\/login\?redirectUrl=%2Foms%2Forders$/);
-  await expect(page.locator('ion-toast .toast-message')).toHaveText(NO_ACCESS);
   await submitLogin(page, SEED_USERS.companySuperadmin.email, SEED_USERS.companySuperadmin.password);
   await expect(page).toHaveURL(/\/oms\/orders$/);
   await expect(page.locator('nox-ion-orders-page')).toBeVisible();

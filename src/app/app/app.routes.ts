@@ -38,6 +38,11 @@ export const APP_ROUTES: Routes = [
       import('./system-pages/not-allowed-page.component').then((m) => m.NotAllowedPageComponent),
   },
   {
+    path: paths.WITH_SYSTEM_NOT_AVAILABLE().BUILD(),
+    loadComponent: () =>
+      import('./system-pages/no-connection-page.component').then((m) => m.NoConnectionPageComponent),
+  },
+  {
     path: paths.WITH_SYSTEM_NOT_FOUND().BUILD(),
     loadComponent: () =>
       import('./system-pages/not-found-page.component').then((m) => m.NotFoundPageComponent),

@@ -4,18 +4,25 @@ import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
 import { NoxiI18nPipe } from '@core/i18n';
 import { NoxiKitButtonFlatV2Component } from '@kit/buttons';
 
-/** A page that says why nothing is shown here, with the way back to the start page. */
+/** A page that says why nothing is shown here, with the way back to the start page or its own action. */
 @Component({
   selector: 'nox-system-page',
   imports: [IonContent, NoxiI18nPipe, NoxiKitButtonFlatV2Component],
   template: `
     <ion-content class="ion-padding" [forceOverscroll]="false">
       <div class="nox-system-page">
-        <p class="nox-system-page__code">{{ code() }}</p>
+        @if (code()) {
+          <p class="nox-system-page__code">{{ code() }}</p>
+        }
         <h1 class="nox-system-page__title">{{ title() | noxiI18n }}</h1>
-        <noxi-kit-button-flat-v2 [full]="true" (click)="toStartPage()">{{
-          '_common.to_start_page' | noxiI18n
-        }}</noxi-kit-button-flat-v2>
+        @if (text()) {
+          <p class="nox-system-page__text">{{ text() | noxiI18n }}</p>
+        }
+        <ng-content>
+          <noxi-kit-button-flat-v2 [full]="true" (click)="toStartPage()">{{
+            '_common.to_start_page' | noxiI18n
+          }}</noxi-kit-button-flat-v2>
+        </ng-content>
       </div>
     </ion-content>
   `,
@@ -41,14 +48,19 @@ import { NoxiKitButtonFlatV2Component } from '@kit/buttons';
       margin: 0;
       font-size: 2rem;
     }
+    .nox-system-page__text {
+      margin: 0;
+      font-size: 1.6rem;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SystemPageComponent {
   private readonly session = inject(COMMON_CORE_AUTH_SERVICE_TOKEN);
 
-  readonly code = input.required<string>();
+  readonly code = input<string>();
   readonly title = input.required<string>();
+  readonly text = input<string>();
 
   toStartPage(): void {
     void this.session.navigateToStartPage();

@@ -15,6 +15,7 @@ import { Permission } from '@api/models';
 import { RequestAuthService } from '@api/services/users';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
 import { BaseComponentStore } from '@core/store';
+import { SESSION_REQUEST_TIMEOUT_MS, requestTimeout } from '@core/utils';
 
 export interface CommonCoreAuthPermissionState {
   permission: Permission[];
@@ -66,6 +67,7 @@ export class CommonCoreAuthPermissionService extends BaseComponentStore<CommonCo
   private load(): Observable<unknown> {
     this.outcome$.next(null);
     return this.requestAuth.getMyPermission().pipe(
+      requestTimeout(SESSION_REQUEST_TIMEOUT_MS),
       tap((answer) => {
         this.setState({ permission: answer?.items ?? [] });
         this.outcome$.next({ loaded: true });

@@ -1,15 +1,13 @@
-import { Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 import { Observable, combineLatest, filter, map, of, take } from 'rxjs';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
-import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN, httpErrorToast } from '@core/notifications';
-import { HttpErrorLike } from '@core/utils';
+import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications';
 import {
   COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN,
   PermissionLoadOutcome,
 } from './common-core-auth-permission.service';
-import { loginUrlTree } from './login-redirect';
+import { loginUrlTree, noConnectionUrlTree } from './login-redirect';
 import { NO_ACCESS_MESSAGE } from './no-access';
 
 type SessionEntry = 'allow' | 'ended' | Exclude<PermissionLoadOutcome, null>;
@@ -20,9 +18,7 @@ export class CommonCoreAuthGuard {
   private readonly session = inject(COMMON_CORE_AUTH_SERVICE_TOKEN);
   private readonly permissions = inject(COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN);
   private readonly notifications = inject(COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN);
-  private readonly translation = inject(NOXI_I18N_TRANSLATION_SERVICE_TOKEN);
   private readonly router = inject(Router);
-  private readonly injector = inject(Injector);
 
   isAuthorize(): boolean | UrlTree {
     return !!this.session.authToken || loginUrlTree(this.router, false);
@@ -31,7 +27,8 @@ export class CommonCoreAuthGuard {
   /**
    * Without a token: the login page with the return address. With one: allowed once the
    * session is authorised and the permission list is not empty. The wait ends on the login
-   * page when the session ends or a permission load leaves the list empty (with a toast).
+   * page when the session ends or a permission load leaves the list empty (with a toast),
+   * and on the "no connection" page, the session kept, when the list could not be loaded.
    */
   homeAccess(): Observable<boolean | UrlTree> {
     if (!this.session.authToken) {
@@ -57,21 +54,14 @@ export class CommonCoreAuthGuard {
         if (entry === 'allow') {
           return true;
         }
+        if (entry !== 'ended' && 'error' in entry) {
+          return noConnectionUrlTree(this.router);
+        }
         if (entry !== 'ended') {
-          void this.notifications.error(this.refusalText(entry));
+          void this.notifications.error(NO_ACCESS_MESSAGE);
         }
         return loginUrlTree(this.router, true);
       }),
     );
-  }
-
-  private refusalText(outcome: Exclude<PermissionLoadOutcome, null>): string {
-    if (!('error' in outcome)) {
-      return NO_ACCESS_MESSAGE;
-    }
-    const { key, params } = runInInjectionContext(this.injector, () =>
-      httpErrorToast(outcome.error as HttpErrorLike),
-    );
-    return this.translation.translate(key, params);
   }
 }

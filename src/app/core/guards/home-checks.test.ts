@@ -6,7 +6,6 @@ import { Permission } from '@api/models';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
 import { fakeUser } from '@core/auth/testing/session-test-bed';
 import { COMMON_CORE_ENVIRONMENT_TOKEN, PROD_ENVIRONMENT } from '@core/environment';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
 import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications';
 import { createProvider } from '@core/providers';
 import { CommonCoreAuthEmailVerifiedGuard } from './common-core-auth-email-verified.guard';
@@ -47,6 +46,7 @@ describe('the checks of the signed-in area', () => {
       providers: [
         provideRouter([
           { path: 'auth/login', component: BlankPage },
+          { path: '503', component: BlankPage },
           { path: '', canMatch: HOME_MATCH_CHECKS, children: [{ path: '**', component: BlankPage }] },
         ]),
         { provide: COMMON_CORE_AUTH_SERVICE_TOKEN, useValue: session },
@@ -55,10 +55,6 @@ describe('the checks of the signed-in area', () => {
           useValue: { permission$: permission, loadOutcome$: outcome },
         },
         { provide: COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN, useValue: { error: toast } },
-        {
-          provide: NOXI_I18N_TRANSLATION_SERVICE_TOKEN,
-          useValue: { translate: (key: string) => `text of ${key}` },
-        },
         { provide: COMMON_CORE_ENVIRONMENT_TOKEN, useValue: PROD_ENVIRONMENT },
         createProvider(COMMON_CORE_AUTH_GUARD_TOKEN, CommonCoreAuthGuard),
         createProvider(COMMON_CORE_AUTH_EMAIL_VERIFIED_GUARD_TOKEN, CommonCoreAuthEmailVerifiedGuard),
@@ -75,10 +71,10 @@ describe('the checks of the signed-in area', () => {
     return { done };
   }
 
-  it('sends a visitor without a session to the login page with the return address, after the role toast', async () => {
+  it('sends a visitor without a session to the login page with the return address and no toast', async () => {
     await router.navigateByUrl('/oms/orders');
     expect(router.url).toBe('/auth/login?redirectUrl=%2Foms%2Forders');
-    expect(toast).toHaveBeenCalledExactlyOnceWith(NO_ACCESS_MESSAGE);
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('lets a signed-in user in once the permission list is loaded', async () => {
@@ -106,20 +102,22 @@ describe('the checks of the signed-in area', () => {
   it('decides an earlier refusal at once, whatever the later checks would say', async () => {
     session.signIn(admin({ roles: [{ id: 6, slug: 'content_manager' }] }));
     await router.navigateByUrl('/more');
-    expect(router.url).toBe('/auth/login?redirectUrl=%2Fmore');
+    expect(router.url).toBe('/auth/login');
     expect(toast).toHaveBeenCalledExactlyOnceWith(NO_ACCESS_MESSAGE);
+    expect(session.logouts).toEqual([true]);
   });
 
-  it.each<[string, PermissionLoadOutcome, string]>([
-    ['an empty list', { loaded: true }, NO_ACCESS_MESSAGE],
-    ['a failed load', { error: { status: 500 } }, 'text of _http.error.500.general'],
-  ])('ends the wait for permissions after %s on the login page', async (_label, settled, message) => {
+  it.each<[string, PermissionLoadOutcome, string, string[]]>([
+    ['an empty list', { loaded: true }, '/auth/login?redirectUrl=%2Fmore', [NO_ACCESS_MESSAGE]],
+    ['a failed load', { error: { status: 0 } }, '/503?redirectUrl=%2Fmore', []],
+  ])('ends the wait for permissions after %s', async (_label, settled, url, toasts) => {
     session.signIn(admin());
     const navigation = await startNavigation('/more');
     outcome.next(settled);
     await navigation.done;
-    expect(router.url).toBe('/auth/login?redirectUrl=%2Fmore');
-    expect(toast).toHaveBeenCalledExactlyOnceWith(message);
+    expect(router.url).toBe(url);
+    expect(toast.mock.calls.flat()).toEqual(toasts);
+    expect(session.logouts).toEqual([]);
   });
 
   it('runs again on every entry, so no tab opens after sign-out', async () => {

@@ -45,12 +45,15 @@ describe('homeRoleCheck', () => {
     session.signIn(fakeUser({ roles: slugs.map((slug, id) => ({ id, slug })) }));
     expect(await check()).toBe(allowed ? true : '/auth/login');
     expect(toast.mock.calls).toEqual(allowed ? [] : [[NO_ACCESS_MESSAGE]]);
+    // a refused user is signed out silently, so the next start shows a clean login form
+    expect(session.logouts).toEqual(allowed ? [] : [true]);
   });
 
-  it('refuses a visitor without a session with the same toast', async () => {
+  it('sends a visitor without a session to the login page without a toast', async () => {
     setUp('prod');
     expect(await check()).toBe('/auth/login');
-    expect(toast).toHaveBeenCalledExactlyOnceWith(NO_ACCESS_MESSAGE);
+    expect(toast).not.toHaveBeenCalled();
+    expect(session.logouts).toEqual([]);
   });
 
   it('waits for the user of an authorised session', async () => {
@@ -63,12 +66,13 @@ describe('homeRoleCheck', () => {
     expect(await decision).toBe(true);
   });
 
-  it('refuses instead of waiting when the user of the session cannot be loaded', async () => {
+  it('keeps the session and opens the "no connection" page when the user cannot be loaded', async () => {
     setUp('prod');
     session.startSession();
     const decision = check();
     session.userLoadFailed.next(true);
-    expect(await decision).toBe('/auth/login');
-    expect(toast).toHaveBeenCalledExactlyOnceWith(NO_ACCESS_MESSAGE);
+    expect(await decision).toBe('/503');
+    expect(toast).not.toHaveBeenCalled();
+    expect(session.logouts).toEqual([]);
   });
 });

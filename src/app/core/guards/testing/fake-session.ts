@@ -1,5 +1,6 @@
 import { BehaviorSubject, Observable, combineLatest, distinctUntilChanged, filter, map } from 'rxjs';
 import { Company, User } from '@api/models';
+import type { SessionUserStatus } from '@core/auth';
 
 /** A session store stand-in: a token, a user and a company whose streams replay their latest value. */
 export class FakeSession {
@@ -11,14 +12,21 @@ export class FakeSession {
   readonly user$ = this.users.pipe(filter((user): user is User => !!user));
   readonly originCompany$ = this.companies.asObservable();
   readonly userLoadFailed = new BehaviorSubject(false);
-  readonly settledUser$: Observable<User | null> = combineLatest([
+  readonly userStatus$: Observable<SessionUserStatus> = combineLatest([
     this.isAuthorized$,
     this.users,
     this.userLoadFailed,
   ]).pipe(
     filter(([authorized, user, failed]) => !authorized || !!user || failed),
-    map(([authorized, user]) => (authorized ? user : null)),
+    map(([authorized, user]): SessionUserStatus => {
+      if (!authorized) {
+        return { state: 'signed-out' };
+      }
+      return user ? { state: 'loaded', user } : { state: 'unavailable' };
+    }),
   );
+  /** The `silent` flag of every logout. */
+  readonly logouts: boolean[] = [];
 
   get authToken(): string | null {
     return this.tokens.value;
@@ -36,6 +44,12 @@ export class FakeSession {
   signIn(user: User): void {
     this.startSession();
     this.users.next(user);
+  }
+
+  logout(silent = false): Promise<boolean> {
+    this.logouts.push(silent);
+    this.signOut();
+    return Promise.resolve(true);
   }
 
   signOut(): void {
