@@ -87,6 +87,14 @@ const SCREENS: Screen[] = [
       await shown(page, 'nox-not-found-page h1');
     },
   },
+  {
+    name: 'no connection',
+    open: async (page) => {
+      await skipFirstRun(page);
+      await page.goto('/503');
+      await shown(page, 'nox-no-connection-page h1');
+    },
+  },
 ];
 
 for (const screen of SCREENS) {

@@ -19,6 +19,7 @@ test.describe('against a back office whose sets lack the app’s own keys', () =
   const openPages: [string, string, string][] = [
     ['/404', 'nox-not-found-page h1', 'Сторінку не знайдено'],
     ['/403', 'nox-not-allowed-page h1', 'Немає доступу до цієї сторінки'],
+    ['/503', 'nox-no-connection-page h1', 'Немає з’єднання'],
     ['/auth/password-reset', 'nox-auth-ion-password-reset h1', 'Відновлення пароля'],
   ];
   for (const [path, selector, text] of openPages) {

@@ -5,6 +5,8 @@ export const APP_KEY_PREFIXES = [
   '_common.to_start_page',
   '_common.not_allowed',
   '_common.not_found',
+  '_common.no_connection',
+  '_common.retry',
   '_auth.btns',
   '_auth.email_verification',
   '_auth.onboarding',

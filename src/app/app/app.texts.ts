@@ -1,12 +1,17 @@
 import type { BuiltInTexts } from '@core/i18n';
 
-/** Texts of the system pages and of the screens that the route tables title. */
+/** Texts of the system pages (the "no connection" page shows when no set could be loaded) and of the screens that the route tables title. */
 export const APP_TEXTS: BuiltInTexts = {
   uk: {
     _common: {
       to_start_page: 'На стартову сторінку',
       not_allowed: { title: 'Немає доступу до цієї сторінки' },
       not_found: { title: 'Сторінку не знайдено' },
+      no_connection: {
+        title: 'Немає з’єднання',
+        text: 'Не вдалося зв’язатися із сервером. Перевірте підключення до інтернету та спробуйте ще раз.',
+      },
+      retry: 'Повторити',
     },
     order: { page: { title: 'Замовлення' } },
     sales_reports: { title: 'Звіти про продажі' },
@@ -26,6 +31,11 @@ export const APP_TEXTS: BuiltInTexts = {
       to_start_page: 'На стартовую страницу',
       not_allowed: { title: 'Нет доступа к этой странице' },
       not_found: { title: 'Страница не найдена' },
+      no_connection: {
+        title: 'Нет соединения',
+        text: 'Не удалось связаться с сервером. Проверьте подключение к интернету и попробуйте ещё раз.',
+      },
+      retry: 'Повторить',
     },
     order: { page: { title: 'Заказ' } },
     sales_reports: { title: 'Отчёты о продажах' },
@@ -45,6 +55,11 @@ export const APP_TEXTS: BuiltInTexts = {
       to_start_page: 'To the start page',
       not_allowed: { title: 'You cannot open this page' },
       not_found: { title: 'Page not found' },
+      no_connection: {
+        title: 'No connection',
+        text: 'We could not reach the server. Check the internet connection and try again.',
+      },
+      retry: 'Try again',
     },
     order: { page: { title: 'Order' } },
     sales_reports: { title: 'Sales reports' },
