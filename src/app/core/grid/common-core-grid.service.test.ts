@@ -160,4 +160,24 @@ describe('CommonCoreGridService', () => {
     expect(store.errors).toEqual([[{ status: 404 }, undefined]]);
     expect(store.get('initialLoading')).toBe(false);
   });
+
+  it.each([
+    ['the request adapter', 'itemsRequestAdapter'],
+    ['items$ itself, before it gives a stream', 'items$'],
+  ])('ends a load whose %s throws as a failed load, and the next one loads', (_label, method) => {
+    const spy = vi.spyOn(store as any, method).mockImplementationOnce(() => {
+      throw new Error('adapter broke');
+    });
+    store.initializeGridState({ search: 'a', limit: 20 });
+    vi.advanceTimersByTime(0);
+    expect(store.errors.map(([error]) => (error as Error).message)).toEqual(['adapter broke']);
+    expect(store.get('processLoading')).toBe(false);
+    expect(store.get('initialLoading')).toBe(false);
+
+    spy.mockRestore();
+    store.updateParams({ search: 'b' });
+    vi.advanceTimersByTime(0);
+    store.answers.at(-1)!.next(['b']);
+    expect(store.get('response')).toEqual(['b']);
+  });
 });

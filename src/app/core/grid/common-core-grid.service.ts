@@ -7,6 +7,7 @@ import {
   Subject,
   catchError,
   debounceTime,
+  defer,
   filter,
   map,
   pairwise,
@@ -146,11 +147,14 @@ export abstract class CommonCoreGridService<
     return resetGridLoaders();
   }
 
+  /** One load; a failure anywhere in it (an adapter too) ends as a failed load, not the queue. */
   private load(params: TParams): Observable<TAnswer> {
-    this.patchState({ processLoading: true });
-    // The request gets null for every empty text; the stored parameters stay as they are.
-    const request = this.itemsRequestAdapter(emptyToNull(params) as TParams);
-    return this.items$(request).pipe(
+    return defer(() => {
+      this.patchState({ processLoading: true });
+      // The request gets null for every empty text; the stored parameters stay as they are.
+      const request = this.itemsRequestAdapter(emptyToNull(params) as TParams);
+      return this.items$(request);
+    }).pipe(
       tap((answer) => {
         this.patchState({ processLoading: false });
         this.setState((state) => ({

@@ -43,11 +43,22 @@ describe('grid pagination', () => {
     expect(paginationToQueryParam(pagination)).toEqual(expected);
   });
 
-  it.each<[string | null | undefined, object | 'the default']>([
+  it.each<[unknown, object | 'the default']>([
     ['3,50', { currentPage: 3, itemsPerPage: 50 }],
     ['', 'the default'],
     [undefined, 'the default'],
-  ])('reads %j from the address as %j', (text, expected) => {
+    [['2,50'], 'the default'],
+    ['1,100000', { currentPage: 1, itemsPerPage: 20 }],
+    ['2,30', { currentPage: 2, itemsPerPage: 20 }],
+    ['-3,20', { currentPage: 1, itemsPerPage: 20 }],
+    ['0,50', { currentPage: 1, itemsPerPage: 50 }],
+    ['2.5,50', { currentPage: 1, itemsPerPage: 50 }],
+    ['1e3,50', { currentPage: 1, itemsPerPage: 50 }],
+    ['99999999999999999999,50', { currentPage: 1, itemsPerPage: 50 }],
+    ['abc', { currentPage: 1, itemsPerPage: 20 }],
+    ['4', { currentPage: 4, itemsPerPage: 20 }],
+  ])('reads %j from the address as %j with the mobile defaults', (text, expected) => {
+    useIonGridPagination();
     expect(queryParamToPagination(text)).toEqual(
       expected === 'the default' ? defaultGridPagination() : expected,
     );

@@ -64,11 +64,19 @@ export function paginationToQueryParam(pagination: Pick<GridPagination, 'current
   return { pagination: `${pagination.currentPage},${pagination.itemsPerPage}` };
 }
 
-/** "page,size" as {currentPage, itemsPerPage}; the default pagination for no text. */
-export function queryParamToPagination(text: string | null | undefined): Partial<GridPagination> {
-  if (!text) {
-    return defaultGridPagination();
+/**
+ * "page,size" as {currentPage, itemsPerPage}; the default pagination for no text. A page that
+ * is not a whole number of at least 1 gives page 1, a size that is not one of the offered
+ * sizes the default size, so an address cannot ask for a page of any size it likes.
+ */
+export function queryParamToPagination(text: unknown): Partial<GridPagination> {
+  const defaults = defaultGridPagination();
+  if (!text || typeof text !== 'string') {
+    return defaults;
   }
-  const [currentPage, itemsPerPage] = String(text).split(',').map(Number);
-  return { currentPage, itemsPerPage };
+  const [page, size] = text.split(',').map((part) => (/^\s*\d+\s*$/.test(part) ? Number(part) : NaN));
+  return {
+    currentPage: Number.isSafeInteger(page) && page >= 1 ? page : defaults.currentPage,
+    itemsPerPage: defaults.itemsPerPageList.includes(size) ? size : defaults.itemsPerPage,
+  };
 }

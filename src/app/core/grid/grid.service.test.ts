@@ -204,6 +204,98 @@ describe('GridService', () => {
     });
   });
 
+  describe('flags of a call that loads nothing', () => {
+    beforeEach(() => setUp());
+
+    const FLAGS = [
+      'loading',
+      'searchLoading',
+      'sortLoading',
+      'paginationLoading',
+      'loadMoreLoading',
+      'refreshLoading',
+    ];
+
+    it.each<[string, (grid: GridService<number>) => void, (grid: GridService<number>) => void]>([
+      ['clearing the search of an empty list', () => undefined, (grid) => grid.search(null)],
+      ['no sort on a list without one', () => undefined, (grid) => grid.sort(null)],
+      [
+        'the same search after a page-size change',
+        (grid) => {
+          grid.changeAmountPerPage({ ...grid.get('pagination'), itemsPerPage: 50 });
+          grid.search({ title: 'x' });
+        },
+        (grid) => grid.search({ title: 'x' }),
+      ],
+      [
+        'the page already shown',
+        () => undefined,
+        (grid) => grid.changePagination(grid.get('pagination'), true),
+      ],
+      ['a refresh without an access token', () => (session.authToken = null), (grid) => grid.refresh()],
+    ])('are lowered again for %s', (_label, before, act) => {
+      vi.spyOn(loader, 'load').mockImplementation((params) => {
+        loader.requests.push(params);
+        return of({ loading: true }, { items: [], total: 0, offset: 0 }, { loading: false });
+      });
+      const grid = create();
+      before(grid);
+      const requests = loader.requests.length;
+      act(grid);
+      expect(loader.requests).toHaveLength(requests);
+      expect(FLAGS.filter((flag) => grid.get(flag))).toEqual([]);
+    });
+
+    it('stay up while the load a call started runs', () => {
+      const grid = create();
+      loader.next = new Subject<GridLoadValue>();
+      grid.search({ title: 'x' });
+      expect(grid.get()).toMatchObject({ loading: true, searchLoading: true });
+    });
+  });
+
+  describe('a load that throws', () => {
+    beforeEach(() => setUp());
+
+    it.each<[string, (grid: GridService<number>) => void]>([
+      [
+        'the loader',
+        () =>
+          vi.spyOn(loader, 'load').mockImplementationOnce(() => {
+            throw new Error('loader broke');
+          }),
+      ],
+      [
+        'the request adapter',
+        (grid) =>
+          grid.setRequestAdapter(() => {
+            grid.setRequestAdapter((params) => params);
+            throw new Error('adapter broke');
+          }),
+      ],
+      [
+        'the response adapter',
+        (grid) =>
+          grid.setResponseAdapter(() => {
+            grid.setResponseAdapter((value) => value);
+            throw new Error('adapter broke');
+          }),
+      ],
+    ])('in %s ends with an error shown and the next change loading again', (_label, breakOnce) => {
+      const grid = create();
+      const messages: string[] = [];
+      grid.errorMessages$.subscribe((message) => messages.push(message));
+      breakOnce(grid);
+      grid.sort('title');
+      expect(grid.get()).toMatchObject({ loading: false, sortLoading: false, initialLoading: false });
+      expect(messages).toEqual(['_http.error.unknown']);
+
+      grid.sort('-title');
+      expect(loader.requests.at(-1)?.sort).toBe('-title');
+      expect(grid.get()).toMatchObject({ items: pageItems(0, 20), sort: '-title', error: null });
+    });
+  });
+
   describe('preconditions', () => {
     beforeEach(() => setUp());
 

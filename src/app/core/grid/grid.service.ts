@@ -6,6 +6,8 @@ import {
   BehaviorSubject,
   MonoTypeOperatorFunction,
   Observable,
+  catchError,
+  defer,
   distinctUntilChanged,
   filter,
   from,
@@ -16,6 +18,7 @@ import {
   switchMap,
   tap,
 } from 'rxjs';
+import { HTTP_ERROR_UNKNOWN_KEY } from '@core/utils';
 import {
   GridConfig,
   GridDataLoader,
@@ -93,6 +96,9 @@ const ERROR_FLAGS_OFF = {
 
 const identity = <V>(value: V): V => value;
 
+type RaisedFlag =
+  'loading' | 'searchLoading' | 'sortLoading' | 'paginationLoading' | 'loadMoreLoading' | 'refreshLoading';
+
 /**
  * A list's pagination, search and sort, read from the address's query parameters, with loads
  * done by the loader registered under the entity name. Made by `GridServiceFactory`; its owner
@@ -103,6 +109,8 @@ export class GridService<T = unknown> extends RxState<GridState<T>> {
   /** JSON text of the parameters of the last answer. */
   private lastAnswer: string | null = null;
   private lastWritten: Record<string, unknown> = {};
+  /** Counts the loads started, so a call can tell whether its update led to one. */
+  private loadsStarted = 0;
   private requestAdapter: GridRequestAdapter;
   private responseAdapter: GridResponseAdapter<T>;
 
@@ -169,28 +177,29 @@ export class GridService<T = unknown> extends RxState<GridState<T>> {
 
   /** Back to page 1, keeping the page size of the last own update; the sort is dropped unless given. */
   search(search: GridSearch | null, sort?: GridSort | null): void {
-    this.set({ loading: true, searchLoading: true });
     const config = this.context.paginationConfig;
     const last = this.ownUpdates$.value.pagination;
-    this.ownUpdates$.next({
-      search,
-      pagination: {
-        ...config,
-        totalItems: last?.totalItems || config.totalItems,
-        itemsPerPage: last?.itemsPerPage || config.itemsPerPage,
-      },
-      sort: sort ?? null,
-    });
+    this.withFlags({ loading: true, searchLoading: true }, () =>
+      this.ownUpdates$.next({
+        search,
+        pagination: {
+          ...config,
+          totalItems: last?.totalItems || config.totalItems,
+          itemsPerPage: last?.itemsPerPage || config.itemsPerPage,
+        },
+        sort: sort ?? null,
+      }),
+    );
   }
 
   sort(sort: GridSort | null | undefined): void {
-    this.set({ sortLoading: true });
-    this.ownUpdates$.next({ sort: sort ?? null });
+    this.withFlags({ sortLoading: true }, () => this.ownUpdates$.next({ sort: sort ?? null }));
   }
 
   changePagination(pagination: GridPagination, loadMore = false): void {
-    this.set({ paginationLoading: true, loadMoreLoading: loadMore });
-    this.ownUpdates$.next({ pagination });
+    this.withFlags({ paginationLoading: true, loadMoreLoading: loadMore }, () =>
+      this.ownUpdates$.next({ pagination }),
+    );
   }
 
   changeAmountPerPage(pagination: GridPagination, loadMore = false): void {
@@ -208,9 +217,10 @@ export class GridService<T = unknown> extends RxState<GridState<T>> {
   }
 
   refresh(): void {
-    this.set({ refreshLoading: true });
     this.lastAnswer = null;
-    this.set({ search: { ...(this.get('search') ?? {}) }, sort: this.get('sort') ?? null });
+    this.withFlags({ refreshLoading: true }, () =>
+      this.set({ search: { ...(this.get('search') ?? {}) }, sort: this.get('sort') ?? null }),
+    );
   }
 
   empty(): void {
@@ -261,19 +271,47 @@ export class GridService<T = unknown> extends RxState<GridState<T>> {
     return this.config.useTapWriteRouter ? accumulated$.pipe(this.tapWriteRouter()) : accumulated$;
   }
 
-  /** One load per new parameters (the newest wins), as state slices. */
+  /**
+   * One load per new parameters (the newest wins), as state slices. A failure of the request
+   * adapter, the loader or the response adapter ends that load with an error record; the
+   * next parameters load again.
+   */
   makeCollectionState(params$: Observable<GridParams>): Observable<Partial<GridState<T>>> {
     return params$.pipe(
       filter(() => !!this.context.session?.authToken),
       filter((params) => JSON.stringify(params) !== this.lastAnswer),
       filter(() => !!this.loader),
       switchMap((params) => {
-        const request = this.requestAdapter(cloneDeep(params));
-        return this.loader!.load(request).pipe(
-          mergeMap((value) => from(this.answerSlices(params, request, value))),
+        this.loadsStarted++;
+        return defer(() => {
+          const request = this.requestAdapter(cloneDeep(params));
+          return this.loader!.load(request).pipe(
+            mergeMap((value) => from(this.answerSlices(params, request, value))),
+          );
+        }).pipe(
+          catchError((error: unknown) =>
+            from([
+              ERROR_FLAGS_OFF,
+              { loading: false, error: HTTP_ERROR_UNKNOWN_KEY, httpError: error ?? true },
+            ]),
+          ),
         );
       }),
     );
+  }
+
+  /**
+   * Raises the flags, runs the update and, when the update started no load (the parameters
+   * were those of the last answer, or nothing may load), lowers them again.
+   */
+  private withFlags(flags: Partial<Record<RaisedFlag, boolean>>, update: () => void): void {
+    const started = this.loadsStarted;
+    this.set(flags);
+    update();
+    if (this.loadsStarted === started) {
+      const raised = Object.keys(flags).filter((key) => flags[key as RaisedFlag]);
+      this.set(Object.fromEntries(raised.map((key) => [key, false])) as Partial<GridState<T>>);
+    }
   }
 
   private answerSlices(

@@ -58,6 +58,23 @@ describe('unflattenQueryParams', () => {
     ['a falsy value being replaced', { 'a[b]': '', 'a.b': 'second' }, { a: { b: 'second' } }],
     ['a deeper key under a text being skipped', { a: 'x', 'a[b]': 'y' }, { a: 'x' }],
     ['a key without parts being skipped', { '[]': 'x' }, {}],
+    [
+      'list indices in order, each one the next free place',
+      { 'search[ids][0]': 'a', 'search[ids][1]': 'b', 'search[ids][2]': 'c' },
+      { search: { ids: ['a', 'b', 'c'] } },
+    ],
+    ['a far index being dropped', { 'search[ids][5000000]': '1' }, { search: { ids: [] } }],
+    [
+      'an index that leaves a gap being dropped, the dense ones kept',
+      { 'search[ids][0]': 'a', 'search[ids][2]': 'c', 'search[ids][1]': 'b' },
+      { search: { ids: ['a', 'b'] } },
+    ],
+    ['a word key inside a list being dropped', { 'ids[0]': 'a', 'ids[x]': 'b' }, { ids: ['a'] }],
+    [
+      'indices up to the limit',
+      Object.fromEntries(Array.from({ length: 1001 }, (_, index) => [`ids[${index}]`, String(index)])),
+      { ids: Array.from({ length: 1000 }, (_, index) => String(index)) },
+    ],
   ])('reads %s', (_name, flat, expected) => {
     expect(unflattenQueryParams(flat)).toEqual(expected);
   });

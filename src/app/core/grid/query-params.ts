@@ -9,6 +9,26 @@ export type FlatQueryParams = Record<string, QueryScalar | QueryScalar[] | null 
 /** Key parts that would reach an object's prototype; a key holding one is skipped. */
 const UNSAFE_KEY_PARTS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
 
+/** The longest list an address may spell out (the grids' item limit). */
+export const MAX_QUERY_LIST_LENGTH = 1000;
+
+const isIndex = (part: string | undefined): boolean => part !== undefined && /^\d+$/.test(part);
+
+/**
+ * A list index is taken only while the list stays dense and small: the next free index or one
+ * already there, below the limit. "search[ids][5000000]" would make a list of five million.
+ */
+function acceptsIndex(node: unknown, part: string): boolean {
+  if (!Array.isArray(node)) {
+    return true;
+  }
+  if (!isIndex(part)) {
+    return false;
+  }
+  const index = Number(part);
+  return index <= node.length && index < MAX_QUERY_LIST_LENGTH;
+}
+
 function isTextOrNumberList(value: unknown): value is (string | number)[] {
   return Array.isArray(value) && value.every((item) => typeof item === 'string' || typeof item === 'number');
 }
@@ -63,7 +83,8 @@ function keyParts(key: string): string[] {
 
 /**
  * Flat query keys back to a nested record: digit parts make lists, others records. A place
- * that already holds a truthy value keeps it; keys with a prototype part are skipped.
+ * that already holds a truthy value keeps it; keys with a prototype part are skipped, and so
+ * are keys whose list index would leave a gap or pass the limit.
  */
 export function unflattenQueryParams(flat: Record<string, unknown> | null | undefined): Record<string, any> {
   const result: Record<string, any> = {};
@@ -76,8 +97,11 @@ export function unflattenQueryParams(flat: Record<string, unknown> | null | unde
     for (let index = 0; index < parts.length; index++) {
       const part = parts[index];
       const last = index === parts.length - 1;
+      if (!acceptsIndex(node, part)) {
+        break;
+      }
       if (!node[part]) {
-        node[part] = last ? value : /^\d+$/.test(parts[index + 1]) ? [] : {};
+        node[part] = last ? value : isIndex(parts[index + 1]) ? [] : {};
       }
       if (last) {
         break;
