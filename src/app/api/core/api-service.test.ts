@@ -77,15 +77,31 @@ describe('API services made from operation tables', () => {
 
   it.each([
     ['no record', undefined],
-    ['an empty id', { id: null }],
+    ['a null id', { id: null }],
+    ['an empty id', { id: '' }],
+    ['a blank id', { id: ' \t' }],
+    ['the id "."', { id: '.' }],
+    ['the id ".."', { id: '..' }],
+    ['the id " .. "', { id: ' .. ' }],
   ])('rejects a missing path parameter before sending (%s)', async (_label, params) => {
     const { service } = setUp();
-    await expect(firstValueFrom(service.getThing(params ?? undefined))).rejects.toBeInstanceOf(
+    await expect(firstValueFrom(service.getThing((params ?? undefined) as never))).rejects.toBeInstanceOf(
       MissingPathParameterError,
     );
-    await expect(firstValueFrom(service.getThing$Response(params ?? undefined))).rejects.toThrow(
+    await expect(firstValueFrom(service.getThing$Response((params ?? undefined) as never))).rejects.toThrow(
       'getThing: the path parameter "id" is missing',
     );
+  });
+
+  it.each([
+    [0, '0'],
+    ['v1.2', 'v1.2'],
+    ['...', '...'],
+    ['a b/c', 'a%20b%2Fc'],
+  ])('sends the path value %j as its own segment', (id, segment) => {
+    const { service, http } = setUp();
+    service.getThing({ id } as never).subscribe();
+    http.expectOne(`https://api.test/v1/things/${segment}`).flush({});
   });
 
   it('emits once with no value for an empty answer, and drops the body of its response', async () => {

@@ -51,8 +51,20 @@ export class MissingPathParameterError extends Error {
   }
 }
 
+/** Nothing, a blank text, "." or "..": each would leave or climb out of its path segment. */
+function isMissingPathValue(value: unknown): boolean {
+  if (isNothing(value)) {
+    return true;
+  }
+  if (typeof value !== 'string') {
+    return false;
+  }
+  const text = value.trim();
+  return text === '' || text === '.' || text === '..';
+}
+
 function missingPathParameter(spec: OperationSpec, params: OperationParams | undefined): string | undefined {
-  return spec.params?.find((param) => param.in === 'path' && isNothing(params?.[param.name]))?.name;
+  return spec.params?.find((param) => param.in === 'path' && isMissingPathValue(params?.[param.name]))?.name;
 }
 
 /**

@@ -61,9 +61,9 @@ describe('payment services', () => {
     }),
     caseOf(RequestPaymentV2Service, {
       name: 'the Meest settings are read from the company path',
-      call: (s) => s.getCompanyPaymentMeestSettingsV2({ companyId: '' }),
+      call: (s) => s.getCompanyPaymentMeestSettingsV2({ companyId: 'c-7' }),
       method: 'GET',
-      url: '/v2/payments/companies//meest/settings',
+      url: '/v2/payments/companies/c-7/meest/settings',
     }),
     caseOf(RequestPaymentV2Service, {
       name: 'the transaction grid sends the filled filters, the sort keys twice and the page',

@@ -16,10 +16,10 @@ describe('RequestReferralService', () => {
 
   const cases: RequestCase<RequestReferralService>[] = [
     {
-      name: 'getReferralRewards with an empty company asks an empty segment, newest first',
-      call: (s) => s.getReferralRewards({ companyId: '', offset: 0, limit: 20, 'sort[]': ['-issuedAt'] }),
+      name: 'getReferralRewards puts the company in the path and asks newest first',
+      call: (s) => s.getReferralRewards({ companyId: 'c-7', offset: 0, limit: 20, 'sort[]': ['-issuedAt'] }),
       method: 'GET',
-      url: '/v1/referrals//ambassador/rewards?offset=0&limit=20&sort%5B%5D=-issuedAt',
+      url: '/v1/referrals/c-7/ambassador/rewards?offset=0&limit=20&sort%5B%5D=-issuedAt',
     },
     {
       name: 'getReferralRewards without sort keys sends none, and still sends offset 0',
