@@ -98,6 +98,12 @@ describe('CORE_VALIDATION_ENTIRE_REGEX_MAP', () => {
     ['URL', 'example', false],
     ['URL_CYRILLIC', 'https://приклад.укр/шлях', true],
     ['URL_CYRILLIC', 'приклад', false],
+    ['URL_CYRILLIC', 'shop.example.com.ua/catalog?page=2', true],
+    ['URL_CYRILLIC', 'a..b.ua', true],
+    ['URL_CYRILLIC', `${'a'.repeat(253)}.ua`, true],
+    ['URL_CYRILLIC', `${'a'.repeat(254)}.ua`, false],
+    ['URL_CYRILLIC', `ab.${'c'.repeat(64)}`, true],
+    ['URL_CYRILLIC', `ab.${'c'.repeat(65)}`, false],
     ['FILE_URL', 'https://cdn.example.com/a.pdf', true],
     ['FILE_URL', 'https://cdn.example.com/a b.pdf', false],
     ['UUID', 'id=3f2b8c1e-9a4d-4f6b-8c2d-1e2f3a4b5c6d', true],
@@ -106,6 +112,9 @@ describe('CORE_VALIDATION_ENTIRE_REGEX_MAP', () => {
     ['POEDITOR_KEY', 'Orders.title', false],
     ['POEDITOR_KEY', 'orders..title', false],
     ['HTML_TAGS', 'a <b>bold</b>', true],
+    ['HTML_TAGS', 'a < b > c', true],
+    ['HTML_TAGS', '1 < 2', false],
+    ['HTML_OPEN_TAG', '<p class="x">', true],
     ['HTML_OPEN_TAG', '</b>', false],
     ['HTML_CLOSE_TAG', '</b>', true],
     ['LOCALHOST_URL', 'http://localhost:4200/orders', true],
@@ -115,6 +124,21 @@ describe('CORE_VALIDATION_ENTIRE_REGEX_MAP', () => {
     ['SERVICE_KEY_PREFIX', 'TARVEL-abc', true],
     ['SERVICE_KEY_PREFIX', 'TARVEL-', false],
   ] as const)('%s %j: %s', (name, text, valid) => {
+    expect(REGEX[name].test(text)).toBe(valid);
+  });
+
+  // Half a million characters: a pattern whose work grows with the square of the length takes
+  // minutes here, a linear one some milliseconds, well inside the test's time limit.
+  const LONG = 500_000;
+  it.each([
+    ['URL_CYRILLIC', `${'a.'.repeat(LONG / 2)}!`, false],
+    ['URL_CYRILLIC', `${'а.'.repeat(LONG / 2)}`, false],
+    ['URL_CYRILLIC', `https://example.ua/${'x'.repeat(LONG)}`, true],
+    ['HTML_TAGS', '<'.repeat(LONG), false],
+    ['HTML_TAGS', `${'<a'.repeat(LONG / 2)}>`, true],
+    ['HTML_OPEN_TAG', '<a'.repeat(LONG / 2), false],
+    ['HTML_CLOSE_TAG', '</'.repeat(LONG / 2), false],
+  ] as const)('%s answers %# on a long text in linear time', (name, text, valid) => {
     expect(REGEX[name].test(text)).toBe(valid);
   });
 });

@@ -37,8 +37,10 @@ const ENTIRE_REGEX_MAP = {
     String.raw`^https:\/\/${GOOGLE_MAP_HOST_PATTERN}\/maps\/place\/[^/\s]+\/@-?\d+(\.\d+)?,-?\d+(\.\d+)?,\d+(\.\d+)?z\/data=[^\s]*$`,
   ),
   URL: /^(https?:\/\/)?([\w\d.-]+)\.([a-z]{2,})(\/\S*)?$/i,
+  // The host part is held to the limits of host names (253 characters, labels of at most 63),
+  // so its splits into labels are bounded and a long text is rejected in linear time.
   URL_CYRILLIC: new RegExp(
-    String.raw`^(https?:\/\/)?([\w\d.-]+|${CYRILLIC}+)(\.([\w\d-]+|${CYRILLIC}+))+([a-z]|${CYRILLIC}{2,})?(\/[\S]*)?$`,
+    String.raw`^(https?:\/\/)?([\w\d.-]{1,253}|${CYRILLIC}{1,63})(\.([\w\d-]{1,63}|${CYRILLIC}{1,63})){1,127}([a-z]|${CYRILLIC}{2,63})?(\/[\S]*)?$`,
     'iu',
   ),
   // Global patterns keep `lastIndex` between calls, so each read gets its own.
@@ -50,9 +52,10 @@ const ENTIRE_REGEX_MAP = {
     String.raw`(?:https?:\/\/)?(?:www\.)?(?:${YOUTUBE_HOST_PATTERN}\/(?:[^/\n\s]+\/\S+\/|(?:v|e(?:mbed)?)\/|\S*?[?&]v=|live\/))([a-zA-Z0-9_-]{11})`,
   ),
   POEDITOR_KEY: /^[_a-z][-_a-zA-Z0-9]*(\.[-_a-zA-Z0-9]+)*$/,
-  HTML_TAGS: /<[^>]*>/,
-  HTML_OPEN_TAG: /<[^/][^>]*>/,
-  HTML_CLOSE_TAG: /<\/[^>]+>/,
+  // A tag ends before the next "<", so a text of many "<" is searched in linear time.
+  HTML_TAGS: /<[^<>]*>/,
+  HTML_OPEN_TAG: /<[^/<>][^<>]*>/,
+  HTML_CLOSE_TAG: /<\/[^<>]+>/,
   LOCALHOST_URL: /^http:\/\/localhost(:\d+)(\/.*)?$/,
   LOCALHOST_IP_URL: /http:\/\/\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}(:\d+)?(\/|$)/,
   SERVICE_KEY_PREFIX: /^TARVEL-.+$/,

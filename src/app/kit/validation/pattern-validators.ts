@@ -41,14 +41,37 @@ export function regexPatternValidator(pattern: RegExp | string): ValidatorFn {
   return patternValidator(pattern);
 }
 
+/**
+ * A particle's source without its "+" and "*" quantifiers: each particle matches its first
+ * character alone, so the look-ahead needs to test one character, not a whole run of them
+ * (which made a long value take quadratic time).
+ */
+export function singleCharacterSource(source: string): string {
+  let result = '';
+  let inClass = false;
+  for (let index = 0; index < source.length; index++) {
+    const char = source[index];
+    if (char === '\\') {
+      result += char + (source[index + 1] ?? '');
+      index++;
+      continue;
+    }
+    if (char === '[') inClass = true;
+    else if (char === ']') inClass = false;
+    else if (!inClass && (char === '+' || char === '*')) continue;
+    result += char;
+  }
+  return result;
+}
+
 /** The expression that passes a value each of whose characters begins a match of a particle. */
 export function particlesExpression(...particles: RegExp[]): RegExp {
-  const sources = particles.map((particle) => particle.source);
+  const sources = particles.map((particle) => singleCharacterSource(particle.source));
   try {
     return new RegExp(`^(?:(?=${sources.join('|')}).)+$`, 'u');
   } catch {
     // A sequence of whole particle matches, for engines that reject the look-ahead form.
-    return new RegExp(`^(${sources.map((source) => `(?:${source})`).join('|')})+$`, 'u');
+    return new RegExp(`^(?:${sources.map((source) => `(?:${source})`).join('|')})+$`, 'u');
   }
 }
 

@@ -1,6 +1,11 @@
 import { FormControl } from '@angular/forms';
 import { CORE_VALIDATION_PARTICLES_REGEX_MAP as P } from './particles';
-import { particlesExpression, particlesPatternValidator, regexPatternValidator } from './pattern-validators';
+import {
+  particlesExpression,
+  particlesPatternValidator,
+  regexPatternValidator,
+  singleCharacterSource,
+} from './pattern-validators';
 import { CORE_VALIDATION_SPECIAL_CHARACTERS } from './special-characters';
 import { CORE_VALIDATION_VALIDATORS as V } from './validators';
 
@@ -107,8 +112,32 @@ describe('particlesPatternValidator', () => {
 
   it('gives the look-ahead expression, whose flags are the Unicode flag only', () => {
     const expression = particlesExpression(P.LATIN, P.NUMBER_SIGN);
-    expect(expression.source).toBe('^(?:(?=[A-Za-z]+|\\u2116).)+$');
+    expect(expression.source).toBe('^(?:(?=[A-Za-z]|\\u2116).)+$');
     expect(expression.flags).toBe('u');
+  });
+
+  it.each([
+    ['[A-Za-z]+', '[A-Za-z]'],
+    ['\\d+', '\\d'],
+    ['(I|V|X|L|C|D|M)+', '(I|V|X|L|C|D|M)'],
+    ['\\+', '\\+'],
+    ['\\*', '\\*'],
+    ['[+*]', '[+*]'],
+    ['[\\]+]+', '[\\]+]'],
+    ['.*', '.'],
+  ])('tests one character of the particle %s as %s', (source, single) => {
+    expect(singleCharacterSource(source)).toBe(single);
+  });
+
+  // Half a million characters: a look-ahead over whole runs takes minutes here, one character
+  // at a time some milliseconds, well inside the test's time limit.
+  const LONG = 500_000;
+  it.each([
+    ['a run of letters', 'a'.repeat(LONG), true],
+    ['a run of digits ending in a blank', `${'7'.repeat(LONG)} `, false],
+    ['letters, digits and marks ending in a Cyrillic letter', `${'a1.'.repeat(LONG / 3)}ж`, false],
+  ])('PASSWORD checks %s in linear time', (_label, value, valid) => {
+    expect(passes('PASSWORD', value)).toBe(valid);
   });
 
   it('fails loudly on a particle name the map lacks', () => {
