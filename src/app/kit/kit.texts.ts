@@ -1,19 +1,19 @@
 import type { BuiltInTexts } from '@core/i18n';
 
-/** Texts of the kit that the back office's set need not hold: sort directions, time units. */
+/** Texts of the kit that the back office's set need not hold: sort directions, units, states. */
 export const KIT_TEXTS: BuiltInTexts = {
   uk: {
-    _common: { time_unit: { sec: 'сек' } },
+    _common: { time_unit: { sec: 'сек' }, loading: 'Завантаження' },
     'filter.increase': '{{title}} за зростанням',
     'filter.decrease': '{{title}} за спаданням',
   },
   ru: {
-    _common: { time_unit: { sec: 'сек' } },
+    _common: { time_unit: { sec: 'сек' }, loading: 'Загрузка' },
     'filter.increase': '{{title}} по возрастанию',
     'filter.decrease': '{{title}} по убыванию',
   },
   en: {
-    _common: { time_unit: { sec: 'sec' } },
+    _common: { time_unit: { sec: 'sec' }, loading: 'Loading' },
     'filter.increase': '{{title}} ascending',
     'filter.decrease': '{{title}} descending',
   },

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, ViewEncapsulation } from '@angular/core';
 import { ThemePalette } from '@angular/material/core';
 import { MatButton } from '@angular/material/button';
 import { DestroyService } from '@core/cdk';
@@ -21,6 +21,7 @@ const PALETTE: readonly string[] = ['primary', 'accent', 'warn'];
       [color]="paletteColor"
       [disabled]="interactiveDirective.disabled || interactiveDirective.loading"
       [type]="type"
+      [attr.aria-label]="ariaLabel || null"
       [disableRipple]="disableRipple"
       [style.visibility]="interactiveDirective.loading ? 'hidden' : 'visible'"
     >
@@ -47,6 +48,8 @@ const PALETTE: readonly string[] = ['primary', 'accent', 'warn'];
 })
 export class NoxiKitButtonFlatIconComponent extends NoxiKitButtonBase {
   readonly CLASS_NAME = '_noxi-button _noxi-button-icon _noxi-button-flat-icon';
+  /** The button's name: it shows only an icon. */
+  @Input() ariaLabel = '';
 
   get paletteColor(): ThemePalette {
     const color = this.themeDirective.color || 'primary';

@@ -33,6 +33,7 @@ const FIELD_START = `
   <form [formGroup]="form">
     <noxi-ion-kit-input
       formControlName="login"
+      placeholder="Phone"
       [hideRequiredMarker]="hideMarker"
       [disableAutofill]="noAutofill"
       [mask]="mask"
@@ -188,6 +189,18 @@ describe('noxi-ion-kit-input', () => {
   ])('with %s shows the asterisk: %s', async (_label, setup, shown) => {
     const { host } = await mount(RequiredFirst, setup);
     expect(!!mark(host)).toBe(shown);
+  });
+
+  it('names the native field by its label, or by the placeholder while the label is empty', async () => {
+    const { host, input, update } = await mount(RequiredFirst);
+    const label = host.querySelector(`#${input.getAttribute('aria-labelledby')}`);
+    expect(label?.textContent?.trim()).toBe('Login*');
+    expect(label?.querySelector('[aria-hidden="true"]')?.textContent).toBe('*');
+    expect(input.hasAttribute('aria-label')).toBe(false);
+
+    await update({ label: '' });
+    expect(input.hasAttribute('aria-labelledby')).toBe(false);
+    expect(input.getAttribute('aria-label')).toBe('Phone');
   });
 
   it('drops the asterisk when the required validator goes', async () => {

@@ -22,6 +22,8 @@ const PALETTE: readonly string[] = ['primary', 'accent', 'warn'];
  * A labelled one-line field on the form control bound to it: the native field shares that
  * control, with the input mask as its value accessor. Messages go in the "error-wrap" slot.
  */
+let nextLabelId = 0;
+
 @Component({
   selector: 'noxi-ion-kit-input',
   imports: [
@@ -59,6 +61,9 @@ export class NoxiIonKitInputComponent extends NoxiIonKitInputBase implements Aft
   }
 
   protected showRequiredMark = false;
+  /** The field is named by its label block when that holds text, else by its placeholder. */
+  protected hasLabel = false;
+  protected readonly labelId = `_noxi-ion-input-label-${nextLabelId++}`;
 
   get paletteColor(): ThemePalette {
     const color = this.themeDirective.color;
@@ -71,10 +76,11 @@ export class NoxiIonKitInputComponent extends NoxiIonKitInputBase implements Aft
 
   /** The label slots are filled by the parent's template, whose bindings are done by now. */
   ngAfterContentChecked(): void {
-    const show =
-      this.required$.value && !this.formFieldDirective.hideRequiredMarker && this.labelText() !== '';
-    if (show !== this.showRequiredMark) {
+    const hasLabel = this.labelText() !== '';
+    const show = this.required$.value && !this.formFieldDirective.hideRequiredMarker && hasLabel;
+    if (show !== this.showRequiredMark || hasLabel !== this.hasLabel) {
       this.showRequiredMark = show;
+      this.hasLabel = hasLabel;
       this.markHost();
     }
   }

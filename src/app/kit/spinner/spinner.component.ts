@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, Input, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, ViewEncapsulation, inject } from '@angular/core';
 import { ThemePalette } from '@angular/material/core';
 import { MatProgressSpinner, ProgressSpinnerMode } from '@angular/material/progress-spinner';
 import { DestroyService } from '@core/cdk';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/i18n.tokens';
 import { NoxiKitSpinnerBase } from './spinner.base';
 import { SPINNER_HOST_DIRECTIVES } from './spinner.host-directives';
 
@@ -13,6 +14,7 @@ const PALETTE: readonly string[] = ['primary', 'accent', 'warn'];
   imports: [MatProgressSpinner],
   template: `<mat-progress-spinner
     [class]="NOXI_KIT_SPINNER_ITEM_CLASS_NAME"
+    [attr.aria-label]="ariaLabel"
     [diameter]="diameter"
     [strokeWidth]="strokeWidth"
     [color]="paletteColor"
@@ -33,6 +35,14 @@ export class NoxiKitSpinnerComponent extends NoxiKitSpinnerBase {
   @Input() mode: ProgressSpinnerMode = 'indeterminate';
   /** Percent, shown in the determinate mode. */
   @Input() value = 100;
+  /** What assistive technology announces; "Loading" in the active language unless given. */
+  @Input() label = '';
+
+  private readonly translation = inject(NOXI_I18N_TRANSLATION_SERVICE_TOKEN, { optional: true });
+
+  get ariaLabel(): string | null {
+    return this.label || this.translation?.translate('_common.loading') || null;
+  }
 
   get paletteColor(): ThemePalette {
     return PALETTE.includes(this.color) ? (this.color as ThemePalette) : undefined;
