@@ -75,8 +75,8 @@ test('the orders tab without a session leads to login and back there after signi
 });
 
 test('a refused role is told so and stays signed out on the login page', async ({ page, pageIssues }) => {
-  // Signing out drops the permission load of the refused session.
-  pageIssues.allow(/requestfailed: GET \S+\/api\/v1\/my\/permissions: net::ERR_ABORTED/);
+  // Signing out drops the company or permission load of the refused session, whichever still runs.
+  pageIssues.allow(/requestfailed: GET \S+\/api\/v1\/my\/(company|permissions): net::ERR_ABORTED/);
   await signIn(page, 'refusedRole');
   await expect(page.locator('ion-toast .toast-message')).toHaveText(NO_ACCESS);
   await expect(page).toHaveURL(/\/auth\/login/);
