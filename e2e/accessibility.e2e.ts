@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { type SeedUser, signIn, skipFirstRun, storeSession } from './sign-in';
+import { type SeedUser, TAB_PATHS, signIn, skipFirstRun, storeSession, tabButtons } from './sign-in';
 
 interface Screen {
   name: string;
@@ -115,3 +115,13 @@ for (const screen of SCREENS) {
     await expectAccessible(page, { exclude: screen.exclude });
   });
 }
+
+test('every tab of the shell has no serious accessibility finding', async ({ page, baseURL }) => {
+  await skipFirstRun(page);
+  await signedIn(page, baseURL!, 'companySuperadmin', '/more', 'ion-tab-bar');
+  for (const path of TAB_PATHS) {
+    await tabButtons(page).nth(TAB_PATHS.indexOf(path)).click();
+    await expect(page).toHaveURL(new RegExp(`/${path}(/|$)`));
+    await expectAccessible(page);
+  }
+});
