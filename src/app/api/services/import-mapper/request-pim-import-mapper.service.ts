@@ -4,6 +4,8 @@ import {
   ApiId,
   FILTER_RECORD_PARAM,
   FilterRecordParams,
+  OFFSET_LIMIT_KEYS,
+  OffsetLimitParams,
   QueryParams,
   WithBody,
   inPath,
@@ -16,7 +18,7 @@ const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'
 const EXTERNAL_LIST_QUERY: ParameterSpec[] = [
   FILTER_RECORD_PARAM,
   { name: 'sort[]', in: 'query', style: 'form', explode: true },
-  ...inQuery(['offset', 'limit']),
+  ...inQuery(OFFSET_LIMIT_KEYS),
 ];
 type ExternalListParams = FilterRecordParams & QueryParams<readonly ['sort[]', 'offset', 'limit']>;
 
@@ -25,10 +27,10 @@ type ImportStatusParams = { params?: unknown };
 
 /** The catalogue: brands, products, models, categories, attribute sets, attributes and options. */
 export const PIM_CATALOGUE_OPERATIONS = {
-  getBrands: requestFn<QueryParams<readonly ['offset', 'limit']>, unknown>('getBrands', {
+  getBrands: requestFn<OffsetLimitParams, unknown>('getBrands', {
     method: 'get',
     path: '/v2/pim/brands',
-    params: inQuery(['offset', 'limit']),
+    params: inQuery(OFFSET_LIMIT_KEYS),
   }),
   createBrand: requestFn<WithBody, unknown>('createBrand', {
     method: 'post',
@@ -285,22 +287,22 @@ export const PIM_IMPORT_OPERATIONS = {
     path: '/v1/import/report/{importId}',
     params: inPath('importId'),
   }),
-  importReportResultAll: requestFn<{ importId: ApiId } & QueryParams<readonly ['offset', 'limit']>, unknown>(
+  importReportResultAll: requestFn<{ importId: ApiId } & OffsetLimitParams, unknown>(
     'importReportResultAll',
     {
       method: 'get',
       path: '/v1/import/report/{importId}/result/all',
-      params: [...inPath('importId'), ...inQuery(['offset', 'limit'])],
+      params: [...inPath('importId'), ...inQuery(OFFSET_LIMIT_KEYS)],
     },
   ),
-  importReportResultFailed: requestFn<
-    { importId: ApiId } & QueryParams<readonly ['offset', 'limit']>,
-    unknown
-  >('importReportResultFailed', {
-    method: 'get',
-    path: '/v1/import/report/{importId}/result/failed',
-    params: [...inPath('importId'), ...inQuery(['offset', 'limit'])],
-  }),
+  importReportResultFailed: requestFn<{ importId: ApiId } & OffsetLimitParams, unknown>(
+    'importReportResultFailed',
+    {
+      method: 'get',
+      path: '/v1/import/report/{importId}/result/failed',
+      params: [...inPath('importId'), ...inQuery(OFFSET_LIMIT_KEYS)],
+    },
+  ),
   importReportResultWarning: requestFn<
     { importId: ApiId } & QueryParams<readonly ['resultStatus', 'offset', 'limit']>,
     unknown
@@ -315,14 +317,11 @@ export const PIM_IMPORT_OPERATIONS = {
     body: true,
     answer: 'empty',
   }),
-  importErrorList: requestFn<{ importId: ApiId } & QueryParams<readonly ['offset', 'limit']>, unknown>(
-    'importErrorList',
-    {
-      method: 'get',
-      path: '/v1/import/{importId}/errors',
-      params: [...inPath('importId'), ...inQuery(['offset', 'limit'])],
-    },
-  ),
+  importErrorList: requestFn<{ importId: ApiId } & OffsetLimitParams, unknown>('importErrorList', {
+    method: 'get',
+    path: '/v1/import/{importId}/errors',
+    params: [...inPath('importId'), ...inQuery(OFFSET_LIMIT_KEYS)],
+  }),
   importPromList: requestFn<
     QueryParams<readonly ['offset', 'limit', 'filter[userId]', 'filter[mappingState]', 'filter[search]']>,
     unknown

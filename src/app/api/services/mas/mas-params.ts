@@ -1,5 +1,5 @@
 import { ParameterSpec } from '@api/core';
-import { QueryParams, inQuery } from '../operation-params';
+import { OFFSET_LIMIT_KEYS, QueryParams, inQuery } from '../operation-params';
 
 const GET_COMPANIES_FILTERS = [
   'filter[name]',
@@ -45,7 +45,7 @@ export const GRID_COMPANIES_QUERY = inQuery(GRID_COMPANIES_KEYS);
 
 /** "sort[]" without explode: the keys joined by "," into one parameter. */
 export const LEGAL_ENTITIES_QUERY: ParameterSpec[] = [
-  ...inQuery(['offset', 'limit']),
+  ...inQuery(OFFSET_LIMIT_KEYS),
   { name: 'sort[]', in: 'query', style: 'form', explode: false },
   ...inQuery(LEGAL_ENTITIES_FILTERS),
 ];
