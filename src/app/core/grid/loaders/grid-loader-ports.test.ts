@@ -17,6 +17,8 @@ import {
 
 const ROOT = 'https://api.test';
 const PAGE = { items: [{ id: 1 }], total: 1, offset: 0 };
+// the first call compiles and loads the services' chunk, which a busy machine may take a while over
+const LOAD_WAIT = { timeout: 15_000, interval: 20 };
 
 function params(search: GridParams['search']): GridParams {
   return { pagination: useIonGridPagination(), search, sort: null };
@@ -80,18 +82,22 @@ describe('grid loader ports', () => {
       '/v2/deliveries/pickup/companies/9/pickup-points/enabled?offset=0&limit=20',
       null,
     ],
-  ])('%s', async (_name, type, search, url, language) => {
-    const values = lastValueFrom(TestBed.inject(type).load(params(search)).pipe(toArray()));
-    const http = TestBed.inject(HttpTestingController);
-    // the service and its operation tables load on the first call, so the request comes later
-    const request = await vi.waitFor(() => {
-      const [sent] = http.match(() => true);
-      if (!sent) throw new Error('no request yet');
-      return sent;
-    });
-    expect(request.request.urlWithParams).toBe(`${ROOT}${url}`);
-    expect(request.request.headers.get('accept-language')).toBe(language);
-    request.flush(PAGE);
-    expect(await values).toEqual([{ loading: true }, PAGE, { loading: false }]);
-  });
+  ])(
+    '%s',
+    async (_name, type, search, url, language) => {
+      const values = lastValueFrom(TestBed.inject(type).load(params(search)).pipe(toArray()));
+      const http = TestBed.inject(HttpTestingController);
+      // the service and its operation tables load on the first call, so the request comes later
+      const request = await vi.waitFor(() => {
+        const [sent] = http.match(() => true);
+        if (!sent) throw new Error('no request yet');
+        return sent;
+      }, LOAD_WAIT);
+      expect(request.request.urlWithParams).toBe(`${ROOT}${url}`);
+      expect(request.request.headers.get('accept-language')).toBe(language);
+      request.flush(PAGE);
+      expect(await values).toEqual([{ loading: true }, PAGE, { loading: false }]);
+    },
+    20_000,
+  );
 });
