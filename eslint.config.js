@@ -45,6 +45,13 @@ module.exports = tseslint.config(
       '@angular-eslint/no-input-rename': 'off',
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportExpression[source.value='@ionic/angular']",
+          message: IONIC_MAIN_ENTRY.message,
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {

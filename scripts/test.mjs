@@ -48,9 +48,17 @@ const steps = [
   },
   { name: 'production build', command: 'npx', args: ['ng', 'build'] },
   { name: 'e2e build', command: 'npx', args: ['ng', 'build', '--configuration', 'e2e'] },
+  {
+    name: 'sign-in preloads',
+    command: process.execPath,
+    args: ['scripts/build/modulepreload.mjs', 'dist/app/browser', 'dist/e2e/browser'],
+  },
   { name: 'chromium', command: process.execPath, args: ['scripts/ensure-chromium.mjs'] },
   { name: 'browser tests', command: 'npx', args: ['playwright', 'test'], report: counters.playwright },
 ];
+
+// The builds merge their chunks as the shipped build does (see package.json's build scripts).
+const buildEnv = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
@@ -62,7 +70,7 @@ for (const step of steps) {
   console.log(
     `\n▶ ${step.name}: ${[step.command === process.execPath ? 'node' : step.command, ...step.args].join(' ')}`,
   );
-  const result = spawnSync(step.command, step.args, { cwd: root, stdio: 'inherit', env: process.env });
+  const result = spawnSync(step.command, step.args, { cwd: root, stdio: 'inherit', env: buildEnv });
   const ok = result.status === 0;
   let counts = null;
   try {

@@ -2,12 +2,12 @@
 // throttling and reports the longest frame, the DOM nodes of the list at the end and the JS heap.
 // Usage: npm run bench:grid (builds the e2e app first), or node scripts/bench/grid-bench.mjs
 // after `ng build --configuration e2e`. Options: --items N (1000), --delay MS (50), --throttle N (4).
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium, devices } from 'playwright-core';
+import { chromiumPath } from './chromium-path.mjs';
 import { startBackoffice } from '../../backoffice/server.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -20,16 +20,6 @@ const { values } = parseArgs({
   },
 });
 const ITEMS = Number(values.items);
-
-/** The chromium of the browser tests, found (or installed) by scripts/ensure-chromium.mjs. */
-function chromiumPath() {
-  const found = spawnSync(process.execPath, [join(ROOT, 'scripts', 'ensure-chromium.mjs')], {
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  if (found.status !== 0) process.exit(found.status ?? 1);
-  return found.stdout.trim().split('\n').at(-1);
-}
 
 if (!existsSync(join(STATIC_DIR, 'index.html'))) {
   console.error(`No app build in ${STATIC_DIR}: run \`npx ng build --configuration e2e\` first.`);

@@ -77,6 +77,7 @@ import { COMMON_ION_HEADER_SERVICE_TOKEN, CommonIonHeaderService } from '@core/l
 import { AUTH_TEXTS } from '@features/auth/auth.texts';
 import { KIT_TEXTS } from '@kit/kit.texts';
 import { APP_TEXTS } from './app.texts';
+import { provideRoutePrefetch } from './route-prefetch';
 
 type AppProvider = Provider | EnvironmentProviders;
 
@@ -144,5 +145,6 @@ export const appConfig: ApplicationConfig = {
     // Texts of keys the app defines itself, under each loaded translation set.
     provideBuiltInTexts(APP_TEXTS, AUTH_TEXTS, KIT_TEXTS),
     ...provideE2eHttpProbe(),
+    provideRoutePrefetch(),
   ],
 };

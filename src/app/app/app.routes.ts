@@ -14,12 +14,15 @@ const KIT_GALLERY_ROUTE: Route = {
   loadComponent: () => import('@kit/gallery').then((m) => m.KitGalleryComponent),
 };
 
+/** The signed-in area's route table with its tab shell. */
+export const loadHomeRoutes = () => import('./routes/home.routes').then((m) => m.HOME_ROUTES);
+
 /** The signed-in area: its checks run on every entry, its table loads on the first. */
 const HOME_ROUTE: Route = {
   path: '',
   canMatch: HOME_MATCH_CHECKS,
   canActivate: [AUTH_ION_PREVIEW_APP_GUARD],
-  loadChildren: () => import('./routes/home.routes').then((m) => m.HOME_ROUTES),
+  loadChildren: loadHomeRoutes,
 };
 
 /** Root route table. */

@@ -18,6 +18,10 @@ import { silentSignOut } from './route-checks';
 
 const paths = CoreRoutesPath.getInstance();
 
+/** The sign-in screen. */
+export const loadSignInScreen = () =>
+  import('@features/auth/login/auth-ion-login.component').then((m) => m.AuthIonLoginComponent);
+
 /** The sign-in pages, open to everybody. */
 export const AUTH_ROUTES: Routes = [
   {
@@ -27,8 +31,7 @@ export const AUTH_ROUTES: Routes = [
         path: paths.WITH_AUTH_LOGIN().BUILD(),
         data: { [STATUS_BAR_ID_KEY]: StatusBarStyle.Dark, [HEADER_BG_COLOR_KEY]: HeaderBgColor.Dark },
         canMatch: [silentSignOut],
-        loadComponent: () =>
-          import('@features/auth/login/auth-ion-login.component').then((m) => m.AuthIonLoginComponent),
+        loadComponent: loadSignInScreen,
       },
       {
         path: paths.WITH_AUTH_PASSWORD_RESET().BUILD(),

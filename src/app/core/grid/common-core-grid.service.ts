@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { BaseComponentStore } from '@core/store';
-import { HttpErrorLike, emptyToNull, parseHttpErrorBody } from '@core/utils';
+import { HttpErrorLike, parseHttpErrorBody } from '@core/utils';
+import { emptyToNull } from '@core/utils/empty-to-null';
 import {
   EMPTY,
   Observable,

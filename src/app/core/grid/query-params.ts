@@ -1,4 +1,4 @@
-import { isPlainObject } from 'lodash-es';
+import { isPlainObject } from '@core/utils/is-plain-object';
 
 /** A scalar query value. */
 export type QueryScalar = string | number | boolean;

@@ -4,6 +4,7 @@ export * from './i18n.tokens';
 export * from './lang-app-initializer.service';
 export * from './lang-locale';
 export * from './lang-resolver.service';
+export * from './lazy-message-format.transpiler';
 export * from './noxi-i18n.pipe';
 export * from './provide-app-translation';
 export * from './translate-key';

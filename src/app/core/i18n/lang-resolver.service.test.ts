@@ -11,7 +11,11 @@ import {
 } from '@core/toggles';
 import { EVALUATION_URL, FakeToggleSession, toggleTestingProviders } from '@core/toggles/toggle-testing';
 
-import { NOXI_I18N_INIT_LANG_TOKEN, NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from './i18n.tokens';
+import {
+  NOXI_I18N_INIT_LANG_TOKEN,
+  NOXI_I18N_SERVICE_TOKEN,
+  NOXI_I18N_TRANSLATION_SERVICE_TOKEN,
+} from './i18n.tokens';
 import { LangAppInitializerService } from './lang-app-initializer.service';
 import { LANG_FLAG_WAIT_MS, LangResolverService } from './lang-resolver.service';
 
@@ -34,11 +38,13 @@ describe('LangResolverService', () => {
   let http: HttpTestingController;
   let stored: string | null;
   let updateAvailableLangs: ReturnType<typeof vi.fn>;
+  let load: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     session = new FakeToggleSession();
     stored = null;
     updateAvailableLangs = vi.fn();
+    load = vi.fn(() => of({}));
     TestBed.configureTestingModule({
       providers: [
         ...toggleTestingProviders(session),
@@ -46,6 +52,7 @@ describe('LangResolverService', () => {
         LangResolverService,
         { provide: COMMON_CORE_LOCAL_STORAGE_TOKEN, useValue: { getItem: () => Promise.resolve(stored) } },
         { provide: NOXI_I18N_TRANSLATION_SERVICE_TOKEN, useValue: { updateAvailableLangs } },
+        { provide: NOXI_I18N_SERVICE_TOKEN, useValue: { load } },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -108,6 +115,20 @@ describe('LangResolverService', () => {
     });
     request.flush(languagesAnswer(['en']));
     expect(await chosen).toBe('en');
+  });
+
+  it.each<[string, string | null, string]>([
+    ['the stored language', 'ru', 'ru'],
+    ['the default language when nothing is stored', null, 'uk'],
+  ])('fetches the set of %s before the flag answers', async (_label, storedLang, fetched) => {
+    stored = storedLang;
+    const chosen = firstValueFrom(TestBed.inject(LangResolverService).getLang());
+    session.authorized.next(false);
+    const request = languagesRequest();
+    await new Promise((resolve) => setTimeout(resolve)); // the stored value is read
+    expect(load).toHaveBeenCalledExactlyOnceWith(fetched);
+    request.flush(languagesAnswer(['uk', 'ru', 'en']));
+    await chosen;
   });
 
   it('goes on with the stored language and every language when the flag answer does not come', async () => {

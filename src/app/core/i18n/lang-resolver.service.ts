@@ -4,7 +4,7 @@ import { LanguageCode } from '@core/enums';
 import { COMMON_CORE_LOCAL_STORAGE_TOKEN, MAIN_LANG_STORAGE_KEY } from '@core/preferences';
 import { COMMON_CORE_TOGGLE_SERVICE_TOKEN, CommonCoreToggleKeys, ToggleMap } from '@core/toggles';
 
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from './i18n.tokens';
+import { NOXI_I18N_SERVICE_TOKEN, NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from './i18n.tokens';
 
 const ALL_LANGS: string[] = Object.values(LanguageCode);
 
@@ -17,9 +17,15 @@ export class LangResolverService {
   private readonly storage = inject(COMMON_CORE_LOCAL_STORAGE_TOKEN);
   private readonly toggles = inject(COMMON_CORE_TOGGLE_SERVICE_TOKEN);
   private readonly translation = inject(NOXI_I18N_TRANSLATION_SERVICE_TOKEN);
+  private readonly engine = inject(NOXI_I18N_SERVICE_TOKEN, { optional: true });
 
   getLang(): Observable<string> {
-    const stored$ = defer(() => this.storage.getItem(MAIN_LANG_STORAGE_KEY)).pipe(catchError(() => of(null)));
+    const stored$ = defer(() => this.storage.getItem(MAIN_LANG_STORAGE_KEY)).pipe(
+      catchError(() => of(null)),
+      // The likely language's set is fetched beside the flag request, not after its answer;
+      // the engine keeps it for the language's own load.
+      tap((stored) => this.engine?.load(stored ?? LanguageCode.Uk).subscribe({ error: () => undefined })),
+    );
     const switchedOn$ = this.toggles
       .getPatchToggleStatuses(
         CommonCoreToggleKeys.LANGUAGES,

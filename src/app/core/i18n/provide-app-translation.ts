@@ -1,12 +1,13 @@
 import { EnvironmentProviders, Type, inject, makeEnvironmentProviders } from '@angular/core';
 import {
+  TRANSLOCO_TRANSPILER,
   TranslocoLoader,
   TranslocoOptions,
   TranslocoService,
   provideTransloco,
   translocoConfig,
 } from '@jsverse/transloco';
-import { MessageformatConfig, provideTranslocoMessageformat } from '@jsverse/transloco-messageformat';
+import type { MessageformatConfig } from '@jsverse/transloco-messageformat';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { appInitializerProvider } from '@core/providers';
 
@@ -19,6 +20,7 @@ import {
   TranslateParams,
 } from './i18n.tokens';
 import { LangAppInitializerService } from './lang-app-initializer.service';
+import { LazyMessageFormatTranspiler } from './lazy-message-format.transpiler';
 import { TranslationService } from './translation.service';
 
 /**
@@ -35,7 +37,7 @@ export function provideAppTranslation(
 ): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideTransloco({ config: translocoConfig(settings), loader }),
-    provideTranslocoMessageformat(messageFormat),
+    { provide: TRANSLOCO_TRANSPILER, useFactory: () => new LazyMessageFormatTranspiler(messageFormat) },
     { provide: NOXI_I18N_INIT_LANG_TOKEN, useFactory: langFactory },
     LangAppInitializerService,
     appInitializerProvider(() => [inject(LangAppInitializerService)]),

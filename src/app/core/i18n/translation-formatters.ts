@@ -1,4 +1,4 @@
-import { MessageformatConfig } from '@jsverse/transloco-messageformat';
+import type { MessageformatConfig } from '@jsverse/transloco-messageformat';
 import { LanguageCode } from '@core/enums';
 import { UserNameParts, prettyUserName } from '@core/utils';
 

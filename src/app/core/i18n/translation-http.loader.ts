@@ -1,8 +1,15 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { TRANSLOCO_CONFIG, Translation, TranslocoLoader, TranslocoService } from '@jsverse/transloco';
-import { Observable, catchError, map, of, retry } from 'rxjs';
+import {
+  TRANSLOCO_CONFIG,
+  TRANSLOCO_TRANSPILER,
+  Translation,
+  TranslocoLoader,
+  TranslocoService,
+} from '@jsverse/transloco';
+import { Observable, catchError, combineLatest, from, map, of, retry } from 'rxjs';
 import { TranslateRequestService } from '@api/services/translate';
 import { NOXI_I18N_BUILT_IN_TEXTS_TOKEN, layOverBuiltInTexts } from './built-in-texts';
+import { LazyMessageFormatTranspiler } from './lazy-message-format.transpiler';
 
 const NO_TRANSLATIONS: Translation = {};
 
@@ -10,6 +17,7 @@ const NO_TRANSLATIONS: Translation = {};
  * Fetches one language's set; a failed fetch is retried the configured number of times,
  * then the language takes the fallback language's set (an empty set when that fails too).
  * Either is laid over the app's built-in texts of the language.
+ * A set is handed over once the message compiler, fetched beside it, is ready.
  */
 @Injectable()
 export class TranslationHttpLoader implements TranslocoLoader {
@@ -17,13 +25,20 @@ export class TranslationHttpLoader implements TranslocoLoader {
   private readonly config = inject(TRANSLOCO_CONFIG);
   private readonly injector = inject(Injector);
   private readonly builtIn = inject(NOXI_I18N_BUILT_IN_TEXTS_TOKEN, { optional: true }) ?? [];
+  private readonly transpiler = inject(TRANSLOCO_TRANSPILER, { optional: true });
 
   getTranslation(lang: string): Observable<Translation> {
-    return this.requests.getPoeditorTranslate({ language: lang }).pipe(
+    const translation$ = this.requests.getPoeditorTranslate({ language: lang }).pipe(
       map((translation) => (translation ?? NO_TRANSLATIONS) as Translation),
       retry(this.config.failedRetries),
       catchError(() => this.fallback(lang)),
       map((translation) => layOverBuiltInTexts(lang, translation, this.builtIn)),
+    );
+    if (!(this.transpiler instanceof LazyMessageFormatTranspiler)) {
+      return translation$;
+    }
+    return combineLatest([translation$, from(this.transpiler.ready())]).pipe(
+      map(([translation]) => translation),
     );
   }
 

@@ -9,7 +9,6 @@ import {
   isSignal,
 } from '@angular/core';
 import { ComponentStore } from '@ngrx/component-store';
-import { pick } from 'lodash-es';
 import { Observable, Subscription, of, take, takeUntil, tap } from 'rxjs';
 
 import {
@@ -91,7 +90,7 @@ export abstract class BaseComponentStore<T extends object> extends ComponentStor
   /** Without keys: every key the state holds now. */
   createMultipleSelector<K extends keyof T>(keys?: readonly K[]): Observable<Pick<T, K>> {
     const picked = this.keysOrAll(keys);
-    return this.select((state) => pick(state, picked), {
+    return this.select((state) => pickKeys(state, picked), {
       equal: (previous, current) => picked.every((key) => previous[key] === current[key]),
     });
   }
@@ -215,4 +214,13 @@ export abstract class BaseComponentStore<T extends object> extends ComponentStor
   private keysOrAll<K extends keyof T>(keys?: readonly K[]): K[] {
     return keys?.length ? [...keys] : (Object.keys(this.get()) as K[]);
   }
+}
+
+/** The record of those `keys` that `state` holds. */
+function pickKeys<T extends object, K extends keyof T>(state: T, keys: readonly K[]): Pick<T, K> {
+  const picked = {} as Pick<T, K>;
+  for (const key of keys) {
+    if (key in state) picked[key] = state[key];
+  }
+  return picked;
 }

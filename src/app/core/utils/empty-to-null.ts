@@ -1,4 +1,5 @@
-import { cloneDeepWith, isPlainObject } from 'lodash-es';
+import { cloneDeepWith } from 'lodash-es';
+import { isPlainObject } from './is-plain-object';
 
 /** A record or list type with each text entry, at every depth, widened to allow null. */
 export type EmptyToNull<T> = T extends string

@@ -1,0 +1,302 @@
+// Start-up of the sign-in screen as a new user on a mid-range phone over mobile data sees it,
+// beside a blank page of the same toolkit (scripts/bench/blank-page) measured in the same runs.
+// Both production builds are served brotli-compressed; chromium emulates a Pixel 7 with its CPU
+// slowed 4× and a network of 40 ms round trip and 10 Mbit/s. Runs alternate between the two
+// pages (app, blank, then blank, app …) and the medians are printed.
+// Usage: npm run bench:startup (builds both first), or node scripts/bench/startup-bench.mjs after
+// `ng build --configuration e2e && ng build bench-blank`.
+// Options: --runs N (5), --app DIR (dist/e2e/browser), --blank DIR (dist/bench-blank/browser),
+// --no-lighthouse, --json (prints every run as JSON as well).
+import { existsSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { chromium, devices } from 'playwright-core';
+import { chromiumPath } from './chromium-path.mjs';
+import { SEED_USERS } from '../../backoffice/data/users.mjs';
+import { startCompressedServer } from './compressed-server.mjs';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const { values } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    app: { type: 'string', default: join(ROOT, 'dist', 'e2e', 'browser') },
+    blank: { type: 'string', default: join(ROOT, 'dist', 'bench-blank', 'browser') },
+    'no-lighthouse': { type: 'boolean', default: false },
+    json: { type: 'boolean', default: false },
+  },
+});
+const RUNS = Number(values.runs);
+const PIXEL_7 = devices['Pixel 7'];
+const NETWORK = { latencyMs: 40, kbps: 10 * 1024 };
+const CPU_SLOWDOWN = 4;
+const USER = SEED_USERS.companyAdmin;
+const FIRST_LOAD_KEY = 'CapacitorStorage.first-load-app-key';
+const TOKEN_KEY = 'CapacitorStorage.token';
+const HOME_PATH = '/oms/orders';
+const SIGN_IN_PATH = '/auth/login';
+
+const LIGHTHOUSE_CONFIG = {
+  extends: 'lighthouse:default',
+  settings: {
+    onlyCategories: ['performance'],
+    formFactor: 'mobile',
+    screenEmulation: {
+      mobile: true,
+      width: PIXEL_7.viewport.width,
+      height: PIXEL_7.viewport.height,
+      deviceScaleFactor: PIXEL_7.deviceScaleFactor,
+      disabled: false,
+    },
+    emulatedUserAgent: PIXEL_7.userAgent,
+    // Lighthouse's own mobile network and CPU (simulated slow 4G, 4× CPU): its standard score.
+  },
+};
+
+const CHROMIUM_FLAGS = [
+  '--headless=new',
+  '--no-sandbox',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+// In the page before anything else: the moment two inputs and a button are on screen and fully
+// opaque, checked once per frame (the same cost on both pages).
+function watchFormUsable() {
+  const onScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.top < innerHeight &&
+      box.bottom > 0 &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    );
+  };
+  const check = () => {
+    const inputs = [...document.querySelectorAll('input:not([type="hidden"])')].filter(onScreen);
+    const buttons = [...document.querySelectorAll('button, ion-button')].filter(onScreen);
+    if (inputs.length >= 2 && buttons.length > 0) {
+      window.__formUsableAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** What reached the page up to `until` (ms from navigation start). */
+function resourcesUntil(until) {
+  const entries = performance.getEntriesByType('resource').filter((entry) => entry.startTime <= until);
+  const isCode = (entry) => /\.(js|css)(\?|$)/.test(new URL(entry.name).pathname);
+  const [navigation] = performance.getEntriesByType('navigation');
+  return {
+    requests: entries.length + 1,
+    codeBytes: entries.filter(isCode).reduce((sum, entry) => sum + entry.transferSize, 0),
+    allBytes: entries.reduce((sum, entry) => sum + entry.transferSize, navigation.transferSize),
+  };
+}
+
+async function throttle(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: NETWORK.latencyMs,
+    downloadThroughput: (NETWORK.kbps * 1024) / 8,
+    uploadThroughput: (NETWORK.kbps * 1024) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return cdp;
+}
+
+/** Opens `url` in a fresh context (empty cache) and measures until the form is usable. */
+async function measurePage(browser, url, { submit }) {
+  const context = await browser.newContext({ ...PIXEL_7 });
+  try {
+    await context.addInitScript((key) => localStorage.setItem(key, 'true'), FIRST_LOAD_KEY);
+    const page = await context.newPage();
+    await page.addInitScript(watchFormUsable);
+    await throttle(context, page);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__formUsableAt !== undefined, null, { timeout: 120_000 });
+    const usableMs = await page.evaluate(() => window.__formUsableAt);
+    const resources = await page.evaluate(resourcesUntil, usableMs);
+    const result = { usableMs: Math.round(usableMs), ...resources };
+    if (submit) result.submitTapMs = await submitTap(page);
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The longest Event Timing entry of one tap on the sign-in button, with valid credentials. */
+async function submitTap(page) {
+  await page.waitForLoadState('networkidle');
+  await page.locator('noxi-ion-kit-input[formcontrolname="login"] input').fill(USER.email);
+  await page.locator('noxi-ion-kit-input[formcontrolname="password"] input').fill(USER.password);
+  const button = page.locator('noxi-kit-button-flat-v2 button[type="submit"]');
+  await button.and(page.locator(':enabled')).waitFor();
+  await page.evaluate(() => {
+    window.__tapEvents = [];
+    new PerformanceObserver((list) => window.__tapEvents.push(...list.getEntries())).observe({
+      type: 'event',
+      durationThreshold: 16,
+    });
+  });
+  await page.waitForTimeout(500);
+  await button.tap();
+  await page.waitForURL((url) => !url.pathname.startsWith(SIGN_IN_PATH), { timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  const durations = await page.evaluate(() =>
+    window.__tapEvents.filter((entry) => entry.interactionId > 0).map((entry) => entry.duration),
+  );
+  // Entries under the 16 ms threshold are not reported at all.
+  return Math.max(16, ...durations);
+}
+
+/** Lighthouse's performance score (0–100) of `url` in the browser at `port`. */
+async function lighthouseScore(port, url, disableStorageReset = false) {
+  const { lhr } = await lighthouse(
+    url,
+    { port, output: 'json', logLevel: 'error', disableStorageReset },
+    LIGHTHOUSE_CONFIG,
+  );
+  const score = lhr.categories.performance.score;
+  if (score === null) throw new Error(`Lighthouse gave no score for ${url}: ${lhr.runtimeError?.message}`);
+  return Math.round(score * 100);
+}
+
+/**
+ * Stores a signed-in session in the default profile, so Lighthouse opens the home screen, and
+ * empties the HTTP cache that the sign-in run filled: home is measured cold as well.
+ */
+async function storeSession(browser, baseUrl) {
+  const response = await fetch(new URL('/api/v1/users/login', baseUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ login: USER.email, password: USER.password }),
+  });
+  if (!response.ok) throw new Error(`login: ${response.status}`);
+  const { token } = await response.json();
+  const page = await browser.contexts()[0].newPage();
+  await page.goto(`${baseUrl}/favicon.svg`);
+  await page.evaluate(
+    ([firstLoadKey, tokenKey, value]) => {
+      localStorage.setItem(firstLoadKey, 'true');
+      localStorage.setItem(tokenKey, value);
+    },
+    [FIRST_LOAD_KEY, TOKEN_KEY, JSON.stringify(token)],
+  );
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await page.close();
+}
+
+async function runOnce(target, executablePath) {
+  const chrome = await chromeLauncher.launch({ chromePath: executablePath, chromeFlags: CHROMIUM_FLAGS });
+  try {
+    const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+    const isApp = target.name === 'app';
+    const result = await measurePage(browser, target.url + target.path, { submit: isApp });
+    if (!values['no-lighthouse']) {
+      result.lighthouse = await lighthouseScore(chrome.port, target.url + target.path);
+      if (isApp) {
+        await storeSession(browser, target.url);
+        result.lighthouseHome = await lighthouseScore(chrome.port, target.url + HOME_PATH, true);
+      }
+    }
+    await browser.close();
+    return result;
+  } finally {
+    chrome.kill();
+  }
+}
+
+const median = (numbers) => {
+  const sorted = numbers.filter((n) => n !== undefined).sort((a, b) => a - b);
+  if (sorted.length === 0) return undefined;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const kB = (bytes) => (bytes === undefined ? '—' : `${(bytes / 1000).toFixed(1)} kB`);
+const plain = (value, unit = '') => (value === undefined ? '—' : `${Math.round(value)}${unit}`);
+const spread = (runs, key, format) => {
+  const all = runs.map((run) => run[key]).filter((n) => n !== undefined);
+  return all.length ? `${format(Math.min(...all))}–${format(Math.max(...all))}` : '—';
+};
+
+for (const dir of [values.app, values.blank]) {
+  if (!existsSync(join(dir, 'index.html'))) {
+    console.error(`No build in ${dir}: run \`ng build --configuration e2e && ng build bench-blank\` first.`);
+    process.exit(1);
+  }
+}
+
+const executablePath = chromiumPath();
+const appServer = await startCompressedServer({ root: resolve(values.app) });
+const blankServer = await startCompressedServer({ root: resolve(values.blank) });
+const targets = {
+  app: { name: 'app', url: appServer.url, path: SIGN_IN_PATH, runs: [] },
+  blank: { name: 'blank', url: blankServer.url, path: '/', runs: [] },
+};
+try {
+  for (let run = 0; run < RUNS; run++) {
+    const order = run % 2 === 0 ? [targets.app, targets.blank] : [targets.blank, targets.app];
+    for (const target of order) {
+      const result = await runOnce(target, executablePath);
+      target.runs.push(result);
+      console.error(`run ${run + 1} ${target.name}: ${JSON.stringify(result)}`);
+    }
+  }
+} finally {
+  await appServer.close();
+  await blankServer.close();
+}
+
+const summary = (target) => {
+  const m = (key) => median(target.runs.map((run) => run[key]));
+  return {
+    codeBytes: m('codeBytes'),
+    requests: m('requests'),
+    usableMs: m('usableMs'),
+    submitTapMs: m('submitTapMs'),
+    lighthouse: m('lighthouse'),
+    lighthouseHome: m('lighthouseHome'),
+  };
+};
+const app = summary(targets.app);
+const blank = summary(targets.blank);
+const ratio = app.usableMs / blank.usableMs;
+const rows = [
+  ['JS + CSS transferred to show sign-in', kB(app.codeBytes), kB(blank.codeBytes)],
+  ['requests until the form is usable', plain(app.requests), plain(blank.requests)],
+  [
+    'form usable',
+    `${plain(app.usableMs, ' ms')} (${ratio.toFixed(2)}× the blank page)`,
+    plain(blank.usableMs, ' ms'),
+  ],
+  [
+    'Lighthouse mobile performance, sign-in / home',
+    `${plain(app.lighthouse)} / ${plain(app.lighthouseHome)}`,
+    plain(blank.lighthouse),
+  ],
+  ['submit tap on sign-in (Event Timing)', plain(app.submitTapMs, ' ms'), '—'],
+];
+console.log(`\nMedians of ${RUNS} interleaved runs (Pixel 7, ${CPU_SLOWDOWN}× CPU, 40 ms RTT / 10 Mbps):\n`);
+console.log('| figure | the app | blank page |\n| --- | --- | --- |');
+for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+console.log('\nSpread over the runs (app):');
+console.log(`  form usable ${spread(targets.app.runs, 'usableMs', (n) => `${n} ms`)}`);
+console.log(`  blank page usable ${spread(targets.blank.runs, 'usableMs', (n) => `${n} ms`)}`);
+console.log(`  submit tap ${spread(targets.app.runs, 'submitTapMs', (n) => `${n} ms`)}`);
+console.log(`  Lighthouse sign-in ${spread(targets.app.runs, 'lighthouse', String)}`);
+console.log(`  Lighthouse home ${spread(targets.app.runs, 'lighthouseHome', String)}`);
+console.log(`  Lighthouse blank ${spread(targets.blank.runs, 'lighthouse', String)}`);
+if (values.json) console.log(JSON.stringify({ app: targets.app.runs, blank: targets.blank.runs }, null, 2));

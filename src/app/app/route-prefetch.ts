@@ -1,0 +1,39 @@
+import { EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, first } from 'rxjs';
+import { AUTH_STORAGE_KEYS, COMMON_CORE_LOCAL_STORAGE_TOKEN } from '@core/preferences';
+import { CoreRoutesPath } from '@core/routes';
+import { loadHomeRoutes } from './app.routes';
+import { loadSignInScreen } from './routes/auth.routes';
+
+/** Runs `task` once the page has nothing else to do (at the latest after `timeout` ms). */
+export function whenIdle(task: () => void, timeout = 2000): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(() => task(), { timeout });
+  } else {
+    setTimeout(task, 200);
+  }
+}
+
+/**
+ * Cuts the start-up waterfall: without a stored session the sign-in screen is fetched while
+ * the start-up work runs, instead of after it; once the sign-in form is shown, the signed-in
+ * area's shell is fetched while the page is idle, so that signing in does not wait for it.
+ */
+export function provideRoutePrefetch(): EnvironmentProviders {
+  return provideEnvironmentInitializer(() => {
+    const storage = inject(COMMON_CORE_LOCAL_STORAGE_TOKEN);
+    const router = inject(Router);
+    const signInPath = CoreRoutesPath.getInstance().WITH_AUTH().WITH_AUTH_LOGIN().BUILD(true);
+    storage
+      .getItem(AUTH_STORAGE_KEYS.token)
+      .then((token) => (token ? undefined : loadSignInScreen()))
+      .catch(() => undefined);
+    router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        first((event) => event.urlAfterRedirects.split('?')[0] === signInPath),
+      )
+      .subscribe(() => whenIdle(() => void loadHomeRoutes().catch(() => undefined)));
+  });
+}
