@@ -19,7 +19,9 @@ function grid(page: Page) {
     section,
     frame,
     content: frame.locator('ion-content'),
+    // Only the cards in and near the view are rendered: `loaded` counts the items in the list.
     cards: frame.locator('[data-test="grid-card"]'),
+    loaded: section.locator('[data-test="grid-loaded"]'),
     requests: section.locator('[data-test="grid-requests"]'),
     badge: frame.locator('noxkit-ion-grid-current-item'),
     refresher: frame.locator('ion-refresher'),
@@ -28,6 +30,16 @@ function grid(page: Page) {
 
 const scrollToBottom = (content: Locator) =>
   content.evaluate((element: ContentElement) => element.scrollToBottom(0));
+
+// Scroll values are throttled without a trailing one: comes back to the end until it is read.
+async function readBadgeAtEnd(page: Page, content: Locator, badge: Locator, text: string): Promise<void> {
+  await expect(async () => {
+    await content.evaluate((element: ContentElement) => element.scrollByPoint(0, -50, 0));
+    await page.waitForTimeout(200);
+    await scrollToBottom(content);
+    await expect(badge).toHaveText(text, { timeout: 500 });
+  }).toPass();
+}
 
 // A finger pulled down from the top of the content, through the Chrome DevTools protocol.
 async function pullDown(page: Page, content: Locator, distance: number): Promise<void> {
@@ -60,17 +72,17 @@ test.describe('kit grid', () => {
   test('shows the skeleton, then pages 20 → 40 → 45 cards by scrolling, then stops asking', async ({
     page,
   }) => {
-    const { frame, content, cards, requests } = grid(page);
-    await expect(cards).toHaveCount(20);
+    const { frame, content, cards, loaded, requests } = grid(page);
+    await expect(loaded).toHaveText('20');
     await expect(frame.locator('noxkit-ion-skeleton-grid-cards')).toHaveCount(0);
     await expect(requests).toHaveText('1');
     await expect(frame.locator('noxkit-ion-filter [data-test="filter-hint"]')).toHaveText('Не обрано');
 
     await scrollToBottom(content);
-    await expect(cards).toHaveCount(40);
+    await expect(loaded).toHaveText('40');
     await expect(requests).toHaveText('2');
     await scrollToBottom(content);
-    await expect(cards).toHaveCount(45);
+    await expect(loaded).toHaveText('45');
     await expect(requests).toHaveText('3');
 
     // The last page is in: further scrolling disables the infinite scroll and asks for nothing.
@@ -79,23 +91,20 @@ test.describe('kit grid', () => {
     await page.waitForTimeout(1000);
     await expect(requests).toHaveText('3');
     await expect(cards.last()).toContainText('№ 40394');
+    await expect(cards.last()).toBeInViewport();
+    // The list renders the cards near the view, not all it holds.
+    expect(await cards.count()).toBeLessThan(45);
   });
 
   test('reads the current item over 45 on the badge at the end of the list', async ({ page }) => {
-    const { content, cards, badge } = grid(page);
-    await expect(cards).toHaveCount(20);
+    const { content, loaded, badge } = grid(page);
+    await expect(loaded).toHaveText('20');
     await expect(badge).not.toHaveClass(/active/);
     for (const count of [40, 45]) {
       await scrollToBottom(content);
-      await expect(cards).toHaveCount(count);
+      await expect(loaded).toHaveText(String(count));
     }
-    await expect(async () => {
-      // Scroll values are throttled without a trailing one: come back to the end until it is read.
-      await content.evaluate((element: ContentElement) => element.scrollByPoint(0, -50, 0));
-      await page.waitForTimeout(200);
-      await scrollToBottom(content);
-      await expect(badge).toHaveText('45 / 45', { timeout: 500 });
-    }).toPass();
+    await readBadgeAtEnd(page, content, badge, '45 / 45');
     await expect(badge).toHaveClass(/active/);
 
     // Past the throttle window of the last value, one scroll value is read at once.
@@ -106,23 +115,23 @@ test.describe('kit grid', () => {
   });
 
   test('completes pull to refresh once the reload has come, back on page 1', async ({ page }) => {
-    const { frame, content, cards, requests, refresher } = grid(page);
-    await expect(cards).toHaveCount(20);
+    const { frame, content, loaded, requests, refresher } = grid(page);
+    await expect(loaded).toHaveText('20');
     await scrollToBottom(content);
-    await expect(cards).toHaveCount(40);
+    await expect(loaded).toHaveText('40');
     await content.evaluate((element: ContentElement) => element.scrollToTop(0));
 
     await pullDown(page, content, 300);
     await expect(refresher).toHaveClass(/refresher-refreshing/);
     await expect(requests).toHaveText('3');
     await expect(refresher).not.toHaveClass(/refresher-refreshing/);
-    await expect(cards).toHaveCount(20);
+    await expect(loaded).toHaveText('20');
     await expect(frame).toHaveScreenshot('kit-grid-after-refresh.png', { maxDiffPixelRatio: 0.01 });
   });
 
   test('sorts from the sort sheet; a cancel or a tap outside is not a sort', async ({ page }) => {
-    const { frame, cards, requests } = grid(page);
-    await expect(cards).toHaveCount(20);
+    const { frame, cards, loaded, requests } = grid(page);
+    await expect(loaded).toHaveText('20');
     const sortButton = frame.locator('noxkit-ion-sort');
     const sheet = page.locator('ion-action-sheet');
 
@@ -138,7 +147,7 @@ test.describe('kit grid', () => {
     await sheet.locator('button', { hasText: 'Amount from high' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(requests).toHaveText('2');
-    await expect(cards).toHaveCount(20);
+    await expect(loaded).toHaveText('20');
     await expect(sortButton.locator('[data-test="sort-hint"]')).toHaveText('from high');
     await expect(cards.first()).toContainText('9072 ₴');
 
@@ -159,22 +168,87 @@ test.describe('kit grid', () => {
   });
 
   test('searches after typing and clears the search from the clear icon', async ({ page }) => {
-    const { frame, cards, requests } = grid(page);
-    await expect(cards).toHaveCount(20);
+    const { frame, loaded, requests } = grid(page);
+    await expect(loaded).toHaveText('20');
     const field = frame.locator('.grid-search-input input');
     const clear = frame.locator('.grid-search-input noxi-icon[svgIcon="noxiCrossClose"]');
     await expect(clear).toHaveCount(0);
 
     await field.fill('olena');
     await expect(clear).toBeVisible();
-    await expect(cards).toHaveCount(9);
+    await expect(loaded).toHaveText('9');
     await expect(requests).toHaveText('2');
     await expect(frame.locator('noxkit-ion-filter [data-test="filter-hint"]')).toHaveText('Знайдено 9');
 
     await clear.click();
     await expect(field).toHaveValue('');
     await expect(clear).toHaveCount(0);
-    await expect(cards).toHaveCount(20);
+    await expect(loaded).toHaveText('20');
     await expect(requests).toHaveText('3');
+  });
+});
+
+// Lists the gallery opens with its address switches, past the first load.
+async function openGallery(page: Page, query: string) {
+  await page.goto(`/kit-gallery?${query}`);
+  await grid(page).section.scrollIntoViewIfNeeded();
+}
+
+test.describe('kit grid, virtualised', () => {
+  test('scrolls to the end of 200 items with a bounded number of cards, the badge reading the end', async ({
+    page,
+  }) => {
+    await openGallery(page, 'gridItems=200&gridDelay=0');
+    const { content, cards, loaded, badge } = grid(page);
+    await expect(loaded).toHaveText('20');
+    await expect(async () => {
+      await scrollToBottom(content);
+      await expect(loaded).toHaveText('200', { timeout: 200 });
+    }).toPass();
+    await scrollToBottom(content);
+    await expect(cards.last()).toContainText('№ 40549');
+    await expect(cards.last()).toBeInViewport();
+    expect(await cards.count()).toBeLessThan(40);
+    await readBadgeAtEnd(page, content, badge, '200 / 200');
+
+    // Back at the top, the first cards are drawn again.
+    await content.evaluate((element: ContentElement) => element.scrollToTop(0));
+    await expect(cards.first()).toContainText('№ 40350');
+    await expect(cards.first()).toBeInViewport();
+  });
+
+  test('shows the empty state of an empty list, and "nothing found" for a search without results', async ({
+    page,
+  }) => {
+    await openGallery(page, 'gridItems=0&gridDelay=0');
+    const { frame } = grid(page);
+    const empty = frame.locator('[data-test="grid-empty"]');
+    await expect(empty).toBeInViewport();
+    await expect(empty).toHaveText('Тут поки порожньо');
+
+    await openGallery(page, 'gridDelay=0');
+    await expect(grid(page).loaded).toHaveText('20');
+    await frame.locator('.grid-search-input input').fill('nobody');
+    await expect(empty).toBeInViewport();
+    await expect(empty).toHaveText('Нічого не знайдено');
+  });
+
+  test('keeps the cards when a page fails, completes the spinner, and asks again on the next scroll', async ({
+    page,
+  }) => {
+    await openGallery(page, 'gridFail=2&gridDelay=300');
+    const { frame, content, cards, loaded, requests } = grid(page);
+    await expect(loaded).toHaveText('20');
+    await scrollToBottom(content);
+    await expect(grid(page).section.locator('[data-test="grid-error"]')).toBeVisible();
+    await expect(requests).toHaveText('2');
+    await expect(frame.locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
+    await expect(loaded).toHaveText('20');
+    await expect(cards.first()).toBeAttached();
+
+    await content.evaluate((element: ContentElement) => element.scrollByPoint(0, -300, 0));
+    await scrollToBottom(content);
+    await expect(requests).toHaveText('3');
+    await expect(loaded).not.toHaveText('20');
   });
 });

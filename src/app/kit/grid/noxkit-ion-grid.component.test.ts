@@ -145,9 +145,15 @@ describe('noxkit-ion-grid', () => {
     await render();
   }
 
+  const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+  /** The list's rows come after the content's scroll element is known, in an animation frame. */
   async function render() {
-    fixture.detectChanges();
-    await fixture.whenStable();
+    for (let pass = 0; pass < 3; pass++) {
+      fixture.detectChanges();
+      await fixture.whenStable();
+      await nextFrame();
+    }
   }
 
   const host = () => fixture.nativeElement as HTMLElement;
@@ -226,22 +232,35 @@ describe('noxkit-ion-grid', () => {
   });
 
   describe('next page', () => {
-    it('hands the infinite scroll to the service and asks for the next page with the merged pagination', async () => {
+    it('asks for the next page once its last row is rendered, with the merged pagination, and only once', async () => {
       const service: GridIonService = {};
       await mount({ service });
+      const nextPage = {
+        config: { ...useIonGridPagination(), currentPage: 3, totalItems: 45, itemsPerPage: 20 },
+      };
+      expect(page().pages).toEqual([nextPage]);
+      expect(service.currentEvent).toBe(host().querySelector('ion-infinite-scroll'));
+
+      // The infinite scroll firing before the page has come gets its spinner completed with it.
       const event = infinite();
       grid().scrolledBottom(event);
+      expect(page().pages).toEqual([nextPage]);
       expect(service.currentEvent).toBe(event.target);
-      expect(page().pages).toEqual([
-        { config: { ...useIonGridPagination(), currentPage: 3, totalItems: 45, itemsPerPage: 20 } },
-      ]);
       expect(event.target.complete).not.toHaveBeenCalled();
+
+      page().loading.set(true);
+      await render();
+      page().loading.set(false);
+      await render();
+      grid().scrolledBottom(infinite());
+      expect(page().pages).toEqual([nextPage, nextPage]);
     });
 
     it('on the last page disables the infinite scroll and completes it; new items enable it again', async () => {
       await mount({ service: {} });
       page().pagination.set({ currentPage: 3, totalItems: 45, itemsPerPage: 20 });
       await render();
+      page().pages.length = 0;
       const event = infinite();
       grid().scrolledBottom(event);
       await render();
@@ -260,6 +279,8 @@ describe('noxkit-ion-grid', () => {
       await mount({ service });
       page().loading.set(true);
       await render();
+      page().pages.length = 0;
+      service.currentEvent = undefined;
       const event = infinite();
       grid().scrolledBottom(event);
       expect(page().pages).toEqual([]);

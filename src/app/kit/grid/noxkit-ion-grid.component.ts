@@ -1,25 +1,29 @@
 import { NgTemplateOutlet } from '@angular/common';
+import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   Input,
+  OnChanges,
   TemplateRef,
   ViewChild,
   Signal,
   ViewEncapsulation,
   booleanAttribute,
+  computed,
   contentChild,
   inject,
   input,
   linkedSignal,
   numberAttribute,
   output,
+  viewChild,
 } from '@angular/core';
-import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -33,7 +37,17 @@ import { Platform } from '@ionic/angular/platform';
 import { RxState } from '@rx-angular/state';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
-import { Observable, combineLatest, distinctUntilChanged, filter, map, of, startWith, switchMap } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  combineLatest,
+  distinctUntilChanged,
+  filter,
+  map,
+  of,
+  startWith,
+  switchMap,
+} from 'rxjs';
 import { DestroyService } from '@core/cdk';
 import { GRID_DATA_LOADERS_PAGINATION_CONFIG, MAX_COL_SIZE } from '@core/grid/grid-data-loader';
 import { GRID_DATA_ION_SERVICE, GridIonCompletable } from '@core/grid/grid-ion-service';
@@ -46,6 +60,7 @@ import { NoxkitIonSkeletonGridCardsComponent } from '@kit/skeleton-grid-cards/no
 import { NoxkitIonGridCurrentItemComponent } from './current-item/noxkit-ion-grid-current-item.component';
 import { NoxkitIonGridCurrentItemDirective } from './current-item/noxkit-ion-grid-current-item.directive';
 import { NoxkitIonGridCurrentItemService } from './current-item/noxkit-ion-grid-current-item.service';
+import { cardsPerRow } from './current-item/current-item';
 import {
   NoxkitIonGridSortButton,
   NoxkitIonGridSortDismiss,
@@ -58,6 +73,8 @@ import { NoxkitIonGridPaginationBase } from './noxkit-ion-grid-pagination.base';
 import { NoxkitIonFilterComponent } from './toolbar/noxkit-ion-filter.component';
 import { NoxkitIonSortComponent } from './toolbar/noxkit-ion-sort.component';
 import { NoxkitIonTilesItemsComponent } from './toolbar/noxkit-ion-tiles-items.component';
+import { itemsInRows } from './virtual/grid-rows';
+import { IonContentVirtualScrollableDirective } from './virtual/ion-content-virtual-scrollable.directive';
 
 addIcons({ 'arrow-down': arrowDown });
 
@@ -78,6 +95,9 @@ export type NoxkitIonGridTrackBy<T> = (index: number, item: T) => unknown;
 
 const trackByItem = <T>(_index: number, item: T): unknown => item;
 
+/** The row height the list starts from, until the first row of cards is measured. */
+const ESTIMATED_ROW_HEIGHT = 160;
+
 /**
  * The list of long mobile screens: cards from the screen's template in a 12-column layout, with
  * search, filter, sort and column-size controls, pull to refresh, an infinite scroll asking for
@@ -95,7 +115,6 @@ const trackByItem = <T>(_index: number, item: T): unknown => item;
     IonRefresherContent,
     IonGrid,
     IonRow,
-    IonCol,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     NoxiIconComponent,
@@ -107,6 +126,10 @@ const trackByItem = <T>(_index: number, item: T): unknown => item;
     NoxkitIonTilesItemsComponent,
     NoxkitIonGridCurrentItemDirective,
     NoxkitIonGridCurrentItemComponent,
+    IonContentVirtualScrollableDirective,
+    CdkVirtualScrollViewport,
+    CdkFixedSizeVirtualScroll,
+    CdkVirtualForOf,
   ],
   templateUrl: './noxkit-ion-grid.component.html',
   styleUrl: './noxkit-ion-grid.component.scss',
@@ -115,7 +138,7 @@ const trackByItem = <T>(_index: number, item: T): unknown => item;
   providers: [RxState, NoxkitIonGridCurrentItemService, DestroyService],
   host: { class: 'noxkit-ion-grid' },
 })
-export class NoxkitIonGridComponent<T = any> extends NoxkitIonGridPaginationBase {
+export class NoxkitIonGridComponent<T = any> extends NoxkitIonGridPaginationBase implements OnChanges {
   private readonly paginationConfig = inject(GRID_DATA_LOADERS_PAGINATION_CONFIG);
   private readonly gridState = inject<RxState<NoxkitIonGridState>>(RxState);
   private readonly currentItem = inject(NoxkitIonGridCurrentItemService);
@@ -183,6 +206,24 @@ export class NoxkitIonGridComponent<T = any> extends NoxkitIonGridPaginationBase
   protected readonly view: Signal<NoxkitIonGridState>;
   /** Every new items list re-enables the infinite scroll. */
   protected readonly infiniteScrollDisabled = linkedSignal({ source: this.items, computation: () => false });
+  /** Rows of cards, each as wide as the screen: the unit that the list renders and recycles. */
+  protected readonly rows = computed(() =>
+    itemsInRows(this.items(), cardsPerRow(this.colSize(), MAX_COL_SIZE)),
+  );
+  /** One row's height: estimated (the fixed card height when given), then measured once per column size. */
+  protected readonly rowHeight = linkedSignal({
+    source: () => ({ colSize: this.colSize(), fixed: this.noxkitIonGridColMinHeight() }),
+    computation: ({ fixed }) => fixed || ESTIMATED_ROW_HEIGHT,
+  });
+  private readonly rowMeasured = linkedSignal({ source: this.colSize, computation: () => false });
+  /** The rendered rows reach this far beyond the view, above and below. */
+  protected readonly bufferPx = 200;
+  protected readonly trackRow = (index: number, row: readonly T[]): unknown =>
+    this.trackBy()(index * cardsPerRow(this.colSize(), MAX_COL_SIZE), row[0]);
+  private readonly viewport = viewChild(CdkVirtualScrollViewport);
+  private readonly infiniteScroll = viewChild('infiniteScroll', { read: ElementRef });
+  /** A page was asked for and neither `loading` nor the items have changed since. */
+  private pageAsked = false;
   protected readonly searchValue = toSignal(
     toObservable(this.searchBarController).pipe(
       switchMap((control) => control.valueChanges.pipe(startWith(control.value))),
@@ -214,6 +255,28 @@ export class NoxkitIonGridComponent<T = any> extends NoxkitIonGridPaginationBase
     if (hasParamChange$) {
       this.gridState.connect('hasFilterChange', hasParamChange$);
     }
+    toObservable(this.viewport)
+      .pipe(
+        switchMap((viewport) =>
+          viewport ? viewport.renderedRangeStream.pipe(startWith(viewport.getRenderedRange())) : EMPTY,
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe(({ end }) => {
+        if (!this.rowMeasured()) {
+          // The rows of a new range are drawn by the viewport's own change detection, before this frame.
+          requestAnimationFrame(() => this.measureRow());
+        }
+        // The next page is asked for as soon as the last row is rendered, ahead of the infinite scroll.
+        const element = this.infiniteScroll()?.nativeElement as GridIonCompletable | undefined;
+        if (element && end >= this.rows().length && !this.infiniteScrollDisabled()) {
+          this.askNextPage(element);
+        }
+      });
+  }
+
+  ngOnChanges(): void {
+    this.pageAsked = false;
   }
 
   /** The scroll content goes to the grid data service whenever it is created or removed. */
@@ -229,14 +292,10 @@ export class NoxkitIonGridComponent<T = any> extends NoxkitIonGridPaginationBase
   }
 
   scrolledBottom(event: InfiniteScrollCustomEvent): void {
-    const { showNextPage, showLastPage } = this.pageState.get();
-    const hasNextPage = !!showNextPage || !!showLastPage;
-    if (!this.loading && hasNextPage) {
-      this.handOver(event.target);
-      this.changeToNextPage();
+    if (this.askNextPage(event.target)) {
       return;
     }
-    if (!hasNextPage) {
+    if (!this.hasNextPage()) {
       this.infiniteScrollDisabled.set(true);
     }
     // A skipped page: nothing will complete this spinner otherwise.
@@ -310,6 +369,35 @@ export class NoxkitIonGridComponent<T = any> extends NoxkitIonGridPaginationBase
 
   setSortState(data: string, label: string): void {
     this.gridState.set({ activeSortDirection: label, actionSheetActiveValue: { data, role: 'button' } });
+  }
+
+  private hasNextPage(): boolean {
+    const { showNextPage, showLastPage } = this.pageState.get();
+    return !!showNextPage || !!showLastPage;
+  }
+
+  /** Asks for the next page once, handing `target` to the service to complete; false when skipped. */
+  private askNextPage(target: GridIonCompletable): boolean {
+    if (this.loading || !this.hasNextPage()) {
+      return false;
+    }
+    this.handOver(target);
+    if (!this.pageAsked) {
+      this.pageAsked = true;
+      this.changeToNextPage();
+    }
+    return true;
+  }
+
+  /** Measures the first rendered row of cards, once per column size; the list's row size follows. */
+  private measureRow(): void {
+    const viewport = this.viewport();
+    const row = viewport?.elementRef.nativeElement.querySelector<HTMLElement>('.noxkit-ion-grid__cards');
+    const height = row?.offsetHeight ?? 0;
+    if (height > 0 && !this.rowMeasured()) {
+      this.rowMeasured.set(true);
+      this.rowHeight.set(height);
+    }
   }
 
   private handOver(target: GridIonCompletable): void {

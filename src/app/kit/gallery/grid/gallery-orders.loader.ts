@@ -26,7 +26,10 @@ function galleryOrder(index: number): GalleryOrder {
   };
 }
 
-/** A list of `total` made-up orders, answered page by page after `delay` ms; counts its requests. */
+/**
+ * A list of `total` made-up orders, answered page by page after `delay` ms; counts its requests.
+ * The request numbered `failAt` (from 1) answers an error record instead.
+ */
 export class GalleryOrdersLoader implements GridDataLoader {
   readonly entityName = GALLERY_ORDERS_ENTITY;
   readonly requests = signal(0);
@@ -35,12 +38,21 @@ export class GalleryOrdersLoader implements GridDataLoader {
   constructor(
     total: number,
     private readonly delay: number,
+    private readonly failAt = 0,
   ) {
     this.orders = Array.from({ length: total }, (_, index) => galleryOrder(index));
   }
 
   load(params: GridParams): Observable<GridLoadValue> {
     this.requests.update((count) => count + 1);
+    if (this.requests() === this.failAt) {
+      const failure = { error: 'The gallery loader failed on purpose' };
+      return concat(
+        of({ loading: true }),
+        timer(this.delay).pipe(map(() => failure)),
+        of({ loading: false }),
+      );
+    }
     const { offset, limit } = paginationToOffsetLimit(params.pagination);
     const query = String(params.search?.['title'] ?? '').toLowerCase();
     const found = query

@@ -27,7 +27,8 @@ function queryNumber(route: ActivatedRoute, name: string, fallback: number): num
 
 /**
  * The kit grid over the list framework with a fake loader of made-up orders: 45 by default,
- * or "gridItems" of the address, answered after "gridDelay" ms. The gallery has no session,
+ * or "gridItems" of the address, answered after "gridDelay" ms, the request numbered "gridFail"
+ * failing. The gallery has no session,
  * so the section gives its own grid factory a stand-in access token.
  */
 @Component({
@@ -44,6 +45,7 @@ function queryNumber(route: ActivatedRoute, name: string, fallback: number): num
         return new GalleryOrdersLoader(
           queryNumber(route, 'gridItems', DEFAULT_ITEMS),
           queryNumber(route, 'gridDelay', DEFAULT_DELAY),
+          queryNumber(route, 'gridFail', 0),
         );
       },
     },

@@ -17,7 +17,8 @@ interface MeasureState {
 type ContentScrollEvent = CustomEvent<{ scrollTop: number }>;
 
 const ROW_SELECTOR = ':scope > .nox-ion-grid > .nox-ion-row';
-const COL_CLASS = 'nox-ion-row-col';
+/** The card columns that are rendered: the list renders only those in and near the view. */
+const COL_SELECTOR = '.nox-ion-row-col';
 
 /**
  * Sits on the grid's scroll content: measures the rendered cards when the row's children
@@ -78,9 +79,7 @@ export class NoxkitIonGridCurrentItemDirective
     const fixed = this.noxkitIonGridColMinHeight;
     const heights = fixed
       ? []
-      : Array.from(row.children)
-          .filter((child) => child.classList.contains(COL_CLASS))
-          .map((col) => (col as HTMLElement).offsetHeight);
+      : Array.from(row.querySelectorAll<HTMLElement>(COL_SELECTOR), (col) => col.offsetHeight);
     const colHeight = measuredColHeight(heights, fixed);
     if (colHeight === null) {
       return;
@@ -114,8 +113,10 @@ export class NoxkitIonGridCurrentItemDirective
   }
 
   private reportCurrentItem(event: ContentScrollEvent, force: boolean): void {
-    if ((this.get('colHeight') === 0 || force) && this.row) {
-      this.ionRowMutationCb(this.row);
+    // The watched row may have had no rendered cards when it was first measured.
+    const row = this.row ?? this.watchedRow;
+    if ((this.get('colHeight') === 0 || force) && row) {
+      this.ionRowMutationCb(row);
     }
     const colHeight = this.get('colHeight');
     if (colHeight === 0) {
