@@ -5,8 +5,9 @@
 // pages (app, blank, then blank, app …) and the medians are printed.
 // Usage: npm run bench:startup (builds both first), or node scripts/bench/startup-bench.mjs after
 // `ng build --configuration e2e && ng build bench-blank`.
-// Options: --runs N (5), --app DIR (dist/e2e/browser), --blank DIR (dist/bench-blank/browser),
-// --no-lighthouse, --json (prints every run as JSON as well).
+// Options: --runs N (5), --app DIR (dist/e2e/browser; given more than once, every build is measured
+// in each run, for a comparison), --blank DIR (dist/bench-blank/browser), --no-lighthouse,
+// --json (prints every run as JSON as well).
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,7 +23,7 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const { values } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
-    app: { type: 'string', default: join(ROOT, 'dist', 'e2e', 'browser') },
+    app: { type: 'string', multiple: true, default: [join(ROOT, 'dist', 'e2e', 'browser')] },
     blank: { type: 'string', default: join(ROOT, 'dist', 'bench-blank', 'browser') },
     'no-lighthouse': { type: 'boolean', default: false },
     json: { type: 'boolean', default: false },
@@ -203,7 +204,7 @@ async function runOnce(target, executablePath) {
   const chrome = await chromeLauncher.launch({ chromePath: executablePath, chromeFlags: CHROMIUM_FLAGS });
   try {
     const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
-    const isApp = target.name === 'app';
+    const { isApp } = target;
     const result = await measurePage(browser, target.url + target.path, { submit: isApp });
     if (!values['no-lighthouse']) {
       result.lighthouse = await lighthouseScore(chrome.port, target.url + target.path);
@@ -232,7 +233,7 @@ const spread = (runs, key, format) => {
   return all.length ? `${format(Math.min(...all))}–${format(Math.max(...all))}` : '—';
 };
 
-for (const dir of [values.app, values.blank]) {
+for (const dir of [...values.app, values.blank]) {
   if (!existsSync(join(dir, 'index.html'))) {
     console.error(`No build in ${dir}: run \`ng build --configuration e2e && ng build bench-blank\` first.`);
     process.exit(1);
@@ -240,15 +241,23 @@ for (const dir of [values.app, values.blank]) {
 }
 
 const executablePath = chromiumPath();
-const appServer = await startCompressedServer({ root: resolve(values.app) });
-const blankServer = await startCompressedServer({ root: resolve(values.blank) });
-const targets = {
-  app: { name: 'app', url: appServer.url, path: SIGN_IN_PATH, runs: [] },
-  blank: { name: 'blank', url: blankServer.url, path: '/', runs: [] },
+const servers = [];
+const serve = async (dir) => {
+  const server = await startCompressedServer({ root: resolve(dir) });
+  servers.push(server);
+  return server.url;
 };
+const apps = [];
+for (const [index, dir] of values.app.entries()) {
+  const name = values.app.length > 1 ? `app ${index + 1}` : 'app';
+  apps.push({ name, dir, isApp: true, url: await serve(dir), path: SIGN_IN_PATH, runs: [] });
+}
+const blank = { name: 'blank', isApp: false, url: await serve(values.blank), path: '/', runs: [] };
+const targets = [...apps, blank];
 try {
   for (let run = 0; run < RUNS; run++) {
-    const order = run % 2 === 0 ? [targets.app, targets.blank] : [targets.blank, targets.app];
+    // Each run starts one target further on, so that no target always comes first.
+    const order = targets.map((_, index) => targets[(index + run) % targets.length]);
     for (const target of order) {
       const result = await runOnce(target, executablePath);
       target.runs.push(result);
@@ -256,8 +265,7 @@ try {
     }
   }
 } finally {
-  await appServer.close();
-  await blankServer.close();
+  await Promise.all(servers.map((server) => server.close()));
 }
 
 const summary = (target) => {
@@ -271,32 +279,49 @@ const summary = (target) => {
     lighthouseHome: m('lighthouseHome'),
   };
 };
-const app = summary(targets.app);
-const blank = summary(targets.blank);
-const ratio = app.usableMs / blank.usableMs;
-const rows = [
-  ['JS + CSS transferred to show sign-in', kB(app.codeBytes), kB(blank.codeBytes)],
-  ['requests until the form is usable', plain(app.requests), plain(blank.requests)],
-  [
-    'form usable',
-    `${plain(app.usableMs, ' ms')} (${ratio.toFixed(2)}× the blank page)`,
-    plain(blank.usableMs, ' ms'),
-  ],
-  [
-    'Lighthouse mobile performance, sign-in / home',
-    `${plain(app.lighthouse)} / ${plain(app.lighthouseHome)}`,
-    plain(blank.lighthouse),
-  ],
-  ['submit tap on sign-in (Event Timing)', plain(app.submitTapMs, ' ms'), '—'],
+const floor = summary(blank);
+const columns = targets.map((target) => {
+  const figures = summary(target);
+  const ratio = target.isApp ? ` (${(figures.usableMs / floor.usableMs).toFixed(2)}× the blank page)` : '';
+  return [
+    kB(figures.codeBytes),
+    plain(figures.requests),
+    `${plain(figures.usableMs, ' ms')}${ratio}`,
+    target.isApp
+      ? `${plain(figures.lighthouse)} / ${plain(figures.lighthouseHome)}`
+      : plain(figures.lighthouse),
+    target.isApp ? plain(figures.submitTapMs, ' ms') : '—',
+  ];
+});
+const figureNames = [
+  'JS + CSS transferred to show sign-in',
+  'requests until the form is usable',
+  'form usable',
+  'Lighthouse mobile performance, sign-in / home',
+  'submit tap on sign-in (Event Timing)',
 ];
 console.log(`\nMedians of ${RUNS} interleaved runs (Pixel 7, ${CPU_SLOWDOWN}× CPU, 40 ms RTT / 10 Mbps):\n`);
-console.log('| figure | the app | blank page |\n| --- | --- | --- |');
-for (const row of rows) console.log(`| ${row.join(' | ')} |`);
-console.log('\nSpread over the runs (app):');
-console.log(`  form usable ${spread(targets.app.runs, 'usableMs', (n) => `${n} ms`)}`);
-console.log(`  blank page usable ${spread(targets.blank.runs, 'usableMs', (n) => `${n} ms`)}`);
-console.log(`  submit tap ${spread(targets.app.runs, 'submitTapMs', (n) => `${n} ms`)}`);
-console.log(`  Lighthouse sign-in ${spread(targets.app.runs, 'lighthouse', String)}`);
-console.log(`  Lighthouse home ${spread(targets.app.runs, 'lighthouseHome', String)}`);
-console.log(`  Lighthouse blank ${spread(targets.blank.runs, 'lighthouse', String)}`);
-if (values.json) console.log(JSON.stringify({ app: targets.app.runs, blank: targets.blank.runs }, null, 2));
+for (const app of apps) if (apps.length > 1) console.log(`${app.name}: ${app.dir}`);
+console.log(`| figure | ${targets.map((target) => target.name).join(' | ')} |`);
+console.log(`| --- | ${targets.map(() => '---').join(' | ')} |`);
+figureNames.forEach((name, row) =>
+  console.log(`| ${name} | ${columns.map((column) => column[row]).join(' | ')} |`),
+);
+console.log('\nSpread over the runs:');
+for (const target of targets) {
+  const line = [
+    `form usable ${spread(target.runs, 'usableMs', (n) => `${n} ms`)}`,
+    target.isApp ? `submit tap ${spread(target.runs, 'submitTapMs', (n) => `${n} ms`)}` : null,
+    `Lighthouse ${spread(target.runs, 'lighthouse', String)}`,
+    target.isApp ? `Lighthouse home ${spread(target.runs, 'lighthouseHome', String)}` : null,
+  ];
+  console.log(`  ${target.name}: ${line.filter(Boolean).join(', ')}`);
+}
+if (values.json)
+  console.log(
+    JSON.stringify(
+      targets.map(({ name, runs }) => ({ name, runs })),
+      null,
+      2,
+    ),
+  );
