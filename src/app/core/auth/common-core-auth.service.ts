@@ -4,9 +4,7 @@ import {
   BehaviorSubject,
   EMPTY,
   Observable,
-  ReplaySubject,
   Subject,
-  Subscription,
   catchError,
   combineLatest,
   defer,
@@ -37,9 +35,11 @@ import { APP_RELOAD } from './app-reload';
 import { decodeJwtPayload, isJwtExpired } from './jwt';
 import { REDIRECT_URL_QUERY_KEY, canSetRouteAsRedirect, isFollowableRedirect } from './redirect-url';
 import { refreshDelay, refreshRetryDelay } from './refresh-delay';
-import { RefreshOutcome, isRefusedRefresh } from './refresh-outcome';
+import { RefreshOutcome } from './refresh-outcome';
 import { startPagePath } from './start-page';
+import { SessionHandOver } from './session-hand-over';
 import { TokenClock } from './token-clock';
+import { TokenRefresher } from './token-refresher';
 import { isCompletePair, isStoredTokenPair } from './token-pair';
 
 export interface CommonCoreAuthState {
@@ -57,12 +57,6 @@ type UserOutcome = { user: User } | { error: unknown } | { ended: true };
  */
 export type SessionUserStatus =
   { state: 'signed-out' } | { state: 'loaded'; user: User } | { state: 'unavailable' };
-
-interface RefreshInFlight {
-  pair: AuthTokenPair | null | undefined;
-  outcome$: ReplaySubject<RefreshOutcome>;
-  subscription: Subscription;
-}
 
 const ADVERTISED_COMPANY_STATUSES: readonly string[] = [
   CompanyStatusCode.Active,
@@ -88,12 +82,18 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
   private readonly userLoads$ = new Subject<{ user: User } | { error: unknown }>();
   /** Whether the last user load of the session failed (offline, an error answer). */
   private readonly userLoadFailed$ = new BehaviorSubject(false);
-  private refreshing: RefreshInFlight | null = null;
+  private readonly refresher = new TokenRefresher(
+    (token) => this.requestAuth.refreshToken({ body: { token } }),
+    (pair, outcome) => this.applyRefresh(pair, outcome),
+  );
   /** Timer retries of a refresh that failed for the network or the server. */
   private readonly refreshRetry$ = new Subject<{ pair: AuthTokenPair; delay: number }>();
   private refreshFailures = 0;
-  /** Set once the stored pair belongs to the next start; the store then writes "token" no more. */
-  private handedOver = false;
+  private readonly handOver = new SessionHandOver(
+    this.storage,
+    () => this.reloadApp(),
+    (error) => this.report(error),
+  );
   private readonly clock = new TokenClock();
   /** Access tokens that refreshes of the current session have brought. */
   private readonly refreshedTokens = new Set<string>();
@@ -142,7 +142,7 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
     this.retryFailedRefreshes();
     this.connectUser();
     this.connectCompany();
-    inject(DestroyRef).onDestroy(() => this.refreshing?.subscription.unsubscribe());
+    inject(DestroyRef).onDestroy(() => this.refresher.cancel());
   }
 
   get authToken(): string | null {
@@ -216,7 +216,7 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
       switchMap((current) =>
         this.requestAuth
           .loginAsUser({ body: { id: userId } })
-          .pipe(switchMap((answer) => from(this.handOver(answer, current)))),
+          .pipe(switchMap((answer) => from(this.handOver.toOtherUser(answer, current)))),
       ),
     );
   }
@@ -328,7 +328,7 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
 
   private keepToken(): void {
     this.hold(this.select('token').pipe(filter(isCompletePair)), (pair) => {
-      if (!this.handedOver) {
+      if (this.handOver.keepsStoredPair) {
         this.storage
           .setItem(AUTH_STORAGE_KEYS.token, JSON.stringify(pair))
           .catch((error: unknown) => this.report(error));
@@ -365,62 +365,32 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
     }
   }
 
-  /**
-   * Refreshes the current pair and gives how it ended. A trigger for the pair already being
-   * refreshed joins that refresh (a rotated refresh token cannot be sent twice); the answer
-   * of a pair that is no longer current is dropped, so a refresh never ends or changes a
-   * newer session. Only a refusal ends the session; other failures keep the pair.
-   */
+  /** Refreshes the current pair and gives how it ended. */
   private refresh(): Observable<RefreshOutcome> {
-    const pair = this.get('token');
-    if (this.refreshing && this.refreshing.pair === pair) {
-      return this.refreshing.outcome$;
-    }
-    this.cancelRefresh();
-    const entry: RefreshInFlight = { pair, outcome$: new ReplaySubject(1), subscription: Subscription.EMPTY };
-    this.refreshing = entry;
-    const settle = (outcome: RefreshOutcome) => {
-      if (this.refreshing === entry) {
-        this.refreshing = null;
-      }
-      if (this.get('token') !== pair) {
-        entry.outcome$.next({ kind: 'ended' });
-        return;
-      }
-      if (outcome.kind === 'done') {
-        this.refreshFailures = 0;
-        this.clock.issued(outcome.pair.auth);
-        this.refreshedTokens.add(outcome.pair.auth);
-        this.set({ token: outcome.pair });
-      } else if (outcome.kind === 'refused') {
-        this.endRefusedSession();
-      } else if (isCompletePair(pair)) {
-        this.refreshFailures += 1;
-        this.refreshRetry$.next({ pair, delay: refreshRetryDelay(this.refreshFailures) });
-      }
-      entry.outcome$.next(outcome);
-    };
-    entry.subscription = this.requestAuth
-      .refreshToken({ body: { token: pair?.refresh ?? '' } })
-      .pipe(requestTimeout(SESSION_REQUEST_TIMEOUT_MS))
-      .subscribe({
-        next: (answer) =>
-          settle(
-            isCompletePair(answer?.token)
-              ? { kind: 'done', pair: answer.token }
-              : { kind: 'failed', error: new Error('The refresh answered no token pair') },
-          ),
-        error: (error: unknown) =>
-          settle(isRefusedRefresh(error) ? { kind: 'refused' } : { kind: 'failed', error }),
-      });
-    return entry.outcome$;
+    return this.refresher.refresh(this.get('token'));
   }
 
-  private cancelRefresh(): void {
-    const entry = this.refreshing;
-    this.refreshing = null;
-    entry?.subscription.unsubscribe();
-    entry?.outcome$.next({ kind: 'ended' });
+  /**
+   * Applies a refresh's outcome. The answer for a pair that is no longer current is dropped,
+   * so a refresh never ends or changes a newer session. Only a refusal ends the session;
+   * other failures keep the pair and the timer tries again, backing off.
+   */
+  private applyRefresh(pair: AuthTokenPair | null | undefined, outcome: RefreshOutcome): RefreshOutcome {
+    if (this.get('token') !== pair) {
+      return { kind: 'ended' };
+    }
+    if (outcome.kind === 'done') {
+      this.refreshFailures = 0;
+      this.clock.issued(outcome.pair.auth);
+      this.refreshedTokens.add(outcome.pair.auth);
+      this.set({ token: outcome.pair });
+    } else if (outcome.kind === 'refused') {
+      this.endRefusedSession();
+    } else if (outcome.kind === 'failed' && isCompletePair(pair)) {
+      this.refreshFailures += 1;
+      this.refreshRetry$.next({ pair, delay: refreshRetryDelay(this.refreshFailures) });
+    }
+    return outcome;
   }
 
   /** The back office refused the session: the pair goes at once, then the sign-out runs. */
@@ -444,7 +414,7 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
     } else {
       this.clock.unknownAge();
     }
-    this.cancelRefresh();
+    this.refresher.cancel();
     this.set({ ...records, token: pair });
   }
 
@@ -537,42 +507,12 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
     );
   }
 
-  private async handOver(answer: TokenAnswer, current: string | null): Promise<TokenAnswer> {
-    if (current) {
-      await this.storage.setItem(AUTH_STORAGE_KEYS.prevToken, current);
-    }
-    this.handedOver = true;
-    try {
-      await this.storage.setItem(AUTH_STORAGE_KEYS.token, JSON.stringify(answer.token));
-    } catch (error) {
-      this.handedOver = false;
-      throw error;
-    }
-    this.reloadApp();
-    return answer;
-  }
-
-  /** Stores the saved pair as the session of the next start and reloads; false when a write failed. */
-  private async restore(previous: string): Promise<boolean> {
-    this.handedOver = true;
-    try {
-      await this.storage.setItem(AUTH_STORAGE_KEYS.token, previous);
-      await this.storage.removeItem(AUTH_STORAGE_KEYS.prevToken);
-    } catch (error) {
-      this.handedOver = false;
-      this.report(error);
-      return false;
-    }
-    this.reloadApp();
-    return true;
-  }
-
   private async endSession(silent: boolean): Promise<boolean> {
     const previous = await this.storage.getItem(AUTH_STORAGE_KEYS.prevToken).catch((error: unknown) => {
       this.report(error);
       return null;
     });
-    if (previous && (await this.restore(previous))) {
+    if (previous && (await this.handOver.toPrevious(previous))) {
       return true;
     }
     const returnUrl = this.router.url;
