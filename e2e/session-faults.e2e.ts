@@ -77,6 +77,30 @@ test.describe('start-up while the user cannot be loaded', () => {
   }
 });
 
+test('a retry while the back office is still down stays on the "no connection" page, the next one goes on', async ({
+  page,
+  baseURL,
+  backoffice,
+  pageIssues,
+}) => {
+  pageIssues.allow(/\/api\/v1\/my\/user/);
+  await skipFirstRun(page);
+  await storeSession(page, baseURL!, 'companyAdmin');
+  await backoffice.failNext({ path: USER_PATH, status: 503, times: 2 });
+  await page.goto('/settings/language');
+  await expect(page).toHaveURL(/\/503\?redirectUrl=%2Fsettings%2Flanguage$/, { timeout: 10_000 });
+
+  const retry = page.locator('nox-no-connection-page').getByRole('button', { name: 'Повторити' });
+  await retry.click();
+  await expect.poll(async () => (await backoffice.journal(USER_PATH)).length).toBe(2);
+  await expect(retry).toBeEnabled();
+  await expect(page).toHaveURL(/\/503\?redirectUrl=%2Fsettings%2Flanguage$/);
+
+  await retry.click();
+  await expect(page).toHaveURL(/\/settings\/language$/);
+  expect(await storedToken(page)).not.toBeNull();
+});
+
 test.describe('a device clock two hours off', () => {
   const LIFETIME_S = 15;
   const WINDOW_MS = 30_000;
