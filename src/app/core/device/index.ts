@@ -8,3 +8,4 @@ export * from './native-clipboard.service';
 export * from './device-info.port';
 export * from './analytics.port';
 export * from './file-system.port';
+export * from './sqlite.port';
