@@ -4,8 +4,6 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import type { ViewDidLeave } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DestroyService } from '@core/cdk';
 import { NoxiIonCoreColorTheme } from '@core/enums';
 import { NoxiI18nPipe } from '@core/i18n';
@@ -16,8 +14,9 @@ import {
   NoxiIonKitInputErrorComponent,
   NoxiIonKitInputErrorWrapComponent,
 } from '@kit/input';
-import { NoxiIonKitSystemMode, NoxiIonKitTypographyV2 } from '@kit/ion-core';
+import { NoxiIonKitTypographyV2 } from '@kit/ion-core';
 import { NoxiIonKitTextComponent } from '@kit/text';
+import { AuthIonHeaderComponent } from '../header';
 import { AUTH_CORE_LOGIN_SERVICE_TOKEN, AuthCoreLoginService } from './auth-core-login.service';
 import { AuthLoginStore } from './auth-login.store';
 
@@ -32,9 +31,8 @@ export class AuthIonLoginService extends AuthCoreLoginService {}
     AsyncPipe,
     ReactiveFormsModule,
     RouterLink,
-    IonHeader,
-    IonToolbar,
     IonContent,
+    AuthIonHeaderComponent,
     NoxiI18nPipe,
     NoxiIconComponent,
     NoxiIonKitInputComponent,
@@ -44,13 +42,13 @@ export class AuthIonLoginService extends AuthCoreLoginService {}
     NoxiKitButtonFlatV2Component,
   ],
   templateUrl: './auth-ion-login.component.html',
-  styleUrl: './auth-ion-login.component.scss',
+  styleUrls: ['../auth-screen.scss', './auth-ion-login.component.scss'],
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DestroyService, { provide: AUTH_CORE_LOGIN_SERVICE_TOKEN, useClass: AuthIonLoginService }],
+  host: { class: 'nox-ion-auth-screen' },
 })
 export class AuthIonLoginComponent extends AuthLoginStore implements ViewDidLeave {
-  readonly NoxiIonKitSystemMode = NoxiIonKitSystemMode;
   readonly NoxiIonKitTypographyV2 = NoxiIonKitTypographyV2;
   readonly NoxiIonCoreColorTheme = NoxiIonCoreColorTheme;
   readonly icons = NOXI_ICONS;

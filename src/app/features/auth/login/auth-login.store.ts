@@ -11,33 +11,22 @@ import { CORE_VALIDATION_FE_ERROR_KEYS } from '@core/validation';
 import { NoxiCoreColorTheme } from '@kit/core';
 import { AUTH_CORE_LOGIN_SERVICE_TOKEN } from './auth-core-login.service';
 import { compactLogin, loginValidator } from './login-value';
+import {
+  AUTH_HEADER_DEBOUNCE_MS,
+  HIDDEN_PASSWORD,
+  PasswordVisibilityState,
+  nextPasswordVisibility,
+} from '../auth-screen-state';
 
 export const INVALID_CREDENTIALS_KEY = '_auth.login.error.invalid_credentials';
 
-export interface AuthLoginState {
+export interface AuthLoginState extends PasswordVisibilityState {
   isSubmitting: boolean;
-  passwordIcon: string;
-  passwordInputType: 'password' | 'text';
-  passwordIconColor: string;
   errorMsg: string | null;
   expandedHeader: boolean;
 }
 
 export type AuthLoginVm = AuthLoginState;
-
-const HIDDEN_PASSWORD = {
-  passwordInputType: 'password',
-  passwordIcon: 'noxiPersonEyeClose',
-  passwordIconColor: 'var(--noxi-color-medium)',
-} as const;
-
-const SHOWN_PASSWORD = {
-  passwordInputType: 'text',
-  passwordIcon: 'noxiPersonEyeOpen',
-  passwordIconColor: 'var(--noxi-color-dark)',
-} as const;
-
-const HEADER_DEBOUNCE_MS = 50;
 
 /**
  * Only a refusal of the login request itself (a 4xx other than 429 whose body carries a
@@ -85,7 +74,7 @@ export abstract class AuthLoginStore extends mixinNotifications(BaseComponentSto
     this.passwordIcon$,
     this.passwordIconColor$,
     this.passwordInputType$,
-    this.expandedHeader$.pipe(debounceTime(HEADER_DEBOUNCE_MS), distinctUntilChanged()),
+    this.expandedHeader$.pipe(debounceTime(AUTH_HEADER_DEBOUNCE_MS), distinctUntilChanged()),
     (errorMsg, isSubmitting, passwordIcon, passwordIconColor, passwordInputType, expandedHeader) => ({
       errorMsg,
       isSubmitting,
@@ -111,7 +100,7 @@ export abstract class AuthLoginStore extends mixinNotifications(BaseComponentSto
   }
 
   togglePasswordVisibility(): void {
-    this.patchState(this.get('passwordInputType') === 'password' ? SHOWN_PASSWORD : HIDDEN_PASSWORD);
+    this.patchState(nextPasswordVisibility(this.get('passwordInputType')));
   }
 
   onFormSubmit(): void {

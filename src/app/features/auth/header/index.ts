@@ -1,0 +1,2 @@
+export * from './auth-ion-header.component';
+export * from './header-status-bar';
