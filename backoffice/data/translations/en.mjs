@@ -44,6 +44,12 @@ export default {
       500: { general: 'Server error. Please try again later' },
       502: { general: 'The server is temporarily unavailable' },
       503: { general: 'The service is temporarily unavailable' },
+      auth_next: {
+        password_reset: {
+          change_password: { change: 'The password could not be changed. Please try again' },
+          login: { change: 'The password is changed, but signing in failed. Sign in with the new password' },
+        },
+      },
     },
   },
   mob: {
@@ -74,7 +80,7 @@ export default {
       error: { invalid_credentials: 'Wrong login or password' },
       btns: { login: 'Sign in' },
     },
-    btns: { logout: 'Sign out' },
+    btns: { logout: 'Sign out', back: 'Back' },
     email_verification: {
       title: 'Confirm your e-mail',
       text: 'We have sent a letter to your mailbox. Follow its link to open your account.',
@@ -83,8 +89,47 @@ export default {
       title: 'Finish the registration',
       text: 'To start selling, fill in your company details in the web account.',
     },
-    password_reset: { title: 'Password recovery' },
-    password_reset_token: { title: 'New password' },
+    password_reset: {
+      restore_by_email: {
+        title: 'Password recovery',
+        subtitle: 'Enter the e-mail of your account and we will send you a link to set a new password',
+        'email_sent.subtitle.v2': 'We have sent a link to set a new password to {email}',
+        form: {
+          email: {
+            placeholder: 'E-mail',
+            pattern_error: 'Enter a valid e-mail',
+            error: { not_found: 'There is no account with this e-mail' },
+          },
+          submit_button: 'Continue',
+        },
+        // "not_received" is both a text and the head of the retry link's key.
+        timer: { not_received: "Didn't get the letter?", 'not_received.retry': 'Send it again' },
+      },
+      change_password: {
+        title: 'New password',
+        subtitle: 'Think up a new password for your account',
+        form: { password: { placeholder: 'New password' } },
+        error_template: {
+          title: 'The link is no longer valid',
+          subtitle: 'The link has already been used or has expired. Ask for a new one',
+          button: 'Ask for a new link',
+        },
+      },
+    },
+    password_complexity: {
+      title: 'Password strength',
+      status_easy: 'weak',
+      status_medium: 'medium',
+      status_hard: 'strong',
+      suggest: {
+        'title.v2': 'A strong password holds:',
+        tips: {
+          1: 'at least 6 Latin letters or digits',
+          2: 'a capital Latin letter or a special character',
+          3: 'both a capital Latin letter and a special character',
+        },
+      },
+    },
   },
   layoutMenu: {
     menu: {
@@ -109,7 +154,22 @@ export default {
   },
   _partners_next: { page: { title: 'Partners' } },
   onboarding: {
-    'first-load-app': { step1: { title: 'Welcome to your seller account' } },
+    'first-load-app': {
+      step1: {
+        title: 'Welcome to your seller account',
+        subtitle: 'Orders, products and money of your shop in one app',
+      },
+      step2: {
+        title: 'Orders at hand',
+        subtitle: 'Accept orders and move them along as soon as they come in',
+      },
+      step3: {
+        title: 'Your money in sight',
+        subtitle: 'Follow the balance, the transactions and the sales reports',
+      },
+      close: 'Close',
+    },
+    work_process: { button: { next: 'Next', start_selling: 'Start selling' } },
     'preview-app': { title: 'App overview' },
   },
   // The mobile grid and its toolbar; the sort directions are flat keys beside "filter".

@@ -44,6 +44,12 @@ export default {
       500: { general: 'Ошибка сервера. Попробуйте позже' },
       502: { general: 'Сервер временно недоступен' },
       503: { general: 'Сервис временно недоступен' },
+      auth_next: {
+        password_reset: {
+          change_password: { change: 'Не удалось изменить пароль. Попробуйте ещё раз' },
+          login: { change: 'Пароль изменён, но войти не удалось. Войдите с новым паролем' },
+        },
+      },
     },
   },
   mob: {
@@ -74,7 +80,7 @@ export default {
       error: { invalid_credentials: 'Неверный логин или пароль' },
       btns: { login: 'Войти' },
     },
-    btns: { logout: 'Выйти' },
+    btns: { logout: 'Выйти', back: 'Назад' },
     email_verification: {
       title: 'Подтвердите e-mail',
       text: 'Мы отправили письмо на вашу почту. Перейдите по ссылке в нём, чтобы открыть кабинет.',
@@ -83,8 +89,47 @@ export default {
       title: 'Завершите регистрацию',
       text: 'Чтобы начать продавать, заполните данные компании в веб-кабинете.',
     },
-    password_reset: { title: 'Восстановление пароля' },
-    password_reset_token: { title: 'Новый пароль' },
+    password_reset: {
+      restore_by_email: {
+        title: 'Восстановление пароля',
+        subtitle: 'Введите e-mail вашей учётной записи, и мы отправим ссылку для нового пароля',
+        'email_sent.subtitle.v2': 'Мы отправили ссылку для нового пароля на {email}',
+        form: {
+          email: {
+            placeholder: 'E-mail',
+            pattern_error: 'Введите правильный e-mail',
+            error: { not_found: 'Учётной записи с таким e-mail нет' },
+          },
+          submit_button: 'Продолжить',
+        },
+        // "not_received" is both a text and the head of the retry link's key.
+        timer: { not_received: 'Не получили письмо?', 'not_received.retry': 'Отправить ещё раз' },
+      },
+      change_password: {
+        title: 'Новый пароль',
+        subtitle: 'Придумайте новый пароль для учётной записи',
+        form: { password: { placeholder: 'Новый пароль' } },
+        error_template: {
+          title: 'Ссылка больше не действительна',
+          subtitle: 'Ссылка уже использована или её срок истёк. Получите новую',
+          button: 'Получить новую ссылку',
+        },
+      },
+    },
+    password_complexity: {
+      title: 'Надёжность пароля',
+      status_easy: 'слабый',
+      status_medium: 'средний',
+      status_hard: 'надёжный',
+      suggest: {
+        'title.v2': 'Надёжный пароль содержит:',
+        tips: {
+          1: 'не меньше 6 латинских букв или цифр',
+          2: 'заглавную латинскую букву или спецсимвол',
+          3: 'и заглавную латинскую букву, и спецсимвол',
+        },
+      },
+    },
   },
   layoutMenu: {
     menu: {
@@ -109,7 +154,19 @@ export default {
   },
   _partners_next: { page: { title: 'Партнёры' } },
   onboarding: {
-    'first-load-app': { step1: { title: 'Добро пожаловать в кабинет продавца' } },
+    'first-load-app': {
+      step1: {
+        title: 'Добро пожаловать в кабинет продавца',
+        subtitle: 'Заказы, товары и деньги вашего магазина в одном приложении',
+      },
+      step2: {
+        title: 'Заказы под рукой',
+        subtitle: 'Принимайте заказы и ведите их дальше, как только они поступают',
+      },
+      step3: { title: 'Деньги на виду', subtitle: 'Следите за балансом, транзакциями и отчётами о продажах' },
+      close: 'Закрыть',
+    },
+    work_process: { button: { next: 'Далее', start_selling: 'Начать продавать' } },
     'preview-app': { title: 'Обзор приложения' },
   },
   // The mobile grid and its toolbar; the sort directions are flat keys beside "filter".

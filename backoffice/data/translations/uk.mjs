@@ -45,6 +45,12 @@ export default {
       500: { general: 'Помилка сервера. Спробуйте пізніше' },
       502: { general: 'Сервер тимчасово недоступний' },
       503: { general: 'Сервіс тимчасово недоступний' },
+      auth_next: {
+        password_reset: {
+          change_password: { change: 'Не вдалося змінити пароль. Спробуйте ще раз' },
+          login: { change: 'Пароль змінено, але увійти не вдалося. Увійдіть з новим паролем' },
+        },
+      },
     },
   },
   mob: {
@@ -75,7 +81,7 @@ export default {
       error: { invalid_credentials: 'Неправильний логін або пароль' },
       btns: { login: 'Увійти' },
     },
-    btns: { logout: 'Вийти' },
+    btns: { logout: 'Вийти', back: 'Назад' },
     email_verification: {
       title: 'Підтвердьте e-mail',
       text: 'Ми надіслали лист на вашу пошту. Перейдіть за посиланням у ньому, щоб відкрити кабінет.',
@@ -84,8 +90,47 @@ export default {
       title: 'Завершіть реєстрацію',
       text: 'Щоб почати продавати, заповніть дані компанії у веб-кабінеті.',
     },
-    password_reset: { title: 'Відновлення пароля' },
-    password_reset_token: { title: 'Новий пароль' },
+    password_reset: {
+      restore_by_email: {
+        title: 'Відновлення пароля',
+        subtitle: 'Введіть e-mail вашого облікового запису, і ми надішлемо посилання для нового пароля',
+        'email_sent.subtitle.v2': 'Ми надіслали посилання для нового пароля на {email}',
+        form: {
+          email: {
+            placeholder: 'E-mail',
+            pattern_error: 'Введіть правильний e-mail',
+            error: { not_found: 'Облікового запису з таким e-mail немає' },
+          },
+          submit_button: 'Продовжити',
+        },
+        // "not_received" is both a text and the head of the retry link's key.
+        timer: { not_received: 'Не отримали листа?', 'not_received.retry': 'Надіслати ще раз' },
+      },
+      change_password: {
+        title: 'Новий пароль',
+        subtitle: 'Придумайте новий пароль для облікового запису',
+        form: { password: { placeholder: 'Новий пароль' } },
+        error_template: {
+          title: 'Посилання більше не дійсне',
+          subtitle: 'Посилання вже використано або його строк минув. Отримайте нове',
+          button: 'Отримати нове посилання',
+        },
+      },
+    },
+    password_complexity: {
+      title: 'Надійність пароля',
+      status_easy: 'слабкий',
+      status_medium: 'середній',
+      status_hard: 'надійний',
+      suggest: {
+        'title.v2': 'Надійний пароль містить:',
+        tips: {
+          1: 'щонайменше 6 латинських літер або цифр',
+          2: 'велику латинську літеру або спецсимвол',
+          3: 'і велику латинську літеру, і спецсимвол',
+        },
+      },
+    },
   },
   layoutMenu: {
     menu: {
@@ -110,7 +155,19 @@ export default {
   },
   _partners_next: { page: { title: 'Партнери' } },
   onboarding: {
-    'first-load-app': { step1: { title: 'Вітаємо в кабінеті продавця' } },
+    'first-load-app': {
+      step1: {
+        title: 'Вітаємо в кабінеті продавця',
+        subtitle: 'Замовлення, товари та гроші вашого магазину в одному застосунку',
+      },
+      step2: {
+        title: 'Замовлення під рукою',
+        subtitle: 'Приймайте замовлення та ведіть їх далі, щойно вони надходять',
+      },
+      step3: { title: 'Гроші на виду', subtitle: 'Стежте за балансом, транзакціями та звітами про продажі' },
+      close: 'Закрити',
+    },
+    work_process: { button: { next: 'Далі', start_selling: 'Почати продавати' } },
     'preview-app': { title: 'Огляд застосунку' },
   },
   // The mobile grid and its toolbar; the sort directions are flat keys beside "filter".
