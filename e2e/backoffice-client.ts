@@ -87,6 +87,11 @@ export class BackofficeClient {
     return this.call('GET', path ? `/__journal?path=${encodeURIComponent(path)}` : '/__journal');
   }
 
+  // The password-reset tokens mailed and not yet used, oldest first.
+  resetTokens(): Promise<{ token: string; userId: number; email: string }[]> {
+    return this.call('GET', '/__session/reset-tokens');
+  }
+
   clearJournal(): Promise<void> {
     return this.call('DELETE', '/__journal');
   }

@@ -23,8 +23,8 @@ export function passwordField(page: Page): Locator {
   return page.locator('noxi-ion-kit-input[formcontrolname="password"] input');
 }
 
-export function submitButton(page: Page): Locator {
-  return page.locator('noxi-kit-button-flat-v2 button[type="submit"]');
+export function submitButton(within: Page | Locator): Locator {
+  return within.locator('noxi-kit-button-flat-v2 button[type="submit"]');
 }
 
 export function tabButtons(page: Page): Locator {
