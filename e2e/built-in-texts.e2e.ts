@@ -20,7 +20,6 @@ test.describe('against a back office whose sets lack the app’s own keys', () =
     ['/404', 'nox-not-found-page h1', 'Сторінку не знайдено'],
     ['/403', 'nox-not-allowed-page h1', 'Немає доступу до цієї сторінки'],
     ['/503', 'nox-no-connection-page h1', 'Немає з’єднання'],
-    ['/auth/password-reset', 'nox-auth-ion-password-reset h1', 'Відновлення пароля'],
   ];
   for (const [path, selector, text] of openPages) {
     test(`${path} shows the app’s own text`, async ({ page }) => {
@@ -30,6 +29,12 @@ test.describe('against a back office whose sets lack the app’s own keys', () =
       expect(await rawKeysShown(page)).toEqual([]);
     });
   }
+
+  test('the reset screen names its back arrow', async ({ page }) => {
+    await page.goto('/auth/password-reset');
+    await expect(page.getByRole('button', { name: 'Назад' })).toBeInViewport();
+    expect(await rawKeysShown(page)).toEqual([]);
+  });
 
   const accountSteps: ['unverified' | 'notOnboarded', string, string][] = [
     ['unverified', 'email-verification', 'Підтвердьте e-mail'],

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SEED_USERS } from '../backoffice/data/users.mjs';
 import type { BackofficeClient } from './backoffice-client';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { passwordField, skipFirstRun, storedToken, submitButton } from './sign-in';
 
@@ -65,6 +66,8 @@ test.describe('the reset mail', () => {
     await expect(ring(page)).toBeVisible();
     await expect(emailField(page)).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('reset-mail-countdown.png') });
+    // The error toast of the failed send is still up; toasts are not this screen's.
+    await expectAccessible(page, { exclude: ['ion-toast'] });
 
     await page.clock.runFor(60_000);
     await expect(ring(page)).toHaveText('0');
@@ -101,6 +104,7 @@ test.describe('the reset link', () => {
     await expect(page.locator('.complexity__status-text')).toHaveText('надійний');
     await expect(tips(page).and(page.locator('[data-met="true"]'))).toHaveCount(3);
     await page.screenshot({ path: test.info().outputPath('new-password.png') });
+    await expectAccessible(page);
 
     await submitButton(page).click();
     await expect(page).toHaveURL(/\/oms\/orders$/);
@@ -130,6 +134,7 @@ test.describe('the reset link', () => {
     await expect(page.getByText('Посилання більше не дійсне')).toBeInViewport();
     await expect(passwordField(page)).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('invalid-link.png') });
+    await expectAccessible(page);
     await page.getByText('Отримати нове посилання').click();
     await expect(page).toHaveURL(/\/auth\/password-reset$/);
   });

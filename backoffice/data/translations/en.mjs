@@ -80,7 +80,7 @@ export default {
       error: { invalid_credentials: 'Wrong login or password' },
       btns: { login: 'Sign in' },
     },
-    btns: { logout: 'Sign out', back: 'Back' },
+    btns: { logout: 'Sign out' },
     email_verification: {
       title: 'Confirm your e-mail',
       text: 'We have sent a letter to your mailbox. Follow its link to open your account.',
@@ -167,7 +167,6 @@ export default {
         title: 'Your money in sight',
         subtitle: 'Follow the balance, the transactions and the sales reports',
       },
-      close: 'Close',
     },
     work_process: { button: { next: 'Next', start_selling: 'Start selling' } },
     'preview-app': { title: 'App overview' },

@@ -80,7 +80,7 @@ export default {
       error: { invalid_credentials: 'Неверный логин или пароль' },
       btns: { login: 'Войти' },
     },
-    btns: { logout: 'Выйти', back: 'Назад' },
+    btns: { logout: 'Выйти' },
     email_verification: {
       title: 'Подтвердите e-mail',
       text: 'Мы отправили письмо на вашу почту. Перейдите по ссылке в нём, чтобы открыть кабинет.',
@@ -164,7 +164,6 @@ export default {
         subtitle: 'Принимайте заказы и ведите их дальше, как только они поступают',
       },
       step3: { title: 'Деньги на виду', subtitle: 'Следите за балансом, транзакциями и отчётами о продажах' },
-      close: 'Закрыть',
     },
     work_process: { button: { next: 'Далее', start_selling: 'Начать продавать' } },
     'preview-app': { title: 'Обзор приложения' },

@@ -81,7 +81,7 @@ export default {
       error: { invalid_credentials: 'Неправильний логін або пароль' },
       btns: { login: 'Увійти' },
     },
-    btns: { logout: 'Вийти', back: 'Назад' },
+    btns: { logout: 'Вийти' },
     email_verification: {
       title: 'Підтвердьте e-mail',
       text: 'Ми надіслали лист на вашу пошту. Перейдіть за посиланням у ньому, щоб відкрити кабінет.',
@@ -165,7 +165,6 @@ export default {
         subtitle: 'Приймайте замовлення та ведіть їх далі, щойно вони надходять',
       },
       step3: { title: 'Гроші на виду', subtitle: 'Стежте за балансом, транзакціями та звітами про продажі' },
-      close: 'Закрити',
     },
     work_process: { button: { next: 'Далі', start_selling: 'Почати продавати' } },
     'preview-app': { title: 'Огляд застосунку' },

@@ -3,8 +3,9 @@ import type { BuiltInTexts } from '@core/i18n';
 /** Texts of the sign-in screens that the back office's set need not hold. */
 export const AUTH_TEXTS: BuiltInTexts = {
   uk: {
+    onboarding: { 'first-load-app': { close: 'Закрити' } },
     _auth: {
-      btns: { logout: 'Вийти' },
+      btns: { logout: 'Вийти', back: 'Назад' },
       login: { password: { show: 'Показати пароль', hide: 'Сховати пароль' } },
       email_verification: {
         title: 'Підтвердьте e-mail',
@@ -14,13 +15,12 @@ export const AUTH_TEXTS: BuiltInTexts = {
         title: 'Завершіть реєстрацію',
         text: 'Щоб почати продавати, заповніть дані компанії у веб-кабінеті.',
       },
-      password_reset: { title: 'Відновлення пароля' },
-      password_reset_token: { title: 'Новий пароль' },
     },
   },
   ru: {
+    onboarding: { 'first-load-app': { close: 'Закрыть' } },
     _auth: {
-      btns: { logout: 'Выйти' },
+      btns: { logout: 'Выйти', back: 'Назад' },
       login: { password: { show: 'Показать пароль', hide: 'Скрыть пароль' } },
       email_verification: {
         title: 'Подтвердите e-mail',
@@ -30,13 +30,12 @@ export const AUTH_TEXTS: BuiltInTexts = {
         title: 'Завершите регистрацию',
         text: 'Чтобы начать продавать, заполните данные компании в веб-кабинете.',
       },
-      password_reset: { title: 'Восстановление пароля' },
-      password_reset_token: { title: 'Новый пароль' },
     },
   },
   en: {
+    onboarding: { 'first-load-app': { close: 'Close' } },
     _auth: {
-      btns: { logout: 'Sign out' },
+      btns: { logout: 'Sign out', back: 'Back' },
       login: { password: { show: 'Show the password', hide: 'Hide the password' } },
       email_verification: {
         title: 'Confirm your e-mail',
@@ -46,8 +45,6 @@ export const AUTH_TEXTS: BuiltInTexts = {
         title: 'Finish the registration',
         text: 'To start selling, fill in your company details in the web account.',
       },
-      password_reset: { title: 'Password recovery' },
-      password_reset_token: { title: 'New password' },
     },
   },
 };

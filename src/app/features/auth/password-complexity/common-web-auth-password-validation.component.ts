@@ -34,7 +34,11 @@ const PROGRESS_WIDTH: Record<PasswordComplexity, string> = { easy: '30%', medium
           <div class="complexity__progress-bar"></div>
         </div>
         <div class="complexity__text" aria-live="polite">
-          <noxi-ion-kit-text color="medium" [typography]="NoxiIonKitTypographyV2.CAPTION_1">
+          <noxi-ion-kit-text
+            class="complexity__title"
+            color="medium"
+            [typography]="NoxiIonKitTypographyV2.CAPTION_1"
+          >
             {{ '_auth.password_complexity.title' | noxiI18n }}
           </noxi-ion-kit-text>
           @if (vm?.complexity; as complexity) {
