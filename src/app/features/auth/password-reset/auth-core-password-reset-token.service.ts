@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import type { User } from '@api/models';
 import { LoginAnswer } from '@api/services/users';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
@@ -18,9 +18,9 @@ export class AuthCorePasswordResetTokenService {
     return this.session.login(login, password);
   }
 
-  /** The session's user once its load has ended; null when it failed. */
+  /** The session's user once its load has ended; null when there is none. */
   settledUser$(): Observable<User | null> {
-    return this.session.settledUser$;
+    return this.session.userStatus$.pipe(map((status) => (status.state === 'loaded' ? status.user : null)));
   }
 
   navigateUser(verified: boolean, onboardingPassed: boolean): Promise<boolean> {
