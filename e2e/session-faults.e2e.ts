@@ -166,6 +166,8 @@ test('a visitor without a session reaches the login form without any toast', asy
   await page.goto('/');
   await page.getByRole('button', { name: 'close' }).click();
   await expect(loginField(page)).toBeInViewport();
+  // Lazy chunks still loading would be cut off by the next start.
+  await page.waitForLoadState('networkidle');
   // a later start on a signed-in address
   await page.goto('/oms/orders');
   await expect(page).toHaveURL(/\/auth\/login\?redirectUrl=%2Foms%2Forders$/);
