@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { DateAdapter } from '@angular/material/core';
 import type { DatetimeCustomEvent } from '@ionic/core/components';
@@ -8,7 +14,7 @@ import { IonDatetimeButton } from '@ionic/angular/ion-datetime-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonModal } from '@ionic/angular/ion-modal';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { NgxMaskDirective } from 'ngx-mask';
 import { DestroyService } from '@core/cdk';
 import { provideNoxiKitInputMask } from '@kit/input/input.providers';
@@ -29,7 +35,6 @@ export const NOXKIT_ION_INPUT_EMPTY_DATE = '__.__.____';
     NgxMaskDirective,
     IonDatetimeButton,
     IonDatetime,
-    IonModal,
     IonIcon,
     IonItem,
     IonLabel,
@@ -41,9 +46,17 @@ export const NOXKIT_ION_INPUT_EMPTY_DATE = '__.__.____';
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DestroyService, provideNoxiKitInputMask()],
   host: { class: 'noxkit-ion-input' },
+  // The picker's modal is the toolkit's own element: its wrapper would tie the toolkit's shared
+  // modal base to the start-up bundle.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class NoxkitIonInputComponent extends NoxkitIonInputBase {
   private readonly dateAdapter = inject<DateAdapter<Date>>(DateAdapter);
+
+  constructor() {
+    super();
+    defineModal();
+  }
 
   /** Ties the date button to its picker; made once, so the pair never loses each other. */
   readonly pickerId = `noxkit-datetime-${getRandomId()}`;
