@@ -49,7 +49,7 @@ function failureRule(value, errors) {
 // {tokenLifetimeSeconds}, {storageServedOnPoll}, {failNextRefresh}, {withoutAppKeys},
 // {unauthorizedNext} (the next N requests carrying a bearer token answer 401), {clockOffsetSeconds}
 // (the clock that issues and checks tokens runs that far ahead, or behind when negative),
-// {flags: {<flag key>: {variant, byContext, known} | null}}.
+// {flags: {<flag key>: {variant, byContext, known} | null}}, {ordersCount} (orders per company).
 // A reset runs first, so it can be combined with the others.
 // Throws a 422 error naming the fields it refused; then nothing is applied.
 export function applyControl(state, journal, body) {
@@ -72,7 +72,11 @@ export function applyControl(state, journal, body) {
       case 'tokenLifetimeSeconds':
       case 'storageServedOnPoll':
       case 'unauthorizedNext':
-        if (isCount(value) && (key === 'latencyMs' || key === 'unauthorizedNext' || value > 0))
+      case 'ordersCount':
+        if (
+          isCount(value) &&
+          (key === 'latencyMs' || key === 'unauthorizedNext' || key === 'ordersCount' || value > 0)
+        )
           changes[key] = value;
         else errors[key] = ['count_required'];
         break;

@@ -14,6 +14,8 @@ const defaultSwitches = () => ({
   flags: {},
   // A stored file is served from this download of it on; the earlier ones answer 404 (routes/storage.mjs).
   storageServedOnPoll: 1,
+  // Orders of each company in the orders list (routes/orders.mjs).
+  ordersCount: 45,
 });
 
 // What one back office holds: the switches that tests set through /__control, the queued

@@ -29,6 +29,7 @@ export interface Switches {
   clockOffsetSeconds: number;
   flags: Record<string, FlagOverride>;
   storageServedOnPoll: number;
+  ordersCount: number;
   failNext: (Required<Omit<FailNextRule, 'method' | 'drop' | 'stall'>> &
     Pick<FailNextRule, 'drop' | 'stall'>)[];
 }
@@ -60,6 +61,8 @@ export type ControlRequest = Partial<{
   storageServedOnPoll: number;
   // Flag key → override, or null to drop it.
   flags: Record<string, FlagOverride | null>;
+  // Orders of each company in the orders list.
+  ordersCount: number;
 }>;
 
 export class BackofficeClient {

@@ -4,8 +4,9 @@
 // `state` holds the switches and the seeded data (state.data('orders', (random) => …)).
 import * as ab from './ab.mjs';
 import * as my from './my.mjs';
+import * as orders from './orders.mjs';
 import * as session from './session.mjs';
 import * as storage from './storage.mjs';
 import * as translate from './translate.mjs';
 
-export const AREAS = [session, my, ab, translate, storage];
+export const AREAS = [session, my, ab, translate, storage, orders];

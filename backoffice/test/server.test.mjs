@@ -269,6 +269,7 @@ describe('back office server', () => {
         clockOffsetSeconds: 0,
         flags: {},
         storageServedOnPoll: 3,
+        ordersCount: 45,
         failNext: [
           { path: '/api/v1/x', status: 500, body: { code: 500, message: 'server_error' }, times: 1 },
         ],
@@ -284,6 +285,7 @@ describe('back office server', () => {
         clockOffsetSeconds: 0,
         flags: {},
         storageServedOnPoll: 1,
+        ordersCount: 45,
         failNext: [],
       });
       assert.deepEqual(await (await call('/__journal')).json(), []);

@@ -1,0 +1,133 @@
+// Sample orders of each seeded company: every status, delivery provider (and none), payment
+// provider and payment status, a cancelled order with its reason, call statuses with nulls, a
+// second recipient, clients without a name, orders without items or images.
+import { OPERATOR_CODES, REFERENCE_DATE, daysAgo, person, phone, uuid } from './generators.mjs';
+
+export const ORDER_STATUSES = [
+  'new',
+  'confirmed_by_merchant',
+  'confirmed',
+  'sent',
+  'received',
+  'delivered',
+  'completed',
+  'closed',
+  'canceled',
+  'returned',
+  'return_requested',
+  'canceled_by_merchant',
+  'completed_merchant_rejection',
+  'closed_merchant_rejection',
+];
+export const DELIVERY_PROVIDERS = [
+  'nova_poshta',
+  'ukrposhta',
+  'pickup',
+  'meest',
+  'cvz_tarvel',
+  'parcel_box_tarvel',
+  null,
+];
+export const PAYMENT_PROVIDERS = [
+  'pay_on_pickup',
+  'pay_on_delivery',
+  'easypay',
+  'monobank',
+  'installment_abank',
+];
+export const PAYMENT_STATUSES = [
+  'none',
+  'payment_waiting',
+  'payment_canceled',
+  'hold_set',
+  'hold_unset',
+  'hold_canceled',
+];
+const CALL_STATUSES = [null, 'success', 'first_fail', 'second_fail', 'email_sent'];
+const PRODUCTS = [
+  'Смартфон Galaxy A55 8/256GB',
+  'Навушники бездротові з шумозаглушенням',
+  'Кавоварка ріжкова 1450 Вт',
+  'Рюкзак міський 25 л',
+  'Набір каструль з нержавіючої сталі, 6 предметів',
+];
+export const DEFAULT_ORDERS_COUNT = 45;
+
+function items(random, index) {
+  // Every ninth order has no item, every seventh an item without a picture.
+  if (index % 9 === 4) return [];
+  return Array.from({ length: random.int(1, 3) }, (_, n) => ({
+    offerId: uuid(random),
+    productId: uuid(random),
+    sku: `SKU-${random.digits(6)}`,
+    title: random.pick(PRODUCTS),
+    image: index % 7 === 3 && n === 0 ? '' : '/assets/img/grid-empty-data.svg',
+    price: random.int(150, 25000),
+    quantity: random.int(1, 3),
+  }));
+}
+
+function order(random, companyId, index, createdAt) {
+  const status = ORDER_STATUSES[index % ORDER_STATUSES.length];
+  const provider = DELIVERY_PROVIDERS[index % DELIVERY_PROVIDERS.length];
+  const client = person(random);
+  const lines = items(random, index);
+  const subtotal = lines.reduce((sum, line) => sum + line.price * line.quantity, 0) + (index % 4) * 0.5;
+  return {
+    id: uuid(random),
+    number: String(10000 + index * 37),
+    companyId,
+    statusCode: status,
+    createdAt,
+    subtotal,
+    callStatus: CALL_STATUSES[index % CALL_STATUSES.length],
+    hasFeedback: index % 3 === 0,
+    trustedCompany: index % 2 === 0 ? 'trusted' : 'untrusted',
+    cancel:
+      status === 'canceled'
+        ? { reasonTranslationKey: 'order.cancel.reason.customer_changed_mind', comment: '' }
+        : null,
+    address: {
+      email: client.email,
+      // Every eleventh client lacks a first name, every thirteenth a last name.
+      firstName: index % 11 === 5 ? '' : client.firstName,
+      lastName: index % 13 === 6 ? null : client.lastName,
+      patronymic: '',
+      phone: phone(random),
+      isAlternateRecipient: index % 8 === 2,
+      recipient:
+        index % 8 === 2
+          ? {
+              ...person(random),
+              patronymic: '',
+              phone: `380${random.pick(OPERATOR_CODES)}${random.digits(7)}`,
+            }
+          : null,
+      shipment: provider
+        ? {
+            provider,
+            paymentProvider: PAYMENT_PROVIDERS[index % PAYMENT_PROVIDERS.length],
+            paymentStatus: PAYMENT_STATUSES[index % PAYMENT_STATUSES.length],
+            isFree: index % 5 === 1,
+            number: status === 'sent' ? random.digits(14) : '',
+          }
+        : null,
+    },
+    items: lines,
+  };
+}
+
+// {companyId → orders, newest first}: `count` orders per company.
+export function buildOrders(random, companyIds, count) {
+  const byCompany = new Map();
+  for (const companyId of companyIds) {
+    const dates = Array.from({ length: count }, () => daysAgo(random, 120, REFERENCE_DATE))
+      .sort()
+      .reverse();
+    byCompany.set(
+      companyId,
+      dates.map((createdAt, index) => order(random, companyId, index, createdAt)),
+    );
+  }
+  return byCompany;
+}
