@@ -9,6 +9,7 @@ export * from './order-status';
 export * from './orders-permissions';
 export * from './partners-page-partner-type';
 export * from './payment-provider';
+export * from './payment-status';
 export * from './product-permissions';
 export * from './product-status-code';
 export * from './prro-permissions';

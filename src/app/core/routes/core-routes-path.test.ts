@@ -19,6 +19,12 @@ describe('CoreRoutesPath', () => {
     );
   });
 
+  it('puts a value with "/", "?" or "#" into one segment of its own', () => {
+    expect(paths().WITH_OMS().WITH_OMS_ORDERS().WITH_OMS_ORDERS_DETAIL('a/b?c#d').BUILD(true)).toBe(
+      '/oms/orders/a%2Fb%3Fc%23d',
+    );
+  });
+
   it.each([
     ['edit-category-prom/:id', () => paths().WITH_CATEGORY_PROM_OUTLET_DIALOG_EDIT()],
     ['edit-category-prom/7', () => paths().WITH_CATEGORY_PROM_OUTLET_DIALOG_EDIT('7')],

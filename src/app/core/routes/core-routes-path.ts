@@ -519,9 +519,9 @@ export class CoreRoutesPath {
     return this;
   }
 
-  /** The value when it is a non-empty text (or a number), else the placeholder. */
+  /** The value as one encoded segment when it is a non-empty text (or a number), else the placeholder. */
   private param(name: RouteParamName, value: RouteParamValue): this {
     const word = value === null || value === undefined ? '' : String(value);
-    return this.add(word || placeholder(name));
+    return this.add(word ? encodeURIComponent(word) : placeholder(name));
   }
 }

@@ -1,5 +1,4 @@
-import { formatDate } from '@angular/common';
-
+import { coreDateUtils } from './core-date-utils';
 import { API_DATE_FORMAT } from './date-formats';
 
 /** One bound of a date range: its query key and value. */
@@ -14,13 +13,6 @@ export interface DateRangeFilter {
   readonly to: DateRangeBound;
 }
 
-/** The last second of the local day of `now` in the API date format. */
-function endOfDay(now: Date | number): string {
-  const date = new Date(now);
-  date.setHours(23, 59, 59, 999);
-  return formatDate(date, API_DATE_FORMAT, 'en-US');
-}
-
 /**
  * The two query entries of a range; a range open at the end is closed at the end of today.
  * With neither bound set, the end's entry is undefined.
@@ -32,6 +24,6 @@ export function toDateRangeFilter(
   const { from, to } = range;
   return {
     [from.key]: from.value,
-    [to.key]: to.value || (from.value ? endOfDay(now) : undefined),
+    [to.key]: to.value || (from.value ? coreDateUtils.upperBound(now, API_DATE_FORMAT, true) : undefined),
   };
 }
