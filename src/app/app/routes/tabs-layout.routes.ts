@@ -1,12 +1,11 @@
 import { Routes } from '@angular/router';
 import { OrdersPermissions } from '@core/enums';
 import { StatusBarStyle } from '@core/device';
-import { GRID_DATA_ION_SERVICE } from '@core/grid/grid-ion-service';
-import { COMMON_CORE_FILTERS_CONFIG_TOKEN, COMMON_CORE_GRID_SERVICE_TOKEN } from '@core/grid/grid.tokens';
 import { PERMISSION_SLUGS_DATA_KEY, permissionCheck } from '@core/guards';
 import { CoreRoutesPath } from '@core/routes';
 import { HEADER_BG_COLOR_KEY, HeaderBgColor, STATUS_BAR_ID_KEY } from '@core/utils';
 import { provideCommonCoreCompanyId } from '@features/companies';
+import { provideOrdersList } from '@features/orders';
 import { LayoutComponent } from '../layout/layout.component';
 import { companyIdResolver } from './route-checks';
 
@@ -36,10 +35,7 @@ export const TABS_LAYOUT_ROUTES: Routes = [
               ],
             },
             canActivate: [permissionCheck],
-            providers: [
-              { provide: COMMON_CORE_FILTERS_CONFIG_TOKEN, useValue: { connectQueryParams: false } },
-              { provide: GRID_DATA_ION_SERVICE, useExisting: COMMON_CORE_GRID_SERVICE_TOKEN },
-            ],
+            providers: [provideOrdersList()],
             loadComponent: () =>
               import('@features/orders/ion-orders-page.component').then((m) => m.IonOrdersPageComponent),
           },

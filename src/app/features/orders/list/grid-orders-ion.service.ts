@@ -1,0 +1,39 @@
+import { Injectable } from '@angular/core';
+import type { OmsOrdersPage } from '@api/models';
+import { GridIonCompletable, GridIonService } from '@core/grid/grid-ion-service';
+import { mixinNotifications } from '@core/notifications/mixin-notifications';
+import { merge } from 'rxjs';
+import { GridOrdersService, OrdersGridState } from './grid-orders.service';
+import { OrdersGridParams, mergeOrdersPage } from './orders-params';
+
+/** The page size when the form holds none. */
+export const ORDERS_PAGE_SIZE = 20;
+
+interface ScrollableContent {
+  scrollToTop(duration?: number): Promise<void> | void;
+}
+
+/** The orders list as the kit grid drives it: pages appended while scrolling, toasts on failure. */
+@Injectable()
+export class GridOrdersIonService extends mixinNotifications(GridOrdersService) implements GridIonService {
+  ionContent?: unknown;
+  currentEvent?: GridIonCompletable | null;
+
+  /** The has-filters and has-search flags, whichever changed last. */
+  readonly hasParamChange$ = merge(this.formStore.hasFilters$, this.formStore.hasSearch$);
+
+  protected override itemsRequestAdapter(params: OrdersGridParams): OrdersGridParams {
+    return { ...params, limit: params.limit || ORDERS_PAGE_SIZE };
+  }
+
+  protected override itemsResponseAdapter(state: OrdersGridState, answer: OmsOrdersPage): OmsOrdersPage {
+    const content = this.ionContent as ScrollableContent | null | undefined;
+    if (content && (state.searchLoading || state.sortLoading || state.filtersLoading)) {
+      void content.scrollToTop();
+    }
+    void this.currentEvent?.complete();
+    this.currentEvent = null;
+    const pageIndex = this.formStore.form.controls.pageIndex.value || 0;
+    return mergeOrdersPage(state.response, answer, pageIndex, state.reloadLoading);
+  }
+}

@@ -1,0 +1,132 @@
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import type { OmsOrdersFilter, OmsOrdersPage } from '@api/models';
+import { RequestOmsService } from '@api/services/oms/request-oms.service';
+import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
+import { CommonCoreGridService, CommonCoreGridState } from '@core/grid/common-core-grid.service';
+import { COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN } from '@core/grid/grid.tokens';
+import { notNull } from '@core/utils';
+import { emptyToNull } from '@core/utils/empty-to-null';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  Subject,
+  asapScheduler,
+  catchError,
+  filter,
+  map,
+  observeOn,
+  switchMap,
+  take,
+} from 'rxjs';
+import type { OrdersFiltersFormService, OrdersFiltersFormValue } from './orders-filters-form.service';
+import { OrdersGridParams, ordersGridParams, ordersLoadFlags } from './orders-params';
+
+export type OrdersGridState = CommonCoreGridState<OrdersGridParams, OmsOrdersPage>;
+
+/**
+ * The orders list: loads a page for the initial form value and for every valid submit, and the
+ * total of the same filters beside it. A sign-out drops the list, and the next visit starts from
+ * the form's defaults.
+ */
+@Injectable()
+export abstract class GridOrdersService extends CommonCoreGridService<OrdersGridParams, OmsOrdersPage> {
+  protected readonly requestOms = inject(RequestOmsService);
+  protected readonly formStore = inject(COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN) as OrdersFiltersFormService;
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly totalRequests$ = new Subject<OmsOrdersFilter>();
+  private readonly total = new BehaviorSubject<number | null>(null);
+  private signedOut = false;
+  private failedLoads = 0;
+
+  /** The latest total; nothing before the first answer. */
+  readonly total$: Observable<number> = this.total.pipe(filter(notNull));
+
+  constructor() {
+    super();
+    this.setState({
+      ...this.resetLoaders(),
+      initialLoading: true,
+      params: {} as OrdersGridParams,
+      response: null,
+    });
+    this.hold(this.formStore.initializeValueSubmit$, (value) => this.start(value));
+    this.hold(this.formStore.valueSubmit$.pipe(filter(() => this.formStore.form.valid)), (value) => {
+      const params = ordersGridParams(value);
+      this.updateParams(params);
+      this.totalRequests$.next(params['filter[]']);
+    });
+    this.hold(
+      this.totalRequests$.pipe(
+        switchMap((filters) =>
+          this.requestOms.getOrdersTotal({ 'filter[]': emptyToNull(filters) as OmsOrdersFilter }).pipe(
+            // The last total stays; the next submit asks again.
+            catchError((error: unknown) => {
+              this.errorHandler.handleError(error);
+              return EMPTY;
+            }),
+          ),
+        ),
+        map((answer) => answer.total),
+      ),
+      (total) => this.total.next(total),
+    );
+    const logout$ = inject(COMMON_CORE_AUTH_SERVICE_TOKEN, { optional: true })?.logoutEvent$;
+    if (logout$) {
+      this.hold(logout$, () => this.dropUserData());
+    }
+  }
+
+  protected items$(params: OrdersGridParams): Observable<OmsOrdersPage> {
+    return this.requestOms.getOrders(params);
+  }
+
+  protected itemsResponseError(): void {
+    this.failedLoads += 1;
+    this.notificationError('_orders-next.grid.http.error.general');
+  }
+
+  /** The first page again with the same filters and sort; true once it came, false when it failed. */
+  reloadFirstPage(): Observable<boolean> {
+    const failedBefore = this.failedLoads;
+    this.formStore.form.patchValue({ cursor: null, pageIndex: 0 }, { emitEvent: false });
+    return this.reload({ cursor: null }).pipe(
+      take(1),
+      // The loading flag falls before the answer or the failure is handled.
+      observeOn(asapScheduler),
+      map(() => this.failedLoads === failedBefore),
+    );
+  }
+
+  protected override updateParamsAdapter(params: OrdersGridParams, state: OrdersGridState): OrdersGridState {
+    return { ...state, ...ordersLoadFlags(params, state.params), params };
+  }
+
+  /** Called when the list is shown: after a sign-out the new user's list loads from the defaults. */
+  visit(): void {
+    if (this.signedOut) {
+      this.signedOut = false;
+      this.start(this.formStore.form.getRawValue());
+    }
+  }
+
+  abstract notificationError(key: string): void;
+
+  private start(value: OrdersFiltersFormValue): void {
+    const params = ordersGridParams(value);
+    this.initializeGridState(params);
+    this.totalRequests$.next(params['filter[]']);
+  }
+
+  private dropUserData(): void {
+    this.signedOut = true;
+    this.formStore.resetToDefaults();
+    this.total.next(null);
+    this.setState({
+      ...this.resetLoaders(),
+      initialLoading: true,
+      params: {} as OrdersGridParams,
+      response: null,
+    });
+  }
+}
