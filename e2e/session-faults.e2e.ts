@@ -164,7 +164,7 @@ test('a visitor without a session reaches the login form without any toast', asy
   await countToasts(page);
   // the first start: the first-run slides, then the login form
   await page.goto('/');
-  await page.getByRole('button', { name: 'close' }).click();
+  await page.getByRole('button', { name: 'Закрити' }).click();
   await expect(loginField(page)).toBeInViewport();
   // Lazy chunks still loading would be cut off by the next start.
   await page.waitForLoadState('networkidle');
