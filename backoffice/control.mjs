@@ -18,6 +18,7 @@ export function describeControl(state) {
       ...(drop && { drop }),
       ...(stall && { stall }),
     })),
+    delayNext: state.delays.map(({ method, path, ms, times }) => ({ method, path, ms, times })),
   };
 }
 
@@ -44,12 +45,25 @@ function failureRule(value, errors) {
   };
 }
 
+function delayRule(value, errors) {
+  if (!value || typeof value !== 'object' || typeof value.path !== 'string' || !value.path.startsWith('/')) {
+    errors.delayNext = ['path_required'];
+    return null;
+  }
+  const { method, path, ms, times = 1 } = value;
+  if (!isCount(ms) || ms === 0) errors.delayNext = ['ms_not_positive'];
+  if (!Number.isInteger(times) || times < 1) errors.delayNext = ['times_not_positive'];
+  if (method !== undefined && typeof method !== 'string') errors.delayNext = ['method_not_text'];
+  return { method: method?.toUpperCase(), path, ms, times, matcher: compilePattern(path) };
+}
+
 // Applies a POST /__control body: {reset}, {latencyMs}, {failNext: {method, path, status, body, times,
 // drop, stall}} (drop: the connection is closed unanswered; stall: no answer until a reset),
 // {tokenLifetimeSeconds}, {storageServedOnPoll}, {failNextRefresh}, {withoutAppKeys},
 // {unauthorizedNext} (the next N requests carrying a bearer token answer 401), {clockOffsetSeconds}
 // (the clock that issues and checks tokens runs that far ahead, or behind when negative),
-// {flags: {<flag key>: {variant, byContext, known} | null}}, {ordersCount} (orders per company).
+// {flags: {<flag key>: {variant, byContext, known} | null}}, {ordersCount} (orders per company),
+// {delayNext: {method, path, ms, times}} (the next `times` matching requests wait `ms` first).
 // A reset runs first, so it can be combined with the others.
 // Throws a 422 error naming the fields it refused; then nothing is applied.
 export function applyControl(state, journal, body) {
@@ -58,6 +72,7 @@ export function applyControl(state, journal, body) {
   const errors = {};
   const changes = {};
   let failure = null;
+  let delay = null;
   for (const [key, value] of Object.entries(body)) {
     switch (key) {
       case 'reset':
@@ -87,6 +102,9 @@ export function applyControl(state, journal, body) {
       case 'failNext':
         failure = failureRule(value, errors);
         break;
+      case 'delayNext':
+        delay = delayRule(value, errors);
+        break;
       case 'flags':
         // Flag key → override of its definition, or null to drop the override.
         if (isRecord(value) && Object.values(value).every((flag) => flag === null || isRecord(flag)))
@@ -110,5 +128,6 @@ export function applyControl(state, journal, body) {
     );
   }
   if (failure) state.failures.push(failure);
+  if (delay) state.delays.push(delay);
   return describeControl(state);
 }

@@ -56,6 +56,8 @@ export function createBackoffice({ staticDir, seed, areas = AREAS } = {}) {
     try {
       if (bodyError) throw bodyError;
       if (state.switches.latencyMs > 0) await sleep(state.switches.latencyMs);
+      const delay = state.takeDelay(req.method, path);
+      if (delay) await sleep(delay.ms);
       const failure = state.takeFailure(req.method, path);
       if (failure?.drop) {
         // Cut off after the headers: a browser retries a connection closed before any

@@ -27,6 +27,8 @@ export function createState({ seed = DEFAULT_SEED } = {}) {
     seed,
     switches: defaultSwitches(),
     failures: [],
+    // Waits before the next matching requests are handled (delayNext).
+    delays: [],
     // Answers held back by a stalling failure; a reset closes them.
     stalled: new Set(),
     now: () => Date.now(),
@@ -39,6 +41,7 @@ export function createState({ seed = DEFAULT_SEED } = {}) {
     reset() {
       state.switches = defaultSwitches();
       state.failures = [];
+      state.delays = [];
       for (const res of state.stalled) res.destroy();
       state.stalled.clear();
       areas.clear();
@@ -51,15 +54,18 @@ export function createState({ seed = DEFAULT_SEED } = {}) {
       return true;
     },
     // The queued error answer for this request, if any; each use counts against its `times`.
-    takeFailure(method, path) {
-      const failure = state.failures.find(
-        (rule) => (!rule.method || rule.method === method) && rule.matcher.match(path),
-      );
-      if (!failure) return null;
-      failure.times -= 1;
-      if (failure.times <= 0) state.failures.splice(state.failures.indexOf(failure), 1);
-      return failure;
-    },
+    takeFailure: (method, path) => takeRule(state.failures, method, path),
+    // The queued wait for this request, if any; each use counts against its `times`.
+    takeDelay: (method, path) => takeRule(state.delays, method, path),
   };
   return state;
+}
+
+// The first rule of `rules` for this request; each use counts against its `times`.
+function takeRule(rules, method, path) {
+  const rule = rules.find((rule) => (!rule.method || rule.method === method) && rule.matcher.match(path));
+  if (!rule) return null;
+  rule.times -= 1;
+  if (rule.times <= 0) rules.splice(rules.indexOf(rule), 1);
+  return rule;
 }

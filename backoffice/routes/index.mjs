@@ -3,10 +3,11 @@
 // `inspect` adds test reads at "/__" paths (inspect.get('/__session/reset-tokens', handler)),
 // `state` holds the switches and the seeded data (state.data('orders', (random) => …)).
 import * as ab from './ab.mjs';
+import * as assistant from './assistant.mjs';
 import * as my from './my.mjs';
 import * as orders from './orders.mjs';
 import * as session from './session.mjs';
 import * as storage from './storage.mjs';
 import * as translate from './translate.mjs';
 
-export const AREAS = [session, my, ab, translate, storage, orders];
+export const AREAS = [session, my, ab, translate, storage, orders, assistant];

@@ -273,6 +273,7 @@ describe('back office server', () => {
         failNext: [
           { path: '/api/v1/x', status: 500, body: { code: 500, message: 'server_error' }, times: 1 },
         ],
+        delayNext: [],
       });
       assert.equal(backoffice.state.switches.failNextRefresh, true);
       const reset = await (await control({ reset: true })).json();
@@ -287,6 +288,7 @@ describe('back office server', () => {
         storageServedOnPoll: 1,
         ordersCount: 45,
         failNext: [],
+        delayNext: [],
       });
       assert.deepEqual(await (await call('/__journal')).json(), []);
     });
@@ -296,6 +298,24 @@ describe('back office server', () => {
       const started = Date.now();
       await call('/api/v1/echo/1');
       assert.ok(Date.now() - started >= 140);
+    });
+
+    it('holds the next matching request back by delayNext, then answers it as usual', async () => {
+      const set = await control({ delayNext: { method: 'get', path: '/api/v1/echo/{id}', ms: 2000 } });
+      assert.deepEqual((await set.json()).delayNext, [
+        { method: 'GET', path: '/api/v1/echo/{id}', ms: 2000, times: 1 },
+      ]);
+      const order = [];
+      const delayed = call('/api/v1/echo/1').then((response) => order.push(['delayed', response.status]));
+      await call('/api/v1/echo/2').then((response) => order.push(['next', response.status]));
+      await delayed;
+      assert.deepEqual(order, [
+        ['next', 200],
+        ['delayed', 200],
+      ]);
+      for (const delayNext of [{ path: '/api/v1/x' }, { path: '/api/v1/x', ms: 0 }, { path: 'x', ms: 5 }]) {
+        assert.equal((await control({ delayNext })).status, 422);
+      }
     });
 
     it('refuses unknown switches and bad values with 422 and applies none of them', async () => {

@@ -1,22 +1,11 @@
 /* global fetch, FormData, Blob */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { SEED_PASSWORD, SEED_USERS } from '../data/users.mjs';
-import { startBackoffice } from '../server.mjs';
+import { describe, it } from 'node:test';
+import { useSignedInBackoffice } from './signed-in-client.mjs';
 
 describe('storage', () => {
-  let backoffice;
-  let token;
-  const call = (path, { method = 'GET', body, json, auth = true } = {}) =>
-    fetch(backoffice.url + path, {
-      method,
-      headers: {
-        ...(json === undefined ? {} : { 'content-type': 'application/json' }),
-        ...(auth ? { authorization: `Bearer ${token}` } : {}),
-      },
-      body: json === undefined ? body : JSON.stringify(json),
-    });
-  const control = (json) => call('/__control', { method: 'POST', json, auth: false });
+  const client = useSignedInBackoffice();
+  const { call, control } = client;
 
   function twoFilesForm() {
     const form = new FormData();
@@ -33,20 +22,6 @@ describe('storage', () => {
     return (await response.json()).files;
   }
 
-  before(async () => {
-    backoffice = await startBackoffice({ port: 0 });
-  });
-  after(() => backoffice.close());
-  beforeEach(async () => {
-    assert.equal((await control({ reset: true })).status, 200);
-    const login = await call('/api/v1/users/login', {
-      method: 'POST',
-      json: { login: SEED_USERS.companyAdmin.email, password: SEED_PASSWORD },
-      auth: false,
-    });
-    token = (await login.json()).token.auth;
-  });
-
   it('stores each uploaded file and journals the parts in order', async () => {
     const files = await upload();
     assert.deepEqual(
@@ -57,7 +32,7 @@ describe('storage', () => {
       ],
     );
     assert.ok(files.every(({ uuid }) => typeof uuid === 'string' && uuid.length > 0));
-    const [entry] = backoffice.journal.list('/storage/files/upload');
+    const [entry] = client.backoffice.journal.list('/storage/files/upload');
     assert.deepEqual(entry.body.parts, [
       { name: 'files[]', filename: 'a.png', type: 'image/png', bytes: 6 },
       { name: 'RandomKey', value: 'k-1' },
@@ -113,9 +88,12 @@ describe('storage', () => {
       ['an upload that is not multipart', call('/storage/files/upload/', { method: 'POST', json: {} }), 422],
       [
         'a broken multipart body',
-        fetch(`${backoffice.url}/storage/files/upload/`, {
+        fetch(`${client.backoffice.url}/storage/files/upload/`, {
           method: 'POST',
-          headers: { authorization: `Bearer ${token}`, 'content-type': 'multipart/form-data; boundary=x' },
+          headers: {
+            authorization: `Bearer ${client.token}`,
+            'content-type': 'multipart/form-data; boundary=x',
+          },
           body: '--x\r\nbroken',
         }),
         400,

@@ -185,4 +185,21 @@ export default {
   // Files of the storage host.
   media: { not_found: 'File not found', not_allowed: 'You are not allowed to open this file' },
   error: { general: 'Something went wrong. Please try again' },
+  // The assistant sheet; "answer" holds the greeting, the handle codes and the failure statuses.
+  _assistant_next: {
+    chat: {
+      header: { title: 'Ask the <b>assistant</b>' },
+      input: { placeholder: 'Your question' },
+      message: {
+        answer: {
+          hello: 'Hello! I answer questions about orders, payouts and delivery. What would you like to know?',
+          not_found: 'Sorry, I found no answer. Try asking another way.',
+          0: 'No answer came back. Check the connection and try again.',
+          422: 'The question could not be read. Change it and send it again.',
+          429: 'Too many questions in a row. Try again in a minute.',
+          500: 'The assistant is unavailable for now. Please try later.',
+        },
+      },
+    },
+  },
 };
