@@ -74,6 +74,7 @@ import {
 import { APP_ROUTES } from './app.routes';
 import { provideE2eHttpProbe } from './e2e-http-probe';
 import { COMMON_ION_HEADER_SERVICE_TOKEN, CommonIonHeaderService } from '@core/layout';
+import { provideAssistantChat } from '@features/assistant/provide-assistant-chat';
 import { AUTH_TEXTS } from '@features/auth/auth.texts';
 import { KIT_TEXTS } from '@kit/kit.texts';
 import { APP_TEXTS } from './app.texts';
@@ -106,6 +107,7 @@ export const CORE_PROVIDERS: AppProvider[] = [
   createProvider(LangResolverService, LangResolverService) as Provider,
   createProvider(COMMON_CORE_MEDIA_SERVICE, CommonCoreMediaService) as Provider,
   createProvider(COMMON_CORE_MEDIA_FILE_SAVER_SERVICE, CommonCoreMediaFileSaverService) as Provider,
+  ...provideAssistantChat(),
 ];
 
 export const APP_PROVIDERS: AppProvider[] = [

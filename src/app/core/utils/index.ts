@@ -13,6 +13,7 @@ export * from './json';
 export * from './not-null';
 export * from './phone';
 export * from './pretty-user-name';
+export * from './random-id';
 export * from './request-timeout';
 export * from './prro-provider-icon';
 export * from './route-data';

@@ -1,0 +1,4 @@
+export * from './assistant-chat-message';
+export * from './core-assistant-chat.service';
+export * from './app-core-assistant-chat.service';
+export * from './provide-assistant-chat';
