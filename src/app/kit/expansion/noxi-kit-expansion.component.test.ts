@@ -1,5 +1,7 @@
 import { Component, Provider, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { NOXI_ICONS } from '@kit/icons';
+import { registerTestIcons } from '@kit/icons/testing/register-test-icons';
 import { NoxiKitExpansionComponent } from './noxi-kit-expansion.component';
 import { NoxiKitExpansionPanelComponent } from './noxi-kit-expansion-panel.component';
 import { NoxiKitExpansionConfig, provideNoxiKitExpansionConfig } from './expansion-config';
@@ -60,6 +62,7 @@ class ExpansionPage {
 
 async function mount(setup: Partial<Record<keyof ExpansionPage, unknown>> = {}, providers: Provider[] = []) {
   TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), ...providers] });
+  registerTestIcons(NOXI_ICONS.noxiArrowDown);
   const fixture = TestBed.createComponent(ExpansionPage);
   const page = fixture.componentInstance;
   for (const [key, value] of Object.entries(setup)) {

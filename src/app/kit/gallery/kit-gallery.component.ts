@@ -14,6 +14,7 @@ import { KitGalleryGridSectionComponent } from './grid/kit-gallery-grid-section.
 import { KitGalleryModalsSectionComponent } from './modals/kit-gallery-modals-section.component';
 import { KitGalleryExpansionSectionComponent } from './expansion/kit-gallery-expansion-section.component';
 import { KitGalleryGesturesSectionComponent } from './gestures/kit-gallery-gestures-section.component';
+import { KitGalleryTextareaSectionComponent } from './textarea/kit-gallery-textarea-section.component';
 
 const SIZES = ['xxs', 'xs', 's', 'm', 'l', 'xl', 'xxl', 'xxxl'];
 const PALETTE = ['primary', 'accent', 'warn'];
@@ -38,6 +39,7 @@ const SWATCHES = ['primary', 'accent', 'warn', 'tertiary', 'danger', 'warning', 
     KitGalleryModalsSectionComponent,
     KitGalleryExpansionSectionComponent,
     KitGalleryGesturesSectionComponent,
+    KitGalleryTextareaSectionComponent,
   ],
   templateUrl: './kit-gallery.component.html',
   styleUrl: './kit-gallery.component.scss',

@@ -1,10 +1,9 @@
 import { Component, Directive, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MatIconRegistry } from '@angular/material/icon';
-import { DomSanitizer } from '@angular/platform-browser';
 import { InteractiveDirective } from '@kit/directives';
 import { NOXI_ICON_CONTROL_ACCESSOR_INTERACTIVE_DIRECTIVE_TOKEN } from './icon-control.token';
 import { NoxiIconComponent } from './noxi-icon.component';
+import { registerTestIcons } from './testing/register-test-icons';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -47,16 +46,7 @@ class Page {
 
 async function mount(page: Partial<Page> = {}) {
   TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-  const registry = TestBed.inject(MatIconRegistry);
-  const sanitizer = TestBed.inject(DomSanitizer);
-  for (const name of ['noxiTrashBin', 'noxiIconStar']) {
-    registry.addSvgIconLiteral(
-      name,
-      sanitizer.bypassSecurityTrustHtml(
-        `<svg viewBox="0 0 24 24"><path d="M0 0h24" data-name="${name}"/></svg>`,
-      ),
-    );
-  }
+  registerTestIcons('noxiTrashBin', 'noxiIconStar');
   const fixture = TestBed.createComponent(Page);
   Object.assign(fixture.componentInstance, page);
   fixture.detectChanges();

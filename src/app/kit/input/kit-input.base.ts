@@ -1,5 +1,15 @@
-import { Directive, Input, OnInit, booleanAttribute, inject } from '@angular/core';
-import { ErrorStateMatcher } from '@angular/material/core';
+import {
+  AfterContentChecked,
+  Directive,
+  ElementRef,
+  Input,
+  OnInit,
+  ViewChild,
+  booleanAttribute,
+  inject,
+} from '@angular/core';
+import { ErrorStateMatcher, ThemePalette } from '@angular/material/core';
+import { MatInput } from '@angular/material/input';
 import { FormGroupDirective } from '@angular/forms';
 import { NoxiKitClassNameMixin, NoxiKitElementBase, NoxiKitValueAccessorMixin } from '@kit/core';
 import {
@@ -16,6 +26,9 @@ import { EMPTY, Observable, merge } from 'rxjs';
 export type NoxiKitInputAlign = 'left' | 'center' | 'right';
 
 /** An input mask in the mask library's notation, with fixed texts around the value. */
+const PALETTE: readonly string[] = ['primary', 'accent', 'warn'];
+let nextLabelId = 0;
+
 export interface NoxiKitInputMask {
   mask?: string;
   prefix?: string;
@@ -28,7 +41,7 @@ export abstract class NoxiKitInputBase
   extends NoxiKitClassNameMixin(
     NoxiKitValueAccessorMixin<typeof NoxiKitElementBase, string>(NoxiKitElementBase),
   )
-  implements OnInit
+  implements OnInit, AfterContentChecked
 {
   @Input() placeholder = '';
   @Input({ transform: booleanAttribute }) usePrefix = false;
@@ -48,6 +61,14 @@ export abstract class NoxiKitInputBase
   readonly interactiveDirective = inject(InteractiveDirective, { self: true });
   readonly errorStateMatcher = inject(ErrorStateMatcher);
   protected readonly parentForm = inject(FormGroupDirective, { optional: true });
+
+  @ViewChild(MatInput, { static: true }) matInput?: MatInput;
+  @ViewChild('label', { static: true }) labelRef?: ElementRef<HTMLElement>;
+
+  protected showRequiredMark = false;
+  /** The field is named by its label block when that holds text, else by its placeholder. */
+  protected hasLabel = false;
+  protected readonly labelId = `_noxi-input-label-${nextLabelId++}`;
 
   readonly NOXI_FOCUSED = NOXI_FOCUSED_CLASS;
   readonly NOXI_DISABLED = NOXI_DISABLED_CLASS;
@@ -76,6 +97,38 @@ export abstract class NoxiKitInputBase
   /** Host classes: the root classes and the input's own. */
   get hostClass(): string {
     return `${this.computedClass} ${this.computedInputClass}`;
+  }
+
+  get paletteColor(): ThemePalette {
+    const color = this.themeDirective.color;
+    return PALETTE.includes(color) ? (color as ThemePalette) : undefined;
+  }
+
+  get isInvalid(): boolean {
+    return this.errorStateMatcher.isErrorState(this.formControl, null);
+  }
+
+  /** The label slots are filled by the parent's template, whose bindings are done by now. */
+  ngAfterContentChecked(): void {
+    const hasLabel = this.labelText() !== '';
+    const show = this.required$.value && !this.formFieldDirective.hideRequiredMarker && hasLabel;
+    if (show !== this.showRequiredMark || hasLabel !== this.hasLabel) {
+      this.showRequiredMark = show;
+      this.hasLabel = hasLabel;
+      this.markHost();
+    }
+  }
+
+  private labelText(): string {
+    let text = '';
+    this.labelRef?.nativeElement.childNodes.forEach((node) => {
+      const counts =
+        node.nodeType === Node.TEXT_NODE ||
+        (node instanceof Element &&
+          !node.classList.contains(this.NOXI_KIT_CLASS_NAME_FORM_FIELD_LABEL_REQUIRED_MARK));
+      text += counts ? (node.textContent ?? '') : '';
+    });
+    return text.trim();
   }
 
   override ngOnInit(): void {

@@ -1,0 +1,2 @@
+export * from './kit-textarea.base';
+export * from './kit-textarea.component';
