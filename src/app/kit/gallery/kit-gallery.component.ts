@@ -15,6 +15,7 @@ import { KitGalleryModalsSectionComponent } from './modals/kit-gallery-modals-se
 import { KitGalleryExpansionSectionComponent } from './expansion/kit-gallery-expansion-section.component';
 import { KitGalleryGesturesSectionComponent } from './gestures/kit-gallery-gestures-section.component';
 import { KitGalleryTextareaSectionComponent } from './textarea/kit-gallery-textarea-section.component';
+import { KitGalleryQrCodeSectionComponent } from './qr-code/kit-gallery-qr-code-section.component';
 
 const SIZES = ['xxs', 'xs', 's', 'm', 'l', 'xl', 'xxl', 'xxxl'];
 const PALETTE = ['primary', 'accent', 'warn'];
@@ -40,6 +41,7 @@ const SWATCHES = ['primary', 'accent', 'warn', 'tertiary', 'danger', 'warning', 
     KitGalleryExpansionSectionComponent,
     KitGalleryGesturesSectionComponent,
     KitGalleryTextareaSectionComponent,
+    KitGalleryQrCodeSectionComponent,
   ],
   templateUrl: './kit-gallery.component.html',
   styleUrl: './kit-gallery.component.scss',

@@ -1,0 +1,2 @@
+export * from './noxi-addon-qr-code.base';
+export * from './noxi-addon-qr-code.component';
