@@ -35,10 +35,10 @@ export function bootstrapProviders(
     { provide: FirebaseRemoteConfigService, useValue: remoteConfig },
     { provide: COMMON_CORE_ENVIRONMENT_TOKEN, useValue: environment },
     appTranslationProviders(),
+    provideNoxiKitExpansionConfig({ disableAnimationPanel: false }),
     // The assistant's client keeps the built-in API root, whatever the remote environment says.
     provideApiClientService(),
     provideApiClientConfiguration({ rootUrl: PROD_ENVIRONMENT.api.apiUrl }),
-    provideNoxiKitExpansionConfig({ disableAnimationPanel: false }),
   ];
 }
 
