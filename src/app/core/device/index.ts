@@ -9,3 +9,6 @@ export * from './device-info.port';
 export * from './analytics.port';
 export * from './file-system.port';
 export * from './sqlite.port';
+export * from './app-icon.port';
+export * from './app-launcher.port';
+export * from './in-app-browser.port';

@@ -1,1 +1,2 @@
+export * from './app-icon-name';
 export * from './native-app.service';
