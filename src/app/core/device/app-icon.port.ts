@@ -12,14 +12,15 @@ export interface AppIconPort {
   change(name: string, disable: string[]): Promise<void>;
 }
 
-const loadAppIcon = () => import('@capacitor-community/app-icon').then((module) => module.AppIcon);
+// The module, never the plugin itself: a plugin proxy resolving a promise is asked for `then()`.
+const loadAppIcon = () => import('@capacitor-community/app-icon');
 
 export class CapacitorAppIcon implements AppIconPort {
   async getName(): Promise<string> {
-    return (await (await loadAppIcon()).getName()).value ?? DEFAULT_APP_ICON;
+    return (await (await loadAppIcon()).AppIcon.getName()).value ?? DEFAULT_APP_ICON;
   }
   async change(name: string, disable: string[]): Promise<void> {
-    await (await loadAppIcon()).change({ name, disable, suppressNotification: false });
+    await (await loadAppIcon()).AppIcon.change({ name, disable, suppressNotification: false });
   }
 }
 

@@ -10,14 +10,15 @@ export interface DeviceInfoPort {
   getId(): Promise<string>;
 }
 
-const loadDevice = () => import('@capacitor/device').then((module) => module.Device);
+// The module, never the plugin itself: a plugin proxy resolving a promise is asked for `then()`.
+const loadDevice = () => import('@capacitor/device');
 
 export class CapacitorDeviceInfo implements DeviceInfoPort {
   async getInfo(): Promise<DeviceInfo> {
-    return (await loadDevice()).getInfo();
+    return (await loadDevice()).Device.getInfo();
   }
   async getId(): Promise<string> {
-    return (await (await loadDevice()).getId()).identifier;
+    return (await (await loadDevice()).Device.getId()).identifier;
   }
 }
 
@@ -40,14 +41,14 @@ export class WebDeviceInfo implements DeviceInfoPort {
 
   async getInfo(): Promise<DeviceInfo> {
     try {
-      return await (await loadDevice()).getInfo();
+      return await (await loadDevice()).Device.getInfo();
     } catch {
       return UNKNOWN_BROWSER;
     }
   }
   async getId(): Promise<string> {
     try {
-      return (await (await loadDevice()).getId()).identifier;
+      return (await (await loadDevice()).Device.getId()).identifier;
     } catch {
       return (this.fallbackId ??= crypto.randomUUID());
     }
