@@ -22,36 +22,28 @@ export class CapacitorDeviceInfo implements DeviceInfoPort {
   }
 }
 
-const UNKNOWN_BROWSER: DeviceInfo = {
-  platform: 'web',
-  model: 'unknown',
-  operatingSystem: 'unknown',
-  osVersion: '',
-  manufacturer: '',
-  isVirtual: false,
-  webViewVersion: '',
-};
+const randomId = () => globalThis.crypto?.randomUUID?.() ?? `web-${Math.random().toString(36).slice(2)}`;
 
 /**
- * The plugin's browser implementation reads the user agent and keeps an identifier in the
- * page's storage; where that fails the browser is reported as unknown with a per-run id.
+ * A browser tells no device model nor identifier: it is reported as "web" with an id of
+ * this page load. Nothing is loaded for it, so the start-up asks the network for nothing.
  */
 export class WebDeviceInfo implements DeviceInfoPort {
-  private fallbackId?: string;
+  private readonly id = randomId();
 
-  async getInfo(): Promise<DeviceInfo> {
-    try {
-      return await (await loadDevice()).Device.getInfo();
-    } catch {
-      return UNKNOWN_BROWSER;
-    }
+  getInfo(): Promise<DeviceInfo> {
+    return Promise.resolve({
+      platform: 'web',
+      model: 'browser',
+      operatingSystem: 'unknown',
+      osVersion: '',
+      manufacturer: navigator.vendor ?? '',
+      isVirtual: false,
+      webViewVersion: '',
+    });
   }
-  async getId(): Promise<string> {
-    try {
-      return (await (await loadDevice()).Device.getId()).identifier;
-    } catch {
-      return (this.fallbackId ??= crypto.randomUUID());
-    }
+  getId(): Promise<string> {
+    return Promise.resolve(this.id);
   }
 }
 
