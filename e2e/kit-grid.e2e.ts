@@ -121,11 +121,26 @@ test.describe('kit grid', () => {
     await expect(loaded).toHaveText('40');
     await content.evaluate((element: ContentElement) => element.scrollToTop(0));
 
+    // The refreshing state can be shorter than a poll on a busy machine: record what the
+    // list showed whenever the refresher's state changed.
+    await refresher.evaluate((element) => {
+      const seen: string[] = [];
+      (window as unknown as { refresherSeen: string[] }).refresherSeen = seen;
+      const loadedText = () =>
+        document.querySelector('#kit-gallery-grid [data-test="grid-loaded"]')?.textContent?.trim();
+      new MutationObserver(() => {
+        const state = element.classList.contains('refresher-refreshing') ? 'refreshing' : 'idle';
+        if (seen.at(-1)?.startsWith(state)) return;
+        seen.push(`${state} ${loadedText()}`);
+      }).observe(element, { attributes: true, attributeFilter: ['class'] });
+    });
     await pullDown(page, content, 300);
-    await expect(refresher).toHaveClass(/refresher-refreshing/);
     await expect(requests).toHaveText('3');
-    await expect(refresher).not.toHaveClass(/refresher-refreshing/);
     await expect(loaded).toHaveText('20');
+    await expect(refresher).not.toHaveClass(/refresher-refreshing/);
+    // Refreshing while the old 40 items stood, and done only once page 1 had come.
+    const seen = await page.evaluate(() => (window as unknown as { refresherSeen: string[] }).refresherSeen);
+    expect(seen.slice(seen.indexOf('refreshing 40'))).toEqual(['refreshing 40', 'idle 20']);
     await expect(frame).toHaveScreenshot('kit-grid-after-refresh.png', { maxDiffPixelRatio: 0.01 });
   });
 
