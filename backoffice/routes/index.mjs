@@ -6,8 +6,9 @@ import * as ab from './ab.mjs';
 import * as assistant from './assistant.mjs';
 import * as my from './my.mjs';
 import * as orders from './orders.mjs';
+import * as products from './products.mjs';
 import * as session from './session.mjs';
 import * as storage from './storage.mjs';
 import * as translate from './translate.mjs';
 
-export const AREAS = [session, my, ab, translate, storage, orders, assistant];
+export const AREAS = [session, my, ab, translate, storage, orders, assistant, products];

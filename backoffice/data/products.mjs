@@ -1,0 +1,90 @@
+// The seeded catalogue: products of the seeded companies across the statuses, with prices, old
+// prices and availability. The company admin's company holds 45 products, so its list runs to
+// three pages of 20.
+import { SEED_USERS } from './users.mjs';
+
+export const PRODUCT_STATUSES = ['draft', 'moderating', 'published', 'banned', 'rework', 'new', 'enrich'];
+
+// The statuses a seller may move a product to.
+export const AVAILABLE_PRODUCT_STATUSES = ['draft', 'moderating', 'published'];
+
+// [Ukrainian, Russian, English] titles.
+const TITLES = [
+  ['Чайник електричний', 'Чайник электрический', 'Electric kettle'],
+  ['Кавоварка ріжкова', 'Кофеварка рожковая', 'Espresso machine'],
+  ['Пилосос бездротовий', 'Пылесос беспроводной', 'Cordless vacuum cleaner'],
+  ['Праска парова', 'Утюг паровой', 'Steam iron'],
+  ['Блендер занурювальний', 'Блендер погружной', 'Hand blender'],
+  ['Тостер на два тости', 'Тостер на два тоста', 'Two-slice toaster'],
+  ['Мультиварка', 'Мультиварка', 'Multicooker'],
+  ['Фен для волосся', 'Фен для волос', 'Hair dryer'],
+  ['Ваги кухонні', 'Весы кухонные', 'Kitchen scale'],
+  ['Сковорода антипригарна', 'Сковорода антипригарная', 'Non-stick frying pan'],
+  ['Рюкзак міський', 'Рюкзак городской', 'City backpack'],
+  ['Настільна лампа', 'Настольная лампа', 'Desk lamp'],
+  ['Навушники бездротові', 'Наушники беспроводные', 'Wireless headphones'],
+  ['Павербанк 10000 мАг', 'Повербанк 10000 мАч', 'Power bank 10000 mAh'],
+  ['Термос сталевий', 'Термос стальной', 'Steel thermos'],
+];
+
+const BRANDS = ['tefal', 'philips', 'bosch', 'xiaomi', 'rozetka'];
+const ATTRIBUTE_SETS = [11, 12, 13];
+const CATEGORIES = [101, 102, 103, 104];
+
+function product(random, id, companyId) {
+  const [ua, ru, en] = random.pick(TITLES);
+  const price = random.int(99, 20000);
+  const discounted = random.bool(0.4);
+  const prices = [{ type: 'price', value: price, currency: 'UAH' }];
+  if (discounted) prices.push({ type: 'old_price', value: price + random.int(1, price), currency: 'UAH' });
+  const status = PRODUCT_STATUSES[id % PRODUCT_STATUSES.length];
+  const title = `${ua} ${id}`;
+  return {
+    id,
+    sku: `SKU-${String(id).padStart(5, '0')}`,
+    slug: `product-${id}`,
+    status,
+    draftVersionState: status === 'published' && random.bool(0.2) ? 'moderating' : null,
+    companyId,
+    permissions: ['product.edit', 'offer.edit'],
+    translations: [
+      { languageCode: 'ua', title },
+      { languageCode: 'ru', title: `${ru} ${id}` },
+      { languageCode: 'en', title: `${en} ${id}` },
+    ],
+    media: [{ source: `/assets/img/grid-empty-data.svg` }],
+    offer: {
+      id: 5000 + id,
+      prices,
+      availability: { name: random.bool(0.75) ? 'in_stock' : 'not_available' },
+    },
+    priceSuffix: random.bool(0.3)
+      ? {
+          translations: [
+            { languageCode: 'ua', value: 'шт.' },
+            { languageCode: 'ru', value: 'шт.' },
+            { languageCode: 'en', value: 'pcs' },
+          ],
+        }
+      : null,
+    brand: random.pick(BRANDS),
+    attributeSetId: random.pick(ATTRIBUTE_SETS),
+    categoryId: random.pick(CATEGORIES),
+    isTrustedType: random.pick(['trusted', 'untrusted']),
+  };
+}
+
+// 45 products of the company admin's company, 20 of the super-admin's and 5 of each other company.
+export function buildProducts(random) {
+  const counts = new Map();
+  for (const [key, seed] of Object.entries(SEED_USERS)) {
+    if (!seed.company) continue;
+    counts.set(seed.company.id, key === 'companyAdmin' ? 45 : key === 'companySuperadmin' ? 20 : 5);
+  }
+  const products = [];
+  let id = 1001;
+  for (const [companyId, count] of counts) {
+    for (let i = 0; i < count; i++) products.push(product(random, id++, companyId));
+  }
+  return products;
+}

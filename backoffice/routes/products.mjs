@@ -1,0 +1,100 @@
+// The catalogue of the signed-in user's company: GET /v2/pim/products with cursor paging,
+// its total and the statuses a product may be moved to.
+import { currentUser } from '../auth/session.mjs';
+import { AVAILABLE_PRODUCT_STATUSES, buildProducts } from '../data/products.mjs';
+import { ApiError } from '../reply.mjs';
+
+const MAX_LIMIT = 100;
+
+const list = (value) => (value === undefined ? [] : [].concat(value));
+const title = (product) => product.translations[0]?.title ?? '';
+
+// Query key → test of one product against the key's values.
+const LIST_FILTERS = {
+  'filter[ids][]': (product, values) => values.includes(String(product.id)),
+  'filter[statusCodes][]': (product, values) => values.includes(product.status),
+  'filter[companyIds][]': (product, values) => values.includes(String(product.companyId)),
+  'filter[categoryIds][]': (product, values) => values.includes(String(product.categoryId)),
+  'filter[attributeSetIds][]': (product, values) => values.includes(String(product.attributeSetId)),
+  'filter[attributeValues][brand][]': (product, values) => values.includes(product.brand),
+  'filter[isTrustedType][]': (product, values) => values.includes(product.isTrustedType),
+  'filter[draftVersionState][]': (product, values) => values.includes(String(product.draftVersionState)),
+};
+
+const SINGLE_FILTERS = {
+  'filter[companyId]': (product, value) => String(product.companyId) === value,
+  'filter[availability]': (product, value) => product.offer.availability.name === value,
+  'filter[title:istart]': (product, value) =>
+    product.translations.some((entry) => entry.title.toLowerCase().startsWith(value.toLowerCase())),
+};
+
+// The search matches an id exactly, or a title or SKU containing the text (any letter case).
+function matchesSearch(product, text) {
+  const needle = text.toLowerCase();
+  return (
+    String(product.id) === text ||
+    product.sku.toLowerCase().includes(needle) ||
+    product.translations.some((entry) => entry.title.toLowerCase().includes(needle))
+  );
+}
+
+function filtered(request) {
+  const user = currentUser(request);
+  const { query } = request;
+  const products = request.state.data('products', buildProducts);
+  return products.filter((product) => {
+    if (!query['filter[companyId]'] && product.companyId !== user.companyId) return false;
+    if (query['filter[search]'] && !matchesSearch(product, query['filter[search]'])) return false;
+    for (const [key, test] of Object.entries(LIST_FILTERS)) {
+      const values = list(query[key]).flatMap((value) => value.split(','));
+      if (values.length && !test(product, values)) return false;
+    }
+    for (const [key, test] of Object.entries(SINGLE_FILTERS)) {
+      if (query[key] !== undefined && !test(product, query[key])) return false;
+    }
+    return true;
+  });
+}
+
+const SORTS = {
+  id: (a, b) => a.id - b.id,
+  title: (a, b) => title(a).localeCompare(title(b), 'uk') || a.id - b.id,
+};
+
+function sorted(products, sort = '-id') {
+  const descending = sort.startsWith('-');
+  const compare = SORTS[descending ? sort.slice(1) : sort];
+  if (!compare) throw new ApiError(400, 'pim.invalid_sort', { errors: { sort: ['invalid'] } });
+  return [...products].sort((a, b) => (descending ? -compare(a, b) : compare(a, b)));
+}
+
+// Cursors are opaque to the app: the offset of the page, encoded.
+const encodeCursor = (offset) => Buffer.from(`offset:${offset}`).toString('base64url');
+
+function decodeCursor(cursor) {
+  if (!cursor) return 0;
+  const match = /^offset:(\d+)$/.exec(Buffer.from(cursor, 'base64url').toString());
+  if (!match) throw new ApiError(400, 'pim.invalid_cursor');
+  return Number(match[1]);
+}
+
+function productsPage(request) {
+  const { query } = request;
+  const limit = Math.min(MAX_LIMIT, Math.max(1, Number(query.limit) || 20));
+  const offset = decodeCursor(query.cursor);
+  const all = sorted(filtered(request), list(query['sort[]'])[0]);
+  const page = { items: all.slice(offset, offset + limit) };
+  if (offset + limit < all.length) page.next = encodeCursor(offset + limit);
+  if (offset > 0) page.prev = encodeCursor(Math.max(0, offset - limit));
+  if (all.length > limit) page.last = encodeCursor(Math.floor((all.length - 1) / limit) * limit);
+  return page;
+}
+
+export function register({ api }) {
+  api.get('/v2/pim/products', productsPage);
+  api.get('/v2/pim/products/total', (request) => ({ total: filtered(request).length }));
+  api.get('/v2/pim/products/statuses/available', (request) => {
+    currentUser(request);
+    return { items: AVAILABLE_PRODUCT_STATUSES.map((code) => ({ code })) };
+  });
+}
