@@ -5,6 +5,7 @@ export * from './lang-app-initializer.service';
 export * from './lang-locale';
 export * from './lang-resolver.service';
 export * from './lazy-message-format.transpiler';
+export * from './nox-translation.pipe';
 export * from './noxi-i18n.pipe';
 export * from './provide-app-translation';
 export * from './translate-key';
