@@ -8,8 +8,8 @@ const FIRST_LOAD_KEY = 'CapacitorStorage.first-load-app-key';
 const slidesScreen = (page: Page) => page.locator('nox-auth-ion-first-load-app');
 const activeSlide = (page: Page) => slidesScreen(page).locator('swiper-slide.swiper-slide-active');
 const filledBars = (page: Page) => slidesScreen(page).locator('.pagination-on-boarding__step.active');
-// A new start cuts off the lazy chunks the previous one was still fetching.
-const CUT_OFF_CHUNK = /requestfailed: GET \S+\/chunk-\w+\.js: net::ERR_ABORTED/;
+// A new start cuts off the lazy chunks the previous one was still fetching (hashed names may hold "-" and "_").
+const CUT_OFF_CHUNK = /requestfailed: GET \S+\/chunk-[\w-]+\.js: net::ERR_ABORTED/;
 const stored = (page: Page) => page.evaluate((key) => localStorage.getItem(key), FIRST_LOAD_KEY);
 
 async function expectSlide(page: Page, title: string, bars: number): Promise<Locator> {
