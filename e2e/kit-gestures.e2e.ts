@@ -1,16 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-// A finger put down on the element's centre and lifted after `ms` milliseconds, as real touch events.
-async function press(page: Page, selector: string, ms: number): Promise<void> {
-  const box = (await page.locator(selector).boundingBox())!;
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(ms);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+import { press } from './touch';
 
 test.describe('kit gestures', () => {
   const BUTTON = '#kit-gallery-gestures [data-test="long-tap"]';
@@ -24,16 +13,16 @@ test.describe('kit gestures', () => {
     const counts = page.locator('#kit-gallery-gestures [data-test="long-tap-counts"]');
     await expect(counts).toHaveText('Long taps: 0 · clicks: 0');
 
-    await press(page, BUTTON, 400);
+    await press(page, page.locator(BUTTON), 400);
     await expect(counts).toHaveText('Long taps: 1 · clicks: 0');
 
-    await press(page, BUTTON, 0);
+    await press(page, page.locator(BUTTON), 0);
     await expect(counts).toHaveText('Long taps: 1 · clicks: 1');
 
     await page.locator(BUTTON).tap();
     await expect(counts).toHaveText('Long taps: 1 · clicks: 2');
 
-    await press(page, BUTTON, 400);
+    await press(page, page.locator(BUTTON), 400);
     await expect(counts).toHaveText('Long taps: 2 · clicks: 2');
   });
 

@@ -181,7 +181,7 @@ export default {
   'not-chosen': 'Not chosen',
   sort: 'Sort',
   cancel: 'Cancel',
-  grid: { notify: { not_found: 'Nothing found', no_items: 'Nothing here yet' } },
+  grid: { notify: { not_found: 'Nothing found', no_items: 'Nothing here yet' }, currency: 'UAH' },
   // Files of the storage host.
   media: { not_found: 'File not found', not_allowed: 'You are not allowed to open this file' },
   error: { general: 'Something went wrong. Please try again' },
@@ -200,6 +200,43 @@ export default {
           500: 'The assistant is unavailable for now. Please try later.',
         },
       },
+    },
+  },
+  // The products tab.
+  success_refresh_data: 'Data refreshed',
+  search: 'Search{title}',
+  productList: {
+    tableSortSelect: {
+      byDate: { hint: 'By date', label: 'Newest first', reverseLabel: 'Oldest first' },
+      byTitle: { hint: 'By title', label: 'A–Z', reverseLabel: 'Z–A' },
+    },
+    productsTable: { availability: { in_stock: 'In stock', not_available: 'Out of stock' } },
+    filters: {
+      filterLabels: {
+        attributeSets: 'Attribute sets',
+        status: 'Status',
+        brand: 'Brand',
+        categoryIds: 'Categories',
+        ids: 'Product ids',
+      },
+      idsFilter: {
+        placeholder: 'Enter ids separated by spaces or commas',
+        label: 'Product ids',
+        maxLength: 'No more than 100 ids',
+      },
+    },
+  },
+  productStatus: {
+    statusLabels: {
+      draft: 'Draft',
+      moderating: 'In moderation',
+      published: 'Published',
+      banned: 'Banned',
+      rework: 'To rework',
+      new: 'New',
+      enrich: 'Enrichment',
+      'short-banned': 'Banned',
+      'short-enrich': 'Enrich',
     },
   },
 };

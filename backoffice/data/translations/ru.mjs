@@ -178,7 +178,7 @@ export default {
   'not-chosen': 'Не выбрано',
   sort: 'Сортировка',
   cancel: 'Отменить',
-  grid: { notify: { not_found: 'Ничего не найдено', no_items: 'Здесь пока пусто' } },
+  grid: { notify: { not_found: 'Ничего не найдено', no_items: 'Здесь пока пусто' }, currency: 'грн' },
   // Files of the storage host.
   media: { not_found: 'Файл не найден', not_allowed: 'У вас нет доступа к этому файлу' },
   error: { general: 'Что-то пошло не так. Попробуйте ещё раз' },
@@ -197,6 +197,43 @@ export default {
           500: 'Помощник временно недоступен. Попробуйте позже.',
         },
       },
+    },
+  },
+  // The products tab.
+  success_refresh_data: 'Данные обновлены',
+  search: 'Поиск{title}',
+  productList: {
+    tableSortSelect: {
+      byDate: { hint: 'По дате', label: 'Сначала новые', reverseLabel: 'Сначала старые' },
+      byTitle: { hint: 'По названию', label: 'А–Я', reverseLabel: 'Я–А' },
+    },
+    productsTable: { availability: { in_stock: 'В наличии', not_available: 'Нет в наличии' } },
+    filters: {
+      filterLabels: {
+        attributeSets: 'Наборы атрибутов',
+        status: 'Статус',
+        brand: 'Бренд',
+        categoryIds: 'Категории',
+        ids: 'ID товаров',
+      },
+      idsFilter: {
+        placeholder: 'Введите ID через пробел или запятую',
+        label: 'ID товаров',
+        maxLength: 'Не более 100 ID',
+      },
+    },
+  },
+  productStatus: {
+    statusLabels: {
+      draft: 'Черновик',
+      moderating: 'На модерации',
+      published: 'Опубликовано',
+      banned: 'Заблокировано',
+      rework: 'На доработке',
+      new: 'Новый',
+      enrich: 'Наполнение',
+      'short-banned': 'Блок',
+      'short-enrich': 'Наполн.',
     },
   },
 };

@@ -179,7 +179,7 @@ export default {
   'not-chosen': 'Не обрано',
   sort: 'Сортування',
   cancel: 'Скасувати',
-  grid: { notify: { not_found: 'Нічого не знайдено', no_items: 'Тут поки порожньо' } },
+  grid: { notify: { not_found: 'Нічого не знайдено', no_items: 'Тут поки порожньо' }, currency: 'грн' },
   // Files of the storage host.
   media: { not_found: 'Файл не знайдено', not_allowed: 'Ви не маєте доступу до цього файлу' },
   error: { general: 'Щось пішло не так. Спробуйте ще раз' },
@@ -198,6 +198,43 @@ export default {
           500: 'Помічник тимчасово недоступний. Спробуйте пізніше.',
         },
       },
+    },
+  },
+  // The products tab.
+  success_refresh_data: 'Дані оновлено',
+  search: 'Пошук{title}',
+  productList: {
+    tableSortSelect: {
+      byDate: { hint: 'За датою', label: 'Спочатку нові', reverseLabel: 'Спочатку старі' },
+      byTitle: { hint: 'За назвою', label: 'А–Я', reverseLabel: 'Я–А' },
+    },
+    productsTable: { availability: { in_stock: 'В наявності', not_available: 'Немає в наявності' } },
+    filters: {
+      filterLabels: {
+        attributeSets: 'Набори атрибутів',
+        status: 'Статус',
+        brand: 'Бренд',
+        categoryIds: 'Категорії',
+        ids: 'ID товарів',
+      },
+      idsFilter: {
+        placeholder: 'Введіть ID через пробіл або кому',
+        label: 'ID товарів',
+        maxLength: 'Не більше 100 ID',
+      },
+    },
+  },
+  productStatus: {
+    statusLabels: {
+      draft: 'Чернетка',
+      moderating: 'На модерації',
+      published: 'Опубліковано',
+      banned: 'Заблоковано',
+      rework: 'На доопрацюванні',
+      new: 'Новий',
+      enrich: 'Наповнення',
+      'short-banned': 'Блок',
+      'short-enrich': 'Наповн.',
     },
   },
 };

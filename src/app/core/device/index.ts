@@ -12,3 +12,4 @@ export * from './sqlite.port';
 export * from './app-icon.port';
 export * from './app-launcher.port';
 export * from './in-app-browser.port';
+export * from './haptics.port';

@@ -1,10 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { provideProducts } from './provide-products';
+
 export const PRODUCTS_ROUTES: Routes = [
   {
     path: '',
-    loadComponent: () => import('./ion-products-page.component').then((m) => m.IonProductsPageComponent),
+    pathMatch: 'full',
+    // Route providers live with the route table: the grid, its query and its pages outlive the tab page.
+    providers: provideProducts(),
+    loadComponent: () =>
+      import('./grid-screen/products-grid-page.component').then((m) => m.ProductsGridPageComponent),
   },
 ];
 

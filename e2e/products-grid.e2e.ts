@@ -1,0 +1,107 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { SEED_USERS } from '../backoffice/data/users.mjs';
+import { skipFirstRun, submitLogin } from './sign-in';
+import { press } from './touch';
+
+// The scrolling methods of the toolkit's content element.
+interface ContentElement extends HTMLElement {
+  scrollToBottom(duration: number): Promise<void>;
+}
+
+const PRODUCTS = '/pim/product/cabinet';
+
+function grid(page: Page) {
+  const root = page.locator('nox-products-grid-ion');
+  return {
+    root,
+    content: root.locator('ion-content'),
+    cards: root.locator('[data-test="product-card"]'),
+    search: root.locator('.grid-search-input input'),
+  };
+}
+
+const scrollToBottom = (content: Locator) =>
+  content.evaluate((element: ContentElement) => element.scrollToBottom(0));
+
+test.describe('products tab', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipFirstRun(page);
+    // The login sends the seller back to the products tab it was asked for.
+    await page.goto(PRODUCTS);
+    await page.waitForURL(/\/auth\/login/);
+    await submitLogin(page, SEED_USERS.companyAdmin.email, SEED_USERS.companyAdmin.password);
+    await page.waitForURL(new RegExp(PRODUCTS));
+    await expect(grid(page).cards.first()).toBeInViewport();
+  });
+
+  test('shows 20 cards, then pages by cursor to the 45 products of the company', async ({
+    page,
+    backoffice,
+  }) => {
+    const { cards, content } = grid(page);
+    await expect(cards.first()).toContainText('ID 1045');
+    await expect(cards.first()).toContainText('SKU-01045');
+    await expect(cards.first()).toContainText('грн');
+    const first = await backoffice.journal('/api/v2/pim/products');
+    expect(first.map((entry) => entry.query)).toEqual([{ limit: '20', 'sort[]': ['-id'] }]);
+
+    await scrollToBottom(content);
+    await expect.poll(async () => (await backoffice.journal('/api/v2/pim/products')).length).toBe(2);
+    await scrollToBottom(content);
+    await expect.poll(async () => (await backoffice.journal('/api/v2/pim/products')).length).toBe(3);
+    await scrollToBottom(content);
+    await expect(cards.last()).toContainText('ID 1001');
+    await expect(cards.last()).toBeInViewport();
+    const pages = await backoffice.journal('/api/v2/pim/products');
+    expect(pages.map((entry) => !!entry.query['cursor'])).toEqual([false, true, true]);
+    await page.screenshot({ path: test.info().outputPath('products-grid.png') });
+  });
+
+  test('a search for MP123 sends 123, and a sort by title descending starts again without a total', async ({
+    page,
+    backoffice,
+  }) => {
+    const { root, search } = grid(page);
+    await backoffice.clearJournal();
+    await search.fill('MP1007');
+    await expect(grid(page).cards.first()).toContainText('ID 1007');
+    const [list] = await backoffice.journal('/api/v2/pim/products');
+    expect(list.query).toEqual({ limit: '20', 'sort[]': ['-id'], 'filter[search]': '1007' });
+    await search.fill('');
+    await expect(grid(page).cards.first()).toContainText('ID 1045');
+
+    await backoffice.clearJournal();
+    await root.locator('noxkit-ion-sort').click();
+    await page.getByRole('button', { name: /За назвою Я–А/ }).click();
+    await expect.poll(async () => (await backoffice.journal('/api/v2/pim/products')).length).toBe(1);
+    const [sorted] = await backoffice.journal('/api/v2/pim/products');
+    expect(sorted.query).toEqual({ limit: '20', 'sort[]': ['-title'] });
+    expect(await backoffice.journal('/api/v2/pim/products/total')).toEqual([]);
+  });
+
+  test('the tiles button switches 12 ↔ 6 columns, and the choice survives a reload', async ({
+    page,
+    pageIssues,
+  }) => {
+    // A reload cuts off what the page was still fetching.
+    pageIssues.allow(/requestfailed: GET \S+: net::ERR_ABORTED/);
+    const { root, cards } = grid(page);
+    await expect(cards.first().locator('[data-test="product-sku"]')).toBeVisible();
+    await root.locator('noxkit-ion-tiles-items').click();
+    await expect(cards.first().locator('[data-test="product-sku"]')).toHaveCount(0);
+    await page.reload();
+    await expect(grid(page).cards.first()).toBeInViewport();
+    await expect(grid(page).cards.first().locator('[data-test="product-sku"]')).toHaveCount(0);
+    await grid(page).root.locator('noxkit-ion-tiles-items').click();
+    await expect(grid(page).cards.first().locator('[data-test="product-sku"]')).toBeVisible();
+  });
+
+  test('a long tap on an id copies it', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const id = grid(page).cards.first().locator('[data-test="product-id"]');
+    await press(page, id, 500);
+    await expect(page.locator('ion-toast')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('1045');
+  });
+});

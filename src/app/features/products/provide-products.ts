@@ -1,0 +1,9 @@
+import { Provider } from '@angular/core';
+
+import { ProductsGridFilterIonService } from './filter/products-grid-filter-ion.service';
+import { provideProductsGrid } from './grid/provide-products-grid';
+
+/** Every service of the products tab, one instance each for as long as the tab's routes live. */
+export function provideProducts(): Provider[] {
+  return [...provideProductsGrid(), ProductsGridFilterIonService];
+}
