@@ -9,6 +9,14 @@ export interface PageIssue {
 
 export type IssueMatcher = RegExp | ((issue: PageIssue) => boolean);
 
+// The browser cancels the app's own files (chunks, icons, fonts) still loading when the page
+// navigates away or reloads: that is not a failure. Cancelled API and storage requests still count.
+function isCancelledStaticFile(method: string, url: string, error: string): boolean {
+  if (method !== 'GET' || error !== 'net::ERR_ABORTED') return false;
+  const { pathname } = new URL(url);
+  return !/^\/(api|storage)(\/|$)/.test(pathname) && /\.(js|css|svg|png|woff2?|json|wasm)$/.test(pathname);
+}
+
 export class PageIssues {
   private readonly issues: PageIssue[] = [];
   private readonly allowed: IssueMatcher[] = [];
@@ -21,12 +29,11 @@ export class PageIssues {
       if (message.type() === 'error')
         this.add('console', url ? `${message.text()} (${url})` : message.text());
     });
-    page.on('requestfailed', (request) =>
-      this.add(
-        'requestfailed',
-        `${request.method()} ${request.url()}: ${request.failure()?.errorText ?? 'failed'}`,
-      ),
-    );
+    page.on('requestfailed', (request) => {
+      const error = request.failure()?.errorText ?? 'failed';
+      if (isCancelledStaticFile(request.method(), request.url(), error)) return;
+      this.add('requestfailed', `${request.method()} ${request.url()}: ${error}`);
+    });
     page.on('response', (response) => {
       if (response.status() >= 400) {
         this.add('response', `${response.request().method()} ${response.url()} → ${response.status()}`);
