@@ -74,6 +74,7 @@ import {
 import { APP_ROUTES } from './app.routes';
 import { provideE2eHttpProbe } from './e2e-http-probe';
 import { COMMON_ION_HEADER_SERVICE_TOKEN, CommonIonHeaderService } from '@core/layout';
+import { ASSISTANT_TEXTS } from '@features/assistant/assistant.texts';
 import { provideAssistantChat } from '@features/assistant/provide-assistant-chat';
 import { AUTH_TEXTS } from '@features/auth/auth.texts';
 import { KIT_TEXTS } from '@kit/kit.texts';
@@ -145,7 +146,7 @@ export const appConfig: ApplicationConfig = {
     CORE_DATE_ADAPTER_PROVIDER,
     CORE_DATE_FORMATS_PROVIDER,
     // Texts of keys the app defines itself, under each loaded translation set.
-    provideBuiltInTexts(APP_TEXTS, AUTH_TEXTS, KIT_TEXTS),
+    provideBuiltInTexts(APP_TEXTS, AUTH_TEXTS, KIT_TEXTS, ASSISTANT_TEXTS),
     ...provideE2eHttpProbe(),
     provideRoutePrefetch(),
   ],

@@ -9,6 +9,7 @@ import {
 } from '@api/client';
 import { BaseComponentStore, emitOnceWhenTrue } from '@core/store';
 import { createRandomId, isPlainObject } from '@core/utils';
+import { assistantFailureStatus } from './assistant-failure-status';
 import {
   ASSISTANT_CHAT_INITIAL_STATE,
   AssistantChatAnimationState,
@@ -22,12 +23,6 @@ const NEXT_ANIMATION_STATE: Record<AssistantChatAnimationState, AssistantChatAni
   running: 'reverse',
   reverse: 'running',
 };
-
-/** The status a failed question is shown by: 0 when no HTTP answer came back. */
-function failureStatus(error: unknown): number {
-  const status = (error as { status?: unknown } | null)?.status;
-  return typeof status === 'number' && Number.isInteger(status) && status > 0 ? status : 0;
-}
 
 /** An answer the conversation can show: a record with a text. */
 function isAnswer(body: unknown): body is OpenaiBotCompletionAnswer {
@@ -140,7 +135,7 @@ export class CoreAssistantChatService extends BaseComponentStore<AssistantChatSt
           this.updateMessageById({
             id: placeholderId,
             responseTime: 0,
-            text: String(failureStatus(error)),
+            text: String(assistantFailureStatus(error)),
             type: OpenaiBotCompletionTypeEnum.Handle,
             loading: false,
             staticMessage: true,
