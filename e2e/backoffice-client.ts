@@ -57,6 +57,8 @@ export type ControlRequest = Partial<{
   // Tokens are issued and checked on a clock this far ahead (behind when negative).
   clockOffsetSeconds: number;
   failNext: FailNextRule;
+  // The next `times` (default 1) requests matching `path` wait `ms` before their usual answer.
+  delayNext: { path: string; method?: string; ms: number; times?: number };
   // A fresh storage file is served from this download of it on; the earlier ones answer 404.
   storageServedOnPoll: number;
   // Flag key → override, or null to drop it.
