@@ -1,0 +1,73 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN } from '@core/grid/grid.tokens';
+import { NoxiI18nPipe } from '@core/i18n/noxi-i18n.pipe';
+import { NoxiKitExpansionPanelComponent } from '@kit/expansion/noxi-kit-expansion-panel.component';
+import { NoxiKitExpansionComponent } from '@kit/expansion/noxi-kit-expansion.component';
+import { NoxkitIonModalFilterPresentComponent } from '@kit/modal/noxkit-ion-modal-filter-present.component';
+import { map, merge, startWith } from 'rxjs';
+import type { OrdersFiltersFormService } from '../orders-filters-form.service';
+import { IonOrdersGridCreatedAtFilterComponent } from './ion-orders-grid-created-at-filter.component';
+import { IonOrdersGridFullNameFilterComponent } from './ion-orders-grid-full-name-filter.component';
+import { IonOrdersGridPhoneFilterComponent } from './ion-orders-grid-phone-filter.component';
+import {
+  IonOrdersGridDeliveryProviderFilterComponent,
+  IonOrdersGridFeedbackFilterComponent,
+  IonOrdersGridPaymentProviderFilterComponent,
+  IonOrdersGridPaymentStatusFilterComponent,
+  IonOrdersGridStatusFilterComponent,
+  IonOrdersGridTrustedFilterComponent,
+} from './ion-orders-grid-radio-filters';
+
+/** The form store behind a filters screen, with its form and "filter" group. */
+export abstract class IonOrdersGridFilterBaseDirective {
+  protected readonly formStore = inject(COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN) as OrdersFiltersFormService;
+  protected readonly form = this.formStore.form;
+  protected readonly filterGroup = this.form.controls.filter;
+}
+
+/** The orders filters: one panel per filter, open while its field held a value at opening. */
+@Component({
+  selector: 'nox-ion-orders-grid-filters',
+  imports: [
+    ReactiveFormsModule,
+    NoxiI18nPipe,
+    NoxkitIonModalFilterPresentComponent,
+    NoxiKitExpansionComponent,
+    NoxiKitExpansionPanelComponent,
+    IonOrdersGridStatusFilterComponent,
+    IonOrdersGridCreatedAtFilterComponent,
+    IonOrdersGridFullNameFilterComponent,
+    IonOrdersGridPhoneFilterComponent,
+    IonOrdersGridTrustedFilterComponent,
+    IonOrdersGridPaymentProviderFilterComponent,
+    IonOrdersGridPaymentStatusFilterComponent,
+    IonOrdersGridDeliveryProviderFilterComponent,
+    IonOrdersGridFeedbackFilterComponent,
+  ],
+  templateUrl: './ion-orders-grid-filters.component.html',
+  styleUrl: './ion-orders-grid-filters.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'ion-page' },
+})
+export class IonOrdersGridFiltersComponent extends IonOrdersGridFilterBaseDirective {
+  protected readonly search = this.form.controls.search.controls;
+
+  /** The values at opening: they decide which panels start open (0 counts as none here). */
+  readonly accordionValues = {
+    filters: this.filterGroup.getRawValue(),
+    fullName: this.search['filter[fullName]'].value,
+    number: this.search['filter[number]'].value,
+    phone: this.search['filter[phone]'].value,
+  };
+
+  /** Nothing changed by the user, or a field that would block every load. */
+  protected readonly disabledConfirm = toSignal(
+    merge(this.form.valueChanges, this.form.statusChanges).pipe(
+      startWith(null),
+      map(() => !this.form.dirty || this.form.invalid),
+    ),
+    { initialValue: true },
+  );
+}
