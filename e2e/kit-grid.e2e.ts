@@ -1,13 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-// The scrolling methods of the toolkit's content element.
-type ContentElement = HTMLElement & {
-  scrollToBottom(duration: number): Promise<void>;
-  scrollToTop(duration: number): Promise<void>;
-  scrollByPoint(x: number, y: number, duration: number): Promise<void>;
-  scrollToPoint(x: number, y: number, duration: number): Promise<void>;
-};
+import { type ContentElement, pullDown, scrollToBottom } from './grid-gestures';
 
 // A slow fake loader, so that the skeleton of each load can be seen.
 const GALLERY = '/kit-gallery?gridDelay=1200';
@@ -28,9 +21,6 @@ function grid(page: Page) {
   };
 }
 
-const scrollToBottom = (content: Locator) =>
-  content.evaluate((element: ContentElement) => element.scrollToBottom(0));
-
 // Scroll values are throttled without a trailing one: comes back to the end until it is read.
 async function readBadgeAtEnd(page: Page, content: Locator, badge: Locator, text: string): Promise<void> {
   await expect(async () => {
@@ -39,23 +29,6 @@ async function readBadgeAtEnd(page: Page, content: Locator, badge: Locator, text
     await scrollToBottom(content);
     await expect(badge).toHaveText(text, { timeout: 500 });
   }).toPass();
-}
-
-// A finger pulled down from the top of the content, through the Chrome DevTools protocol.
-async function pullDown(page: Page, content: Locator, distance: number): Promise<void> {
-  const box = (await content.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const startY = box.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
-  await touch('touchStart', startY);
-  for (let step = 1; step <= 20; step++) {
-    await touch('touchMove', startY + (distance * step) / 20);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd');
-  await cdp.detach();
 }
 
 test.describe('kit grid', () => {

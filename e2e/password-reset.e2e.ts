@@ -108,7 +108,7 @@ test.describe('the reset link', () => {
 
     await submitButton(page).click();
     await expect(page).toHaveURL(/\/oms\/orders$/);
-    await expect(page.locator('nox-ion-orders-page')).toContainText('Замовлення');
+    await expect(page.locator('nox-ion-orders-grid-card').first()).toBeInViewport();
     expect(await storedToken(page)).not.toBeNull();
     const [login] = await backoffice.journal('/api/v1/users/login');
     expect(login.body).toEqual({ login: email, password: 'Abcdef!9' });

@@ -21,6 +21,8 @@ const refreshes = (backoffice: BackofficeClient) => backoffice.journal(REFRESH_P
 async function signInToOrders(page: Page): Promise<void> {
   await signIn(page, 'companyAdmin');
   await expect(page).toHaveURL(/\/oms\/orders$/);
+  // The list is drawn, so the page is quiet when a test starts reading its clock.
+  await expect(page.locator('nox-ion-orders-grid-card').first()).toBeInViewport();
 }
 
 test.beforeEach(async ({ page, backoffice }) => {

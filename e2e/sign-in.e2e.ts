@@ -34,7 +34,7 @@ for (const [name, login] of logins) {
       await expect(tabButtons(page).nth(index)).toHaveJSProperty('tab', path);
     }
     await expect(tabButtons(page)).toHaveText(['Товари', 'Замовлення', 'Транзакції', 'Сповіщення', 'Більше']);
-    await expect(page.locator('nox-ion-orders-page')).toContainText('Замовлення');
+    await expect(page.locator('nox-ion-orders-grid-card').first()).toBeInViewport();
   });
 }
 
@@ -87,6 +87,9 @@ test('a refused role is told so and stays signed out on the login page', async (
 test('after signing out, going back opens no tab', async ({ page }) => {
   await signIn(page, 'companyAdmin');
   await expect(page).toHaveURL(/\/oms\/orders$/);
+  // The orders list and its icons are in before leaving, so that no request of it is cut off.
+  await expect(page.locator('nox-ion-orders-grid-card').first()).toBeInViewport();
+  await page.waitForLoadState('networkidle');
   await page.goto('/logout');
   await expect(page).toHaveURL(/\/auth\/login$/);
   expect(await storedToken(page)).toBeNull();

@@ -239,4 +239,40 @@ export default {
       'short-enrich': 'Enrich',
     },
   },
+  // The orders list: its filters, cards and search.
+  '_orders-next.grid.http.error.general': 'Could not load the orders. Please try again',
+  '_orders-next.select.status':
+    '{status, select, all {All statuses} new {New} confirmed_by_merchant {Confirmed by the seller} confirmed {Confirmed} sent {Sent} received {Received} delivered {Delivered} completed {Completed} closed {Closed} canceled {Cancelled by the buyer} returned {Returned} return_requested {Return requested} canceled_by_merchant {Cancelled by the seller} completed_merchant_rejection {Completed, refused by the seller} closed_merchant_rejection {Closed, refused by the seller} other {—}}',
+  '_orders-next.select.payment_provider':
+    '{provider, select, null {All payment methods} pay_on_pickup {Payment on pickup} pay_on_delivery {Cash on delivery} easypay {EasyPay} monobank {Card online} installment_abank {Installments} installment_monobank {Installments} installment_privatbank {Installments} other {Not stated}}',
+  '_orders-next.select.payment_statuses':
+    '{status, select, null {All payment statuses} payment_waiting {Awaiting payment} payment_canceled {Payment cancelled} hold_set {Amount held} hold_unset {Hold released} hold_canceled {Hold cancelled} other {—}}',
+  '_orders-next.select.trusted_company':
+    '{status, select, all {All sellers} trusted {Trusted sellers} untrusted {Other sellers} other {—}}',
+  '_orders-next.grid.filters.status_code': 'Status',
+  '_orders-next.grid.filters.created_at': 'Creation date',
+  '_orders-next.grid.filters.full_name': "Client's name",
+  '_orders-next.grid.filters.phone': "Client's phone",
+  '_orders-next.grid.filters.trusted_company': 'Trusted seller',
+  '_orders-next.grid.filters.payment_provider': 'Payment method',
+  '_orders-next.grid.filters.payment_status': 'Payment status',
+  '_orders-next.grid.filters.shipment_provider': 'Delivery service',
+  '_orders-next.grid.filters.has_feedback': 'Feedback',
+  '_select.delivery.provider':
+    '{provider, select, null {All delivery services} nova_poshta {Nova Poshta} ukrposhta {Ukrposhta} pickup {Pickup} meest {Meest} cvz_tarvel {Tarvel pickup point} parcel_box_tarvel {Tarvel parcel locker} other {—}}',
+  '_select.feedback':
+    '{target, select, null {All orders} false {Without feedback} true {With feedback} other {All orders}}',
+  '_select.orders': 'Orders',
+  '_common.person.full_name.abbr': 'Last and first name',
+  '_validation.min_length': 'At least {count, plural, one {# character} other {# characters}}',
+  'order.card.client.title': 'Client',
+  'order.card.payment.status_title': 'Payment',
+  'order.card.payment.statuses.payment_waiting': 'Awaiting payment',
+  'order.card.payment.statuses.payment_canceled': 'Payment cancelled',
+  'order.card.payment.statuses.hold_set': 'Amount held',
+  'order.card.payment.statuses.hold_unset': 'Hold released',
+  'order.card.payment.statuses.hold_canceled': 'Hold cancelled',
+  'order.headerCells.payment': 'Payment method',
+  'order.filters.by_number': 'Order number',
+  search_by: 'Search by {{title}}',
 };

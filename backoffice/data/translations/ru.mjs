@@ -236,4 +236,40 @@ export default {
       'short-enrich': 'Наполн.',
     },
   },
+  // The orders list: its filters, cards and search.
+  '_orders-next.grid.http.error.general': 'Не удалось загрузить заказы. Попробуйте ещё раз',
+  '_orders-next.select.status':
+    '{status, select, all {Все статусы} new {Новый} confirmed_by_merchant {Подтверждён продавцом} confirmed {Подтверждён} sent {Отправлен} received {Получен} delivered {Доставлен} completed {Выполнен} closed {Закрыт} canceled {Отменён покупателем} returned {Возвращён} return_requested {Запрос на возврат} canceled_by_merchant {Отменён продавцом} completed_merchant_rejection {Выполнен, отказ продавца} closed_merchant_rejection {Закрыт, отказ продавца} other {—}}',
+  '_orders-next.select.payment_provider':
+    '{provider, select, null {Все способы оплаты} pay_on_pickup {Оплата при самовывозе} pay_on_delivery {Наложенный платёж} easypay {EasyPay} monobank {Картой онлайн} installment_abank {Оплата частями} installment_monobank {Оплата частями} installment_privatbank {Оплата частями} other {Не указано}}',
+  '_orders-next.select.payment_statuses':
+    '{status, select, null {Все статусы оплаты} payment_waiting {Ожидает оплаты} payment_canceled {Оплата отменена} hold_set {Средства заблокированы} hold_unset {Блокировка снята} hold_canceled {Блокировка отменена} other {—}}',
+  '_orders-next.select.trusted_company':
+    '{status, select, all {Все продавцы} trusted {Проверенные продавцы} untrusted {Другие продавцы} other {—}}',
+  '_orders-next.grid.filters.status_code': 'Статус',
+  '_orders-next.grid.filters.created_at': 'Дата создания',
+  '_orders-next.grid.filters.full_name': 'ФИО клиента',
+  '_orders-next.grid.filters.phone': 'Телефон клиента',
+  '_orders-next.grid.filters.trusted_company': 'Проверенный продавец',
+  '_orders-next.grid.filters.payment_provider': 'Способ оплаты',
+  '_orders-next.grid.filters.payment_status': 'Статус оплаты',
+  '_orders-next.grid.filters.shipment_provider': 'Служба доставки',
+  '_orders-next.grid.filters.has_feedback': 'Отзыв',
+  '_select.delivery.provider':
+    '{provider, select, null {Все службы доставки} nova_poshta {Нова Пошта} ukrposhta {Укрпошта} pickup {Самовывоз} meest {Meest} cvz_tarvel {Пункт выдачи Tarvel} parcel_box_tarvel {Почтомат Tarvel} other {—}}',
+  '_select.feedback':
+    '{target, select, null {Все заказы} false {Без отзыва} true {С отзывом} other {Все заказы}}',
+  '_select.orders': 'Заказы',
+  '_common.person.full_name.abbr': 'Фамилия и имя',
+  '_validation.min_length': 'Не менее {count, plural, one {# символа} few {# символов} other {# символов}}',
+  'order.card.client.title': 'Клиент',
+  'order.card.payment.status_title': 'Оплата',
+  'order.card.payment.statuses.payment_waiting': 'Ожидает оплаты',
+  'order.card.payment.statuses.payment_canceled': 'Оплата отменена',
+  'order.card.payment.statuses.hold_set': 'Средства заблокированы',
+  'order.card.payment.statuses.hold_unset': 'Блокировка снята',
+  'order.card.payment.statuses.hold_canceled': 'Блокировка отменена',
+  'order.headerCells.payment': 'Способ оплаты',
+  'order.filters.by_number': 'Номеру заказа',
+  search_by: 'Поиск по {{title}}',
 };

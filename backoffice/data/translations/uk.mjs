@@ -237,4 +237,40 @@ export default {
       'short-enrich': 'Наповн.',
     },
   },
+  // The orders list: its filters, cards and search.
+  '_orders-next.grid.http.error.general': 'Не вдалося завантажити замовлення. Спробуйте ще раз',
+  '_orders-next.select.status':
+    '{status, select, all {Усі статуси} new {Нове} confirmed_by_merchant {Підтверджене продавцем} confirmed {Підтверджене} sent {Відправлене} received {Отримане} delivered {Доставлене} completed {Виконане} closed {Закрите} canceled {Скасоване покупцем} returned {Повернене} return_requested {Запит на повернення} canceled_by_merchant {Скасоване продавцем} completed_merchant_rejection {Виконане, відмова продавця} closed_merchant_rejection {Закрите, відмова продавця} other {—}}',
+  '_orders-next.select.payment_provider':
+    '{provider, select, null {Усі способи оплати} pay_on_pickup {Оплата під час самовивозу} pay_on_delivery {Накладений платіж} easypay {EasyPay} monobank {Картою онлайн} installment_abank {Оплата частинами} installment_monobank {Оплата частинами} installment_privatbank {Оплата частинами} other {Не вказано}}',
+  '_orders-next.select.payment_statuses':
+    '{status, select, null {Усі статуси оплати} payment_waiting {Очікує оплати} payment_canceled {Оплату скасовано} hold_set {Кошти заблоковано} hold_unset {Блокування знято} hold_canceled {Блокування скасовано} other {—}}',
+  '_orders-next.select.trusted_company':
+    '{status, select, all {Усі продавці} trusted {Перевірені продавці} untrusted {Інші продавці} other {—}}',
+  '_orders-next.grid.filters.status_code': 'Статус',
+  '_orders-next.grid.filters.created_at': 'Дата створення',
+  '_orders-next.grid.filters.full_name': 'ПІБ клієнта',
+  '_orders-next.grid.filters.phone': 'Телефон клієнта',
+  '_orders-next.grid.filters.trusted_company': 'Перевірений продавець',
+  '_orders-next.grid.filters.payment_provider': 'Спосіб оплати',
+  '_orders-next.grid.filters.payment_status': 'Статус оплати',
+  '_orders-next.grid.filters.shipment_provider': 'Служба доставки',
+  '_orders-next.grid.filters.has_feedback': 'Відгук',
+  '_select.delivery.provider':
+    '{provider, select, null {Усі служби доставки} nova_poshta {Нова Пошта} ukrposhta {Укрпошта} pickup {Самовивіз} meest {Meest} cvz_tarvel {Пункт видачі Tarvel} parcel_box_tarvel {Поштомат Tarvel} other {—}}',
+  '_select.feedback':
+    '{target, select, null {Усі замовлення} false {Без відгуку} true {З відгуком} other {Усі замовлення}}',
+  '_select.orders': 'Замовлення',
+  '_common.person.full_name.abbr': 'Прізвище та імʼя',
+  '_validation.min_length': 'Щонайменше {count, plural, one {# символ} few {# символи} other {# символів}}',
+  'order.card.client.title': 'Клієнт',
+  'order.card.payment.status_title': 'Оплата',
+  'order.card.payment.statuses.payment_waiting': 'Очікує оплати',
+  'order.card.payment.statuses.payment_canceled': 'Оплату скасовано',
+  'order.card.payment.statuses.hold_set': 'Кошти заблоковано',
+  'order.card.payment.statuses.hold_unset': 'Блокування знято',
+  'order.card.payment.statuses.hold_canceled': 'Блокування скасовано',
+  'order.headerCells.payment': 'Спосіб оплати',
+  'order.filters.by_number': 'Номером замовлення',
+  search_by: 'Пошук за {{title}}',
 };

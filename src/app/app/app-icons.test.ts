@@ -17,9 +17,9 @@ function svgRootProblem(url: string): string | null {
 }
 
 describe('app icons', () => {
-  it('has 67 distinct names', () => {
-    expect(APP_ICON_NAMES).toHaveLength(67);
-    expect(new Set(APP_ICON_NAMES).size).toBe(67);
+  it('has 68 distinct names', () => {
+    expect(APP_ICON_NAMES).toHaveLength(68);
+    expect(new Set(APP_ICON_NAMES).size).toBe(68);
   });
 
   it('maps every name to its asset URL', () => {

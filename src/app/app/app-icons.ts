@@ -25,6 +25,7 @@ export const APP_ICON_NAMES = [
   'sales',
   'transactions',
   'free-shipment',
+  'image-default',
   'dot-more',
   'download-new',
   'filter-1',

@@ -1,0 +1,54 @@
+import { Directive, inject } from '@angular/core';
+import type { OmsOrdersPage } from '@api/models';
+import { CoreGridBaseDirective } from '@core/grid/core-grid-base.directive';
+import { COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN } from '@core/grid/grid.tokens';
+import type { NoxkitIonGridPaginationState } from '@kit/grid/grid-page-state';
+import { NOXI_ION_KIT_PAGINATOR_CONFIG_TOKEN } from '@kit/ion-core/paginator-config';
+import { Observable, combineLatest, map, startWith } from 'rxjs';
+import type { GridOrdersService } from './grid-orders.service';
+import { ORDERS_PAGE_SIZE } from './grid-orders-ion.service';
+import type { OrdersFiltersFormService } from './orders-filters-form.service';
+import { OrdersGridParams, ordersPageCursor } from './orders-params';
+
+/** The orders list as a screen reads it: the store's streams, the form and the page arithmetic. */
+@Directive()
+export abstract class CoreOrdersGridBaseDirective extends CoreGridBaseDirective<
+  OrdersGridParams,
+  OmsOrdersPage
+> {
+  protected readonly formStore = inject(COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN) as OrdersFiltersFormService;
+  protected readonly itemsPerPage =
+    inject(NOXI_ION_KIT_PAGINATOR_CONFIG_TOKEN, { optional: true })?.pageSize ?? ORDERS_PAGE_SIZE;
+
+  readonly form = this.formStore.form;
+  readonly fControls = this.form.controls;
+  readonly total$: Observable<number> = (this.gridService as unknown as GridOrdersService).total$;
+
+  readonly vm$ = combineLatest({ params: this.params$, response: this.response$, loaders: this.loaders$ });
+
+  readonly pagination$: Observable<NoxkitIonGridPaginationState> = combineLatest([
+    this.total$.pipe(startWith(null)),
+    this.fControls.pageIndex.valueChanges.pipe(startWith(this.fControls.pageIndex.value)),
+  ]).pipe(
+    map(([total, pageIndex]) => ({
+      currentPage: (pageIndex || 0) + 1,
+      totalItems: total ?? 0,
+      itemsPerPage: this.itemsPerPage,
+    })),
+  );
+
+  get fLimitValue(): number {
+    return this.fControls.limit.value || 0;
+  }
+
+  /** Asks for the page at `target`; another page size starts the list over. */
+  changePagination(answer: OmsOrdersPage, itemsPerPage: number, target: number): void {
+    if (itemsPerPage === this.fLimitValue) {
+      const cursor = ordersPageCursor(answer, target, this.fControls.pageIndex.value || 0);
+      this.form.patchValue({ limit: itemsPerPage, pageIndex: target, cursor });
+    } else {
+      this.form.patchValue({ limit: itemsPerPage, pageIndex: 0, cursor: null });
+    }
+    this.formStore.submit();
+  }
+}

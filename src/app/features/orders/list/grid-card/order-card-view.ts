@@ -1,0 +1,53 @@
+import type { OmsOrder } from '@api/models';
+import { PaymentStatus } from '@core/enums';
+
+export const ORDER_CARD_DEFAULT_IMAGE = '/assets/svg/image-default.svg';
+export const ORDER_CARD_HIDDEN_CLIENT = '***** *****';
+
+const PRICE_FORMAT = new Intl.NumberFormat('ru-UA', {
+  style: 'currency',
+  currency: 'UAH',
+  currencyDisplay: 'narrowSymbol',
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
+
+/** What a card shows of an order. */
+export interface OrderCardView {
+  image: string;
+  title: string | null;
+  price: string;
+  /** Name and phone, or none when either name is missing. */
+  client: { name: string; phone: string } | null;
+  deliveryIcon: string | null;
+  freeShipment: boolean;
+  hasShipment: boolean;
+  paymentStatus: string | null;
+  paymentProvider: string | null;
+}
+
+/** The icon name of a delivery provider: its first two underscores become dashes. */
+export function deliveryProviderIcon(provider: string): string {
+  return provider.replace('_', '-').replace('_', '-');
+}
+
+export function orderCardView(order: OmsOrder): OrderCardView {
+  const first = Array.isArray(order.items) ? order.items[0] : undefined;
+  const address = order.address ?? {};
+  const shipment = address.shipment ?? null;
+  const { firstName, lastName } = address;
+  return {
+    image: first?.image || ORDER_CARD_DEFAULT_IMAGE,
+    title: first?.title ?? null,
+    price: PRICE_FORMAT.format(Number(order.subtotal) || 0),
+    client: firstName && lastName ? { name: `${firstName} ${lastName}`, phone: address.phone ?? '' } : null,
+    deliveryIcon: shipment?.provider ? deliveryProviderIcon(shipment.provider) : null,
+    freeShipment: !!shipment?.isFree,
+    hasShipment: !!shipment,
+    paymentStatus:
+      shipment?.paymentStatus && shipment.paymentStatus !== PaymentStatus.None
+        ? shipment.paymentStatus
+        : null,
+    paymentProvider: shipment ? (shipment.paymentProvider ?? null) : null,
+  };
+}

@@ -1,0 +1,97 @@
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, Provider, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { RouterLink } from '@angular/router';
+import type { OmsOrder, OmsOrdersPage } from '@api/models';
+import type { CommonCoreGridLoaders } from '@core/grid/common-core-grid.service';
+import {
+  COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN,
+  MODAL_ION_FORM_FILTER_SERVICE_TOKEN,
+} from '@core/grid/grid.tokens';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/i18n.tokens';
+import { mixinNotifications } from '@core/notifications/mixin-notifications';
+import { gridHasNextPage } from '@core/utils';
+import type { NoxkitIonGridSortOption } from '@kit/grid/grid-sort';
+import type { NoxkitIonGridScrolledBottom } from '@kit/grid/noxkit-ion-grid.component';
+import { NoxkitIonGridComponent } from '@kit/grid/noxkit-ion-grid.component';
+import { IonModalService } from '@kit/modal/ion-modal.service';
+import { Observable, filter, map } from 'rxjs';
+import { CoreOrdersGridBaseDirective } from '../core-orders-grid-base.directive';
+import type { GridOrdersService } from '../grid-orders.service';
+import { IonOrdersGridCardComponent } from '../grid-card/ion-orders-grid-card.component';
+
+/**
+ * A modal sees the element-level providers of its opener and the root's, not the route's: the
+ * filters modal gets the route's form store and controller through the table.
+ */
+const MODAL_STORES: Provider[] = [
+  COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN,
+  MODAL_ION_FORM_FILTER_SERVICE_TOKEN,
+].map((token) => ({ provide: token, useFactory: () => inject(token, { skipSelf: true }) }));
+
+/** What the table draws: another screen may pass fixed orders in place of the store's. */
+export interface IonOrdersGridTableVM {
+  loaders: CommonCoreGridLoaders;
+  response: OmsOrdersPage | null;
+}
+
+/** The orders tab's list: number search, filters, sort, pull to refresh and endless scrolling. */
+@Component({
+  selector: 'nox-ion-orders-grid-table',
+  imports: [AsyncPipe, RouterLink, NoxkitIonGridComponent, IonOrdersGridCardComponent],
+  templateUrl: './ion-orders-grid-table.component.html',
+  styleUrl: './ion-orders-grid-table.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [IonModalService, ...MODAL_STORES],
+  host: { class: 'nox-ion-orders-grid-table' },
+})
+export class IonOrdersGridTableComponent extends mixinNotifications(CoreOrdersGridBaseDirective) {
+  private readonly modals = inject(IonModalService);
+  private readonly translation = inject(NOXI_I18N_TRANSLATION_SERVICE_TOKEN);
+
+  readonly inputVM = input<Observable<IonOrdersGridTableVM> | null>(null);
+
+  readonly actionSheetButtons: NoxkitIonGridSortOption[] = [
+    { title: '_orders-next.grid.filters.created_at', value: 'createdAt' },
+  ];
+  protected readonly numberControl = this.fControls.search.controls['filter[number]'];
+  protected readonly searchPlaceholder = toSignal(
+    this.translation.langChanges$.pipe(
+      map(() =>
+        this.translation.translate('search_by', {
+          title: this.translation.translate('order.filters.by_number').toLowerCase(),
+        }),
+      ),
+    ),
+    { initialValue: '' },
+  );
+
+  constructor() {
+    super();
+    (this.gridService as unknown as GridOrdersService).visit();
+  }
+
+  readonly trackById = (_index: number, order: OmsOrder): string => order.id;
+
+  /** The next page, while the list's total holds one after the current page. */
+  onLoadMore(event: NoxkitIonGridScrolledBottom, total: number, answer: OmsOrdersPage | null): void {
+    const target = event.config.currentPage - 1;
+    // A page follows the one before the target: the target is within the list.
+    if (answer && target >= 0 && gridHasNextPage(target - 1, total, this.itemsPerPage)) {
+      this.changePagination(answer, this.itemsPerPage, target);
+    }
+  }
+
+  async onOpenFilter(): Promise<void> {
+    const { IonOrdersGridFiltersComponent } = await import('../filters/ion-orders-grid-filters.component');
+    await this.modals.openModal(IonOrdersGridFiltersComponent);
+  }
+
+  /** The first page again; the toast only once it has come (a failure has its own). */
+  onReloadGrid(): void {
+    (this.gridService as unknown as GridOrdersService)
+      .reloadFirstPage()
+      .pipe(filter(Boolean))
+      .subscribe(() => this.notificationSuccess('_common.http.success_reload', { type: 'one' }));
+  }
+}
