@@ -59,7 +59,7 @@ function delayRule(value, errors) {
 
 // Applies a POST /__control body: {reset}, {latencyMs}, {failNext: {method, path, status, body, times,
 // drop, stall}} (drop: the connection is closed unanswered; stall: no answer until a reset),
-// {tokenLifetimeSeconds}, {storageServedOnPoll}, {failNextRefresh}, {withoutAppKeys},
+// {tokenLifetimeSeconds}, {storageServedOnPoll}, {transactionsPerCompany}, {failNextRefresh}, {withoutAppKeys},
 // {unauthorizedNext} (the next N requests carrying a bearer token answer 401), {clockOffsetSeconds}
 // (the clock that issues and checks tokens runs that far ahead, or behind when negative),
 // {flags: {<flag key>: {variant, byContext, known} | null}}, {ordersCount} (orders per company),
@@ -88,6 +88,7 @@ export function applyControl(state, journal, body) {
       case 'storageServedOnPoll':
       case 'unauthorizedNext':
       case 'ordersCount':
+      case 'transactionsPerCompany':
         if (
           isCount(value) &&
           (key === 'latencyMs' || key === 'unauthorizedNext' || key === 'ordersCount' || value > 0)

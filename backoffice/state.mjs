@@ -16,6 +16,8 @@ const defaultSwitches = () => ({
   storageServedOnPoll: 1,
   // Orders of each company in the orders list (routes/orders.mjs).
   ordersCount: 45,
+  // Account movements seeded per company (routes/billing.mjs).
+  transactionsPerCompany: 64,
 });
 
 // What one back office holds: the switches that tests set through /__control, the queued

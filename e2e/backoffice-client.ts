@@ -30,6 +30,7 @@ export interface Switches {
   flags: Record<string, FlagOverride>;
   storageServedOnPoll: number;
   ordersCount: number;
+  transactionsPerCompany: number;
   failNext: (Required<Omit<FailNextRule, 'method' | 'drop' | 'stall'>> &
     Pick<FailNextRule, 'drop' | 'stall'>)[];
 }
@@ -61,6 +62,8 @@ export type ControlRequest = Partial<{
   delayNext: { path: string; method?: string; ms: number; times?: number };
   // A fresh storage file is served from this download of it on; the earlier ones answer 404.
   storageServedOnPoll: number;
+  // Account movements seeded per company.
+  transactionsPerCompany: number;
   // Flag key → override, or null to drop it.
   flags: Record<string, FlagOverride | null>;
   // Orders of each company in the orders list.

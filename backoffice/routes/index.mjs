@@ -4,6 +4,7 @@
 // `state` holds the switches and the seeded data (state.data('orders', (random) => …)).
 import * as ab from './ab.mjs';
 import * as assistant from './assistant.mjs';
+import * as billing from './billing.mjs';
 import * as my from './my.mjs';
 import * as orders from './orders.mjs';
 import * as products from './products.mjs';
@@ -11,4 +12,4 @@ import * as session from './session.mjs';
 import * as storage from './storage.mjs';
 import * as translate from './translate.mjs';
 
-export const AREAS = [session, my, ab, translate, storage, orders, assistant, products];
+export const AREAS = [session, my, ab, translate, storage, orders, assistant, products, billing];

@@ -275,4 +275,29 @@ export default {
   'order.headerCells.payment': 'Payment method',
   'order.filters.by_number': 'Order number',
   search_by: 'Search by {{title}}',
+  // The transactions tab.
+  transactions: {
+    types: {
+      transfer: 'Transfer',
+      manual: 'Manual adjustment',
+      hold: 'Hold',
+      unhold: 'Hold released',
+      withdraw: 'Withdrawal',
+      'fraud-fee': 'Fraud fee',
+      bonus: 'Bonus',
+      subscription: 'Subscription fee',
+      hold_order: 'Order hold',
+      hold_balance: 'Balance hold',
+      withdraw_order: 'Order withdrawal',
+      withdraw_balance: 'Balance withdrawal',
+      profit: 'Profit',
+    },
+    filters: {
+      'transaction-date': 'Transaction date',
+      order_number: 'Order number',
+      'order-date': 'Order date',
+      transaction_type: 'Transaction type',
+    },
+    fields: { order: 'Order' },
+  },
 };

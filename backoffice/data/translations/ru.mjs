@@ -272,4 +272,29 @@ export default {
   'order.headerCells.payment': 'Способ оплаты',
   'order.filters.by_number': 'Номеру заказа',
   search_by: 'Поиск по {{title}}',
+  // The transactions tab.
+  transactions: {
+    types: {
+      transfer: 'Зачисление',
+      manual: 'Ручная корректировка',
+      hold: 'Удержание',
+      unhold: 'Снятие удержания',
+      withdraw: 'Списание',
+      'fraud-fee': 'Штраф за мошенничество',
+      bonus: 'Бонус',
+      subscription: 'Абонплата',
+      hold_order: 'Удержание за заказ',
+      hold_balance: 'Удержание с баланса',
+      withdraw_order: 'Списание за заказ',
+      withdraw_balance: 'Списание с баланса',
+      profit: 'Прибыль',
+    },
+    filters: {
+      'transaction-date': 'Дата транзакции',
+      order_number: 'Номер заказа',
+      'order-date': 'Дата заказа',
+      transaction_type: 'Тип транзакции',
+    },
+    fields: { order: 'Заказ' },
+  },
 };

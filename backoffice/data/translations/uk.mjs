@@ -273,4 +273,29 @@ export default {
   'order.headerCells.payment': 'Спосіб оплати',
   'order.filters.by_number': 'Номером замовлення',
   search_by: 'Пошук за {{title}}',
+  // The transactions tab.
+  transactions: {
+    types: {
+      transfer: 'Зарахування',
+      manual: 'Ручне коригування',
+      hold: 'Утримання',
+      unhold: 'Зняття утримання',
+      withdraw: 'Списання',
+      'fraud-fee': 'Штраф за шахрайство',
+      bonus: 'Бонус',
+      subscription: 'Абонплата',
+      hold_order: 'Утримання за замовлення',
+      hold_balance: 'Утримання з балансу',
+      withdraw_order: 'Списання за замовлення',
+      withdraw_balance: 'Списання з балансу',
+      profit: 'Прибуток',
+    },
+    filters: {
+      'transaction-date': 'Дата транзакції',
+      order_number: 'Номер замовлення',
+      'order-date': 'Дата замовлення',
+      transaction_type: 'Тип транзакції',
+    },
+    fields: { order: 'Замовлення' },
+  },
 };

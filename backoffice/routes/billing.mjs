@@ -1,0 +1,106 @@
+// Billing: the account movements of the signed-in user's company.
+import { currentUser, sessionData } from '../auth/session.mjs';
+import { createRandom, hashSeed } from '../data/random.mjs';
+import { buildTransactions } from '../data/transactions.mjs';
+import { validationError } from '../reply.mjs';
+
+const MAX_LIMIT = 100;
+const SORTS = { issuedAt: 1, '-issuedAt': -1 };
+const ACCOUNT_TYPES = new Set(['main', 'bonus']);
+const ENABLES = new Set(['companies']);
+
+// Each company's movements, built on first use from a random stream of its own (so they do not
+// depend on which company was asked first); the count follows the switch `transactionsPerCompany`.
+function companyTransactions(state, companyId) {
+  const count = state.switches.transactionsPerCompany;
+  const byCompany = state.data(`billing:${count}`, () => new Map());
+  if (!byCompany.has(companyId)) {
+    const random = createRandom(hashSeed(`${state.seed}:billing:${companyId}`));
+    byCompany.set(companyId, buildTransactions(random, companyId, count));
+  }
+  return byCompany.get(companyId);
+}
+
+const list = (value) => (value === undefined ? [] : [].concat(value));
+
+function count(query, key, fallback, errors, max = Infinity) {
+  if (query[key] === undefined) return fallback;
+  const value = Number(query[key]);
+  if (!/^\d+$/.test(String(query[key])) || value > max) {
+    errors[key] = ['invalid'];
+    return fallback;
+  }
+  return value;
+}
+
+// A date bound of the query as milliseconds, or undefined when absent.
+function bound(query, key, errors) {
+  const text = query[key];
+  if (text === undefined || text === '') return undefined;
+  const ms = typeof text === 'string' ? Date.parse(text) : NaN;
+  if (Number.isNaN(ms)) errors[key] = ['invalid_date'];
+  return ms;
+}
+
+function inRange(value, from, to) {
+  if (from === undefined && to === undefined) return true;
+  if (value === undefined) return false;
+  const ms = Date.parse(value);
+  return (from === undefined || ms >= from) && (to === undefined || ms <= to);
+}
+
+// Reads and checks the query; throws 422 naming each refused key.
+function readQuery(query) {
+  const errors = {};
+  const offset = count(query, 'offset', 0, errors);
+  const limit = count(query, 'limit', 20, errors, MAX_LIMIT);
+  const sorts = list(query['sort[]']);
+  if (sorts.some((sort) => !(sort in SORTS)) || sorts.length > 1) errors['sort[]'] = ['invalid'];
+  const accountType = query['filter[accountType]'];
+  if (accountType !== undefined && !ACCOUNT_TYPES.has(accountType))
+    errors['filter[accountType]'] = ['invalid'];
+  const enables = list(query._enables);
+  if (enables.some((value) => !ENABLES.has(value))) errors._enables = ['invalid'];
+  const filter = {
+    types: list(query['filter[type][]']),
+    orderNumber: query['filter[orderNumber]'],
+    companyId: query['filter[companyId]'],
+    accountType,
+    issuedFrom: bound(query, 'filter[issuedAt][from]', errors),
+    issuedTo: bound(query, 'filter[issuedAt][to]', errors),
+    orderFrom: bound(query, 'filter[orderCreatedDate][from]', errors),
+    orderTo: bound(query, 'filter[orderCreatedDate][to]', errors),
+  };
+  if (Object.keys(errors).length > 0) throw validationError(errors);
+  return { offset, limit, sort: sorts[0], filter, withCompany: enables.includes('companies') };
+}
+
+function matches(row, filter) {
+  return (
+    (filter.types.length === 0 || filter.types.includes(row.type)) &&
+    (filter.orderNumber === undefined || row.orderNumber === filter.orderNumber) &&
+    (filter.companyId === undefined || row.companyId === filter.companyId) &&
+    (filter.accountType === undefined || row.accountType === filter.accountType) &&
+    inRange(row.issuedAt, filter.issuedFrom, filter.issuedTo) &&
+    inRange(row.orderCreatedDate, filter.orderFrom, filter.orderTo)
+  );
+}
+
+function transactions(request) {
+  const user = currentUser(request);
+  const { offset, limit, sort, filter, withCompany } = readQuery(request.query);
+  const company = user.companyId ? sessionData(request.state).companies.get(user.companyId) : null;
+  const rows = company
+    ? companyTransactions(request.state, company.id).filter((row) => matches(row, filter))
+    : [];
+  // Stored newest first; without a sort the API keeps that order.
+  const sorted = sort === 'issuedAt' ? [...rows].reverse() : rows;
+  const items = sorted
+    .slice(offset, offset + limit)
+    .map((row) => (withCompany ? { ...row, company: { id: company.id, name: company.name } } : row));
+  return { items, total: rows.length, offset, limit };
+}
+
+export function register({ api }) {
+  api.get('/v2/billing/transactions', transactions);
+}
