@@ -1,6 +1,7 @@
 // Helpers built on the utility library (deep-equal, empty-to-null, get-at-path) are imported by
 // file: through this barrel they would reach the start-up bundle.
 export * from './control-validators';
+export * from './compare-dates';
 export * from './core-date-utils';
 export * from './css-variable';
 export * from './date-adapter';
