@@ -77,6 +77,7 @@ import { COMMON_ION_HEADER_SERVICE_TOKEN, CommonIonHeaderService } from '@core/l
 import { ASSISTANT_TEXTS } from '@features/assistant/assistant.texts';
 import { provideAssistantChat } from '@features/assistant/provide-assistant-chat';
 import { AUTH_TEXTS } from '@features/auth/auth.texts';
+import { BILLING_TEXTS } from '@features/billing/billing.texts';
 import { KIT_TEXTS } from '@kit/kit.texts';
 import { APP_TEXTS } from './app.texts';
 import { provideRoutePrefetch } from './route-prefetch';
@@ -146,7 +147,7 @@ export const appConfig: ApplicationConfig = {
     CORE_DATE_ADAPTER_PROVIDER,
     CORE_DATE_FORMATS_PROVIDER,
     // Texts of keys the app defines itself, under each loaded translation set.
-    provideBuiltInTexts(APP_TEXTS, AUTH_TEXTS, KIT_TEXTS, ASSISTANT_TEXTS),
+    provideBuiltInTexts(APP_TEXTS, AUTH_TEXTS, BILLING_TEXTS, KIT_TEXTS, ASSISTANT_TEXTS),
     ...provideE2eHttpProbe(),
     provideRoutePrefetch(),
   ],

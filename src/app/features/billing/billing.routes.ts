@@ -8,7 +8,9 @@ export const BILLING_TRANSACTIONS_ROUTES: Routes = [
   {
     path: '',
     loadComponent: () =>
-      import('./ion-billing-transactions-page.component').then((m) => m.IonBillingTransactionsPageComponent),
+      import('./transactions/billing-transactions-page.component').then(
+        (m) => m.BillingTransactionsPageComponent,
+      ),
   },
 ];
 

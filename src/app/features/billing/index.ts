@@ -1,0 +1,4 @@
+export * from './billing.texts';
+export * from './transactions/billing-transaction';
+export * from './transactions/provide-billing-transactions';
+export * from './transactions/transactions-grid-ion.component';
