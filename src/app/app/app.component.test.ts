@@ -11,7 +11,12 @@ import {
   StatusBarStyle,
 } from '@core/device';
 import { NativeAppService } from '@core/native';
-import { FcmNotificationIonService, NativeBadgeIonService } from '@features/notifications';
+import {
+  FcmNotificationIonService,
+  NativeBadgeIonService,
+  NativeSqliteService,
+} from '@features/notifications';
+import { of } from 'rxjs';
 import { AppComponent } from './app.component';
 
 @Component({ template: '' })
@@ -50,6 +55,7 @@ function setUp() {
       { provide: NativeAppService, useValue: { init: () => (calls.push('app service'), Promise.resolve()) } },
       { provide: FcmNotificationIonService, useValue: { init: () => calls.push('push') } },
       { provide: NativeBadgeIonService, useValue: { init: () => calls.push('badge') } },
+      { provide: NativeSqliteService, useValue: { select: () => (calls.push('database'), of(false)) } },
     ],
   });
   // the toolkit's frame needs a real platform; start-up is what is under test
@@ -63,10 +69,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 describe('AppComponent start-up', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  it('hides the splash screen, then starts the device services in order', async () => {
+  it('obtains the inbox database, hides the splash screen, then starts the device services in order', async () => {
     const { calls } = setUp();
     await settle();
-    expect(calls).toEqual(['splash hidden', 'app service', 'push', 'badge']);
+    expect(calls).toEqual(['database', 'splash hidden', 'app service', 'push', 'badge']);
   });
 
   it('follows the status bar style of the route, inherited by its children', async () => {

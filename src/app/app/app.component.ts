@@ -7,7 +7,7 @@ import {
   OnInit,
   inject,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/common';
@@ -15,8 +15,13 @@ import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-
 import { APP_EVENTS_PORT, SPLASH_SCREEN_PORT, STATUS_BAR_PORT, devicePlatform } from '@core/device';
 import { NativeAppService } from '@core/native';
 import { CORE_ROUTES_PATH_SERVICE_TOKEN } from '@core/routes';
-import { FcmNotificationIonService, NativeBadgeIonService } from '@features/notifications';
+import {
+  FcmNotificationIonService,
+  NativeBadgeIonService,
+  NativeSqliteService,
+} from '@features/notifications';
 import { matchPasswordResetDeepLink } from './deep-links';
+import { sqliteWasmPath } from './sqlite-web-store';
 import { applyStatusBarLook, statusBarLooks } from './status-bar-follower';
 
 defineIonApp();
@@ -26,7 +31,10 @@ defineIonApp();
   imports: [IonRouterOutlet],
   // the app frame is the toolkit's element itself; its Angular wrapper lives in the toolkit's main entry
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  template: `<ion-app><ion-router-outlet /></ion-app>`,
+  template: `<ion-app><ion-router-outlet /></ion-app>
+    @if (isNative() === false) {
+      <jeep-sqlite autosave="true" [attr.wasmpath]="sqliteWasmPath"></jeep-sqlite>
+    }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent implements OnInit {
@@ -41,6 +49,9 @@ export class AppComponent implements OnInit {
   private readonly push = inject(FcmNotificationIonService);
   private readonly badge = inject(NativeBadgeIonService);
   private readonly _coreRoutesPathService = inject(CORE_ROUTES_PATH_SERVICE_TOKEN);
+  // the inbox database starts with the app; the browser build keeps it in the page's store
+  protected readonly isNative = toSignal(inject(NativeSqliteService).select('isNative'));
+  protected readonly sqliteWasmPath = sqliteWasmPath();
 
   ngOnInit(): void {
     void this.start();
