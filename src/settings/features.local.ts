@@ -5,3 +5,6 @@ export const KIT_GALLERY_ENABLED = true;
 
 /** `window.__e2eHttpProbe(path)`: browser tests send API requests through the app's HTTP client. */
 export const E2E_HTTP_PROBE_ENABLED = true;
+
+/** `window.__e2eSqliteProbe`: browser tests write and read the inbox database through `executeQuery`. */
+export const E2E_SQLITE_PROBE_ENABLED = true;

@@ -73,6 +73,7 @@ import {
 } from '@kit/ion-core';
 import { APP_ROUTES } from './app.routes';
 import { provideE2eHttpProbe } from './e2e-http-probe';
+import { provideE2eSqliteProbe } from './e2e-sqlite-probe';
 import { COMMON_ION_HEADER_SERVICE_TOKEN, CommonIonHeaderService } from '@core/layout';
 import { ASSISTANT_TEXTS } from '@features/assistant/assistant.texts';
 import { provideAssistantChat } from '@features/assistant/provide-assistant-chat';
@@ -149,6 +150,7 @@ export const appConfig: ApplicationConfig = {
     // Texts of keys the app defines itself, under each loaded translation set.
     provideBuiltInTexts(APP_TEXTS, AUTH_TEXTS, BILLING_TEXTS, KIT_TEXTS, ASSISTANT_TEXTS),
     ...provideE2eHttpProbe(),
+    ...provideE2eSqliteProbe(),
     provideRoutePrefetch(),
   ],
 };
