@@ -103,9 +103,11 @@ test.describe('transactions tab', () => {
 
     const ids = await listedIds(backoffice, 'offset=0&limit=40');
     await expect(cardOf(page, ids[0])).toBeInViewport();
-    await scrollToEnd(content);
-    await scrollToEnd(content);
-    await expect(cardOf(page, ids[39])).toBeInViewport();
+    // Page 2 comes in below the end the first scroll reached: scroll on until its last card shows.
+    await expect(async () => {
+      await scrollToEnd(content);
+      await expect(cardOf(page, ids[39])).toBeInViewport({ timeout: 1000 });
+    }).toPass();
     const asked = await requests(backoffice);
     expect(asked[1]).toEqual({ offset: '20', limit: '20', _enables: 'companies' });
   });
