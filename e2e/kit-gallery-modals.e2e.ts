@@ -101,6 +101,8 @@ test.describe('kit gallery: the sample filter modal', () => {
     await created.locator('ion-datetime-button').click();
     const picker = page.locator('ion-modal ion-datetime.nox-ion-datetime');
     await expect(picker).toBeInViewport();
+    // A tap before the calendar has settled on its month can land on another month's day.
+    await expect(picker).toHaveClass(/datetime-ready/);
     const today = new Date();
     await picker.locator(`.calendar-day[data-day="15"][data-month="${today.getMonth() + 1}"]`).click();
     await expect(picker).not.toBeInViewport();
