@@ -104,4 +104,40 @@ test.describe('products tab', () => {
     await expect(page.locator('ion-toast')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('1045');
   });
+
+  test('the filter modal sends the chosen statuses and ids, and the filter button counts the found', async ({
+    page,
+    backoffice,
+  }) => {
+    const { root } = grid(page);
+    await backoffice.clearJournal();
+    await root.locator('noxkit-ion-filter').click();
+    const modal = page.locator('nox-products-grid-filter-ion');
+    await modal.getByRole('button', { name: 'Статус' }).click();
+    await expect(modal.locator('noxkit-ion-checkbox')).toHaveCount(6);
+    await expect(modal.locator('[data-status="rework"]')).toHaveCount(0);
+    await modal.locator('[data-status="published"]').click();
+    await modal.getByRole('button', { name: 'ID товарів' }).click();
+    await modal.locator('[data-test="ids-input"] input').fill('1003, 1.5 -2 1001,,1003');
+    await expect(modal.locator('[data-test="id-chip"]')).toHaveText(['1003', '1001']);
+    await modal.getByRole('button', { name: 'Застосувати' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect.poll(async () => (await backoffice.journal('/api/v2/pim/products')).length).toBe(1);
+    const [list] = await backoffice.journal('/api/v2/pim/products');
+    expect(list.query).toEqual({
+      limit: '20',
+      'sort[]': ['-id'],
+      'filter[ids][]': ['1003', '1001'],
+      'filter[statusCodes][]': ['published'],
+    });
+    const [total] = await backoffice.journal('/api/v2/pim/products/total');
+    expect(total.query).toEqual({
+      'filter[ids][]': ['1003', '1001'],
+      'filter[statusCodes][]': ['published'],
+    });
+    await expect(root.locator('noxkit-ion-filter')).toContainText('Знайдено');
+    // Two products are the whole answer: no further page is asked for.
+    await expect(grid(page).cards.first()).toContainText('ID 1003');
+    expect(await backoffice.journal('/api/v2/pim/products')).toHaveLength(1);
+  });
 });

@@ -1,9 +1,10 @@
 import { Provider } from '@angular/core';
+import { IonModalService } from '@kit/modal/ion-modal.service';
 
 import { ProductsGridFilterIonService } from './filter/products-grid-filter-ion.service';
 import { provideProductsGrid } from './grid/provide-products-grid';
 
 /** Every service of the products tab, one instance each for as long as the tab's routes live. */
 export function provideProducts(): Provider[] {
-  return [...provideProductsGrid(), ProductsGridFilterIonService];
+  return [...provideProductsGrid(), ProductsGridFilterIonService, IonModalService];
 }

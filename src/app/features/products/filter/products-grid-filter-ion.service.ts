@@ -61,6 +61,7 @@ export class ProductsGridFilterIonService implements ModalIonFormFilterService<s
   private readonly shared = inject(ProductsGridIonState);
 
   readonly KEY_VALUE = 'value';
+  readonly productStatusCodes = PRODUCTS_FILTER_STATUSES;
   readonly form = new FormGroup(
     Object.fromEntries(
       FORM_FIELDS.map((key) => [
@@ -108,6 +109,11 @@ export class ProductsGridFilterIonService implements ModalIonFormFilterService<s
   }
   get formCategoriesArray(): FilterArray {
     return this.f[ProductsGridFilterKey.CategoryIds];
+  }
+
+  /** The form value of the last submit. */
+  get submittedValue(): ProductsGridFilterMap {
+    return (this.shared.get()['formValue'] as ProductsGridFilterMap | undefined) ?? {};
   }
 
   /** Whether the form may be submitted: more than 100 ids are never sent. */

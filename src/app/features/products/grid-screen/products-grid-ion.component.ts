@@ -9,8 +9,10 @@ import type {
   NoxkitIonGridSortOption,
 } from '@kit/grid';
 import { NoxkitIonGridComponent } from '@kit/grid/noxkit-ion-grid.component';
+import { IonModalService } from '@kit/modal/ion-modal.service';
 import { Observable, map, switchMap } from 'rxjs';
 
+import { ProductsGridFilterIonComponent } from '../filter/products-grid-filter-ion.component';
 import { ProductsGridFilterIonService } from '../filter/products-grid-filter-ion.service';
 import type { ProductGridItem } from '../grid/product-grid-item';
 import { ProductsGridBaseState } from '../grid/products-grid-base.service';
@@ -67,6 +69,7 @@ export class ProductsGridIonComponent {
   private readonly filterService = inject(ProductsGridFilterIonService);
   private readonly notifications = inject(COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN);
   private readonly translation = inject(NOXI_I18N_TRANSLATION_SERVICE_TOKEN);
+  private readonly modals = inject(IonModalService);
 
   readonly MAX_COL_SIZE = MAX_COL_SIZE;
   readonly actionSheetButtons = PRODUCTS_GRID_SORT_BUTTONS;
@@ -97,8 +100,9 @@ export class ProductsGridIonComponent {
     });
   }
 
+  /** The filter modal; its shell submits or resets the filter form itself. */
   openFilter(): void {
-    // The filter modal comes with its own screen.
+    void this.modals.openModal(ProductsGridFilterIonComponent);
   }
 
   actionSheetDidDismiss(event: NoxkitIonGridSortDismiss): void {

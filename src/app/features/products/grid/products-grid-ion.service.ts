@@ -54,6 +54,15 @@ export class ProductsGridIonService extends ProductsGridBaseService implements G
     this.state.set({ columnSize: size });
   }
 
+  /** A further page needs the cursor of the last answer: without one the list is complete. */
+  override paginationChanged(change: { page: number; cursor: string | null }): void {
+    if (change.page > 1 && !change.cursor) {
+      this.completeEvent();
+      return;
+    }
+    super.paginationChanged(change);
+  }
+
   loadProductsPage(pagination: ProductsGridPagination): void {
     const { sort, filters } = this.get();
     this.hold(

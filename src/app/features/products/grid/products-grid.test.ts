@@ -263,6 +263,18 @@ describe('products grid store', () => {
       expect(store.get()).toMatchObject({ loading: false });
     });
 
+    it('asks for no further page once an answer brought no next cursor', async () => {
+      setUp();
+      pim.answers.push(of({ items: [product(1)] }));
+      await vi.advanceTimersByTimeAsync(500);
+      const event = { complete: vi.fn() };
+      store.currentEvent = event;
+      store.paginationChanged({ page: 2, cursor: store.get().pagination.nextCursor });
+      expect(pim.listCalls).toHaveLength(1);
+      expect(event.complete).toHaveBeenCalled();
+      expect(ids()).toEqual([1]);
+    });
+
     it('an answer without cursors leaves them empty', async () => {
       setUp();
       pim.answers.push(of({ items: [product(1)], next: 'n', prev: 'p', last: 'l' }), of({}));
