@@ -118,26 +118,26 @@ test.describe('products tab', () => {
     await expect(modal.locator('[data-status="rework"]')).toHaveCount(0);
     await modal.locator('[data-status="published"]').click();
     await modal.getByRole('button', { name: 'ID товарів' }).click();
-    await modal.locator('[data-test="ids-input"] input').fill('1003, 1.5 -2 1001,,1003');
-    await expect(modal.locator('[data-test="id-chip"]')).toHaveText(['1003', '1001']);
+    // 1003 and 1010 are published, 1001 is a draft: the two filters narrow together.
+    await modal.locator('[data-test="ids-input"] input').fill('1003, 1.5 -2 1010 1001,,1003');
+    await expect(modal.locator('[data-test="id-chip"]')).toHaveText(['1003', '1010', '1001']);
     await modal.getByRole('button', { name: 'Застосувати' }).click();
     await expect(modal).toHaveCount(0);
     await expect.poll(async () => (await backoffice.journal('/api/v2/pim/products')).length).toBe(1);
     const [list] = await backoffice.journal('/api/v2/pim/products');
-    expect(list.query).toEqual({
-      limit: '20',
-      'sort[]': ['-id'],
-      'filter[ids][]': ['1003', '1001'],
+    const filters = {
+      'filter[ids][]': ['1003', '1010', '1001'],
       'filter[statusCodes][]': ['published'],
-    });
+    };
+    expect(list.query).toEqual({ limit: '20', 'sort[]': ['-id'], ...filters });
     const [total] = await backoffice.journal('/api/v2/pim/products/total');
-    expect(total.query).toEqual({
-      'filter[ids][]': ['1003', '1001'],
-      'filter[statusCodes][]': ['published'],
-    });
-    await expect(root.locator('noxkit-ion-filter')).toContainText('Знайдено');
-    // Two products are the whole answer: no further page is asked for.
-    await expect(grid(page).cards.first()).toContainText('ID 1003');
+    expect(total.query).toEqual(filters);
+    const { cards } = grid(page);
+    await expect(cards).toHaveCount(2);
+    await expect(cards.locator('[data-test="product-id"]')).toHaveText([/1010/, /1003/]);
+    await expect(cards.last()).toBeInViewport();
+    await expect(root.locator('[data-test="filter-hint"]')).toHaveText('Знайдено 2');
+    // The two products are the whole answer: no further page is asked for.
     expect(await backoffice.journal('/api/v2/pim/products')).toHaveLength(1);
   });
 });
