@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { KIT_GRID_HINTS, expectAccessible } from './accessibility';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { type SeedUser, TAB_PATHS, signIn, skipFirstRun, storeSession, tabButtons } from './sign-in';
 
@@ -122,6 +122,6 @@ test('every tab of the shell has no serious accessibility finding', async ({ pag
   for (const path of TAB_PATHS) {
     await tabButtons(page).nth(TAB_PATHS.indexOf(path)).click();
     await expect(page).toHaveURL(new RegExp(`/${path}(/|$)`));
-    await expectAccessible(page, { exclude: KIT_GRID_HINTS });
+    await expectAccessible(page);
   }
 });

@@ -6,13 +6,6 @@ import { expect } from './fixtures';
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING = new Set(['serious', 'critical']);
 
-// The grey hints under the kit grid's filter and sort buttons have the kit's own colour, whose
-// contrast is the kit grid's to mend; screens on the grid leave them out of their audit.
-export const KIT_GRID_HINTS = [
-  'noxkit-ion-filter [data-test="filter-hint"]',
-  'noxkit-ion-sort [data-test="sort-hint"]',
-];
-
 export interface AuditOptions {
   // Only this part of the page (a CSS selector), e.g. one screen of the gallery.
   include?: string;

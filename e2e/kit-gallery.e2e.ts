@@ -36,7 +36,7 @@ test.describe('kit gallery', () => {
       rgb('#1d9e5c'),
       rgb('#e0342f'),
       rgb('#2980b9'),
-      rgb('#8a92a6'),
+      rgb('#5f6780'),
       rgb('#8e44ad'),
     ]);
     expect(await colourOf('[data-test="icon-disabled"]')).toEqual(Array(3).fill(rgb('#b8bec9')));

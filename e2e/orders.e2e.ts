@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { KIT_GRID_HINTS, expectAccessible } from './accessibility';
+import { expectAccessible } from './accessibility';
 import type { BackofficeClient, JournalEntry } from './backoffice-client';
 import { expect, test } from './fixtures';
 import { type ContentElement, pullDown, scrollToBottom } from './grid-gestures';
@@ -85,7 +85,7 @@ test.describe('orders tab', () => {
     await expect(cards.last()).toContainText(`№${last.at(-1)!.number}`);
     await expect(cards.last()).toBeInViewport();
     expect(await orderRequests(backoffice)).toEqual([]);
-    await expectAccessible(page, { exclude: KIT_GRID_HINTS });
+    await expectAccessible(page);
   });
 
   test('searches the number typed once, the list and its total', async ({ page, baseURL, backoffice }) => {

@@ -66,8 +66,8 @@ test.describe('the reset mail', () => {
     await expect(ring(page)).toBeVisible();
     await expect(emailField(page)).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('reset-mail-countdown.png') });
-    // The error toast of the failed send is still up; toasts are not this screen's.
-    await expectAccessible(page, { exclude: ['ion-toast'] });
+    // The error toast of the failed send is still up and is audited with the screen.
+    await expectAccessible(page);
 
     await page.clock.runFor(60_000);
     await expect(ring(page)).toHaveText('0');

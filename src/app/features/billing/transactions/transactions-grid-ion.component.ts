@@ -63,10 +63,6 @@ const trackById = (_index: number, item: BillingTransaction): unknown => item.id
     :host {
       display: block;
       height: 100%;
-      /* The theme's medium grey reads at 3.1:1 on white; the list's secondary texts (dates,
-         times, the toolbar hints) take a shade that reaches 4.5:1. */
-      --ion-color-medium: #5f6780;
-      --ion-color-medium-rgb: 95, 103, 128;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -49,13 +49,10 @@ export function isUnselectableProduct(product: ProductGridItem): boolean {
   selector: 'nox-products-grid-ion',
   imports: [NoxkitIonGridComponent, ProductsGridCardIonComponent],
   templateUrl: './products-grid-ion.component.html',
-  // The toolbar's grey hints and labels take a shade that reads on the light toolbar.
   styles: `
     :host {
       display: block;
       height: 100%;
-      --ion-color-medium: #5f6067;
-      --ion-color-medium-rgb: 95, 96, 103;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
