@@ -63,6 +63,7 @@ function delayRule(value, errors) {
 // {unauthorizedNext} (the next N requests carrying a bearer token answer 401), {clockOffsetSeconds}
 // (the clock that issues and checks tokens runs that far ahead, or behind when negative),
 // {flags: {<flag key>: {variant, byContext, known} | null}}, {ordersCount} (orders per company),
+// {productsCount} (products of the company admin's company; the catalogue is built afresh),
 // {delayNext: {method, path, ms, times}} (the next `times` matching requests wait `ms` first).
 // A reset runs first, so it can be combined with the others.
 // Throws a 422 error naming the fields it refused; then nothing is applied.
@@ -88,10 +89,11 @@ export function applyControl(state, journal, body) {
       case 'storageServedOnPoll':
       case 'unauthorizedNext':
       case 'ordersCount':
+      case 'productsCount':
       case 'transactionsPerCompany':
         if (
           isCount(value) &&
-          (key === 'latencyMs' || key === 'unauthorizedNext' || key === 'ordersCount' || value > 0)
+          (['latencyMs', 'unauthorizedNext', 'ordersCount', 'productsCount'].includes(key) || value > 0)
         )
           changes[key] = value;
         else errors[key] = ['count_required'];
@@ -123,6 +125,8 @@ export function applyControl(state, journal, body) {
   }
   const { flags, ...switches } = changes;
   Object.assign(state.switches, switches);
+  // The catalogue is built afresh with the new count.
+  if ('productsCount' in switches) state.forget('products');
   if (flags) {
     state.switches.flags = Object.fromEntries(
       Object.entries({ ...state.switches.flags, ...flags }).filter(([, flag]) => flag !== null),

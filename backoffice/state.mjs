@@ -16,6 +16,8 @@ const defaultSwitches = () => ({
   storageServedOnPoll: 1,
   // Orders of each company in the orders list (routes/orders.mjs).
   ordersCount: 45,
+  // Products of the company admin's company (data/products.mjs).
+  productsCount: 45,
   // Account movements seeded per company (routes/billing.mjs).
   transactionsPerCompany: 64,
 });
@@ -39,6 +41,10 @@ export function createState({ seed = DEFAULT_SEED } = {}) {
     data(area, build) {
       if (!areas.has(area)) areas.set(area, build(createRandom(hashSeed(`${seed}:${area}`))));
       return areas.get(area);
+    },
+    // Drops an area's sample data: its next use builds it afresh.
+    forget(area) {
+      areas.delete(area);
     },
     reset() {
       state.switches = defaultSwitches();

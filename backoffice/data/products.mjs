@@ -74,12 +74,13 @@ function product(random, id, companyId) {
   };
 }
 
-// 45 products of the company admin's company, 20 of the super-admin's and 5 of each other company.
-export function buildProducts(random) {
+// `adminCount` products (45 unless the switch says otherwise) of the company admin's company, 20
+// of the super-admin's and 5 of each other company.
+export function buildProducts(random, adminCount = 45) {
   const counts = new Map();
   for (const [key, seed] of Object.entries(SEED_USERS)) {
     if (!seed.company) continue;
-    counts.set(seed.company.id, key === 'companyAdmin' ? 45 : key === 'companySuperadmin' ? 20 : 5);
+    counts.set(seed.company.id, key === 'companyAdmin' ? adminCount : key === 'companySuperadmin' ? 20 : 5);
   }
   const products = [];
   let id = 1001;

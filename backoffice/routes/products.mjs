@@ -38,10 +38,14 @@ function matchesSearch(product, text) {
   );
 }
 
+// Built on first use with the company admin's share from the switch `productsCount`.
+const catalogue = (state) =>
+  state.data('products', (random) => buildProducts(random, state.switches.productsCount));
+
 function filtered(request) {
   const user = currentUser(request);
   const { query } = request;
-  const products = request.state.data('products', buildProducts);
+  const products = catalogue(request.state);
   return products.filter((product) => {
     if (!query['filter[companyId]'] && product.companyId !== user.companyId) return false;
     if (query['filter[search]'] && !matchesSearch(product, query['filter[search]'])) return false;

@@ -69,6 +69,23 @@ describe('products', () => {
     );
   });
 
+  it('productsCount sets the size of the company catalogue at once, and refuses a negative count', async () => {
+    const control = (body) =>
+      fetch(backoffice.url + '/__control', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const [before] = (await get('/v2/pim/products?limit=1&sort[]=id')).body.items;
+    await control({ productsCount: 1000 });
+    assert.deepEqual((await get('/v2/pim/products/total')).body, { total: 1000 });
+    const [after] = (await get('/v2/pim/products?limit=1&sort[]=id')).body.items;
+    assert.deepEqual(after, before);
+    assert.equal((await control({ productsCount: -1 })).status, 422);
+    await control({ productsCount: 0 });
+    assert.deepEqual((await get('/v2/pim/products')).body, { items: [] });
+  });
+
   it('refuses an unknown sort or cursor and an anonymous caller', async () => {
     assert.equal((await get('/v2/pim/products?sort[]=price')).status, 400);
     assert.equal((await get('/v2/pim/products?cursor=bogus')).status, 400);

@@ -270,6 +270,7 @@ describe('back office server', () => {
         flags: {},
         storageServedOnPoll: 3,
         ordersCount: 45,
+        productsCount: 45,
         transactionsPerCompany: 64,
         failNext: [
           { path: '/api/v1/x', status: 500, body: { code: 500, message: 'server_error' }, times: 1 },
@@ -288,6 +289,7 @@ describe('back office server', () => {
         flags: {},
         storageServedOnPoll: 1,
         ordersCount: 45,
+        productsCount: 45,
         transactionsPerCompany: 64,
         failNext: [],
         delayNext: [],
