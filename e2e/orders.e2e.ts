@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import { type ContentElement, pullDown, scrollToBottom } from './grid-gestures';
 import { SEED_USERS } from '../backoffice/data/users.mjs';
 import { skipFirstRun, storeSession } from './sign-in';
+import { press } from './touch';
 
 const LIST = '/api/v4/oms/orders';
 const TOTAL = '/api/v4/oms/orders/total';
@@ -25,8 +26,13 @@ async function orderRequests(backoffice: BackofficeClient): Promise<JournalEntry
   return entries.filter((entry) => entry.path === LIST || entry.path === TOTAL);
 }
 
+interface ListedOrder {
+  number: string;
+  address: { phone: string };
+}
+
 // The newest orders of the company admin, as the back office lists them.
-async function newestOrders(baseURL: string, limit: number): Promise<{ number: string }[]> {
+async function newestOrders(baseURL: string, limit: number): Promise<ListedOrder[]> {
   const { email, password } = SEED_USERS.companyAdmin;
   const login = await fetch(new URL('/api/v1/users/login', baseURL), {
     method: 'POST',
@@ -37,7 +43,7 @@ async function newestOrders(baseURL: string, limit: number): Promise<{ number: s
   const list = await fetch(new URL(`${LIST}?limit=${limit}`, baseURL), {
     headers: { authorization: `Bearer ${token.auth}` },
   });
-  return ((await list.json()) as { items: { number: string }[] }).items;
+  return ((await list.json()) as { items: ListedOrder[] }).items;
 }
 
 async function openOrders(page: Page, baseURL: string): Promise<void> {
@@ -154,6 +160,45 @@ test.describe('orders tab', () => {
     expect(await cards.count()).toBeGreaterThan(0);
     const lists = (await orderRequests(backoffice)).filter((entry) => entry.path === LIST);
     expect(lists.map((entry) => entry.query['cursor'])).toEqual([undefined]);
+  });
+
+  // What a long tap on a card copies: the text of the tapped field, taken from the order itself.
+  const COPIED_FIELDS = [
+    { field: 'number', selector: '.orders-card__number', value: (order: ListedOrder) => order.number },
+    { field: 'phone', selector: '.orders-card__phone', value: (order: ListedOrder) => order.address.phone },
+  ];
+  for (const { field, selector, value } of COPIED_FIELDS) {
+    test(`a long tap on the ${field} copies it and says so`, async ({ page, baseURL, context }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await openOrders(page, baseURL!);
+      const card = ordersTab(page)
+        .cards.filter({ has: page.locator(selector) })
+        .first();
+      const number = (await card.locator('.orders-card__number').textContent())!.trim().replace('№', '');
+      const order = (await newestOrders(baseURL!, 20)).find((listed) => listed.number === number)!;
+      await press(page, card.locator(selector), 600);
+      const toast = page.locator('ion-toast');
+      await expect(toast).toContainText('Скопійовано в буфер обміну');
+      await expect(toast).toBeInViewport();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(value(order));
+    });
+  }
+
+  test('a long tap whose copy the clipboard refuses shows the error toast', async ({
+    page,
+    baseURL,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      navigator.clipboard.writeText = () => Promise.reject(new DOMException('refused', 'NotAllowedError'));
+    });
+    await openOrders(page, baseURL!);
+    await press(page, ordersTab(page).cards.first().locator('.orders-card__number'), 600);
+    const toast = page.locator('ion-toast');
+    await expect(toast).toContainText('Немає що копіювати');
+    await expect(toast).toBeInViewport();
+    await expect(toast).not.toContainText('Скопійовано');
   });
 
   test('a card opens its order page', async ({ page, baseURL }) => {
