@@ -7,9 +7,10 @@ import * as assistant from './assistant.mjs';
 import * as billing from './billing.mjs';
 import * as my from './my.mjs';
 import * as orders from './orders.mjs';
+import * as orderStatus from './order-status.mjs';
 import * as products from './products.mjs';
 import * as session from './session.mjs';
 import * as storage from './storage.mjs';
 import * as translate from './translate.mjs';
 
-export const AREAS = [session, my, ab, translate, storage, orders, assistant, products, billing];
+export const AREAS = [session, my, ab, translate, storage, orders, orderStatus, assistant, products, billing];

@@ -6,14 +6,18 @@ import { ApiError } from '../reply.mjs';
 const LIST_PERMISSIONS = ['oms.all.order.list', 'oms.my.order.list'];
 const MAX_LIMIT = 100;
 
+// {companyId → orders} of every seeded company; the same objects for every request until a reset.
+export function ordersByCompany(state) {
+  const count = state.switches.ordersCount ?? DEFAULT_ORDERS_COUNT;
+  const companies = [...sessionData(state).companies.keys()];
+  return state.data(`orders:${count}`, (random) => buildOrders(random, companies, count));
+}
+
 function companyOrders(request) {
   const user = currentUser(request);
   const slugs = sessionData(request.state).permissions.get(user.id) ?? [];
   if (!slugs.some((slug) => LIST_PERMISSIONS.includes(slug))) throw new ApiError(403);
-  const count = request.state.switches.ordersCount ?? DEFAULT_ORDERS_COUNT;
-  const companies = [...sessionData(request.state).companies.keys()];
-  const orders = request.state.data(`orders:${count}`, (random) => buildOrders(random, companies, count));
-  return orders.get(user.companyId) ?? [];
+  return ordersByCompany(request.state).get(user.companyId) ?? [];
 }
 
 const text = (value) => (Array.isArray(value) ? value[0] : value);
