@@ -300,4 +300,80 @@ export default {
     },
     fields: { order: 'Order' },
   },
+  // The status workflow of an order: its buttons, the change-status modal and the waybill number.
+  'order.status_action.confirmed_by_merchant': 'Confirm',
+  'order.status_action.confirmed': 'Confirm payment and packing',
+  'order.status_action.sent': 'Send',
+  'order.status_action.delivered': 'Handed to the buyer',
+  'order.status_action.completed': 'Complete',
+  'order.status_action.return_requested': 'Request a return',
+  'order.status_action.returned': 'Return received',
+  'order.status_action.canceled': 'Cancel at the buyer’s request',
+  'order.status_action.canceled_by_merchant': 'Cancel',
+  'order.status_change.confirm': 'Change the order status to “{status}”?',
+  'order.status_change.needs_delivery': 'To send the order, choose its delivery service first',
+  'order.card.cancel_modal.title': 'Cancel the order',
+  'order.card.cancel_modal.comment': 'Comment',
+  'order.card.sent_modal.title': 'Waybill number',
+  'order.card.client.phone': 'Phone',
+  'order.card.delivery.ttn': 'Waybill',
+  'order.card.delivery.title-info': 'Shipment',
+  'order.card.delivery.to.city': 'to {city}',
+  'order.card.notification.update.wrong_ttn.nova_poshta': 'Nova Poshta did not accept this waybill number',
+  'order.card.notification.update.wrong_ttn.ukrposhta': 'Ukrposhta did not accept this waybill number',
+  'order.card.notification.update.wrong_ttn.meest': 'Meest did not accept this waybill number',
+  'order.card.notification.update.wrong_ttn.cvz_tarvel': 'Tarvel did not accept this waybill number',
+  'order.card.notification.update.wrong_ttn.parcel_box_tarvel': 'Tarvel did not accept this waybill number',
+  'order.card.notification.update.wrong_ttn.maxlength':
+    'At most {count, plural, one {# character} other {# characters}}',
+  'order.card.notification.update.wrong_ttn.minlength':
+    'At least {count, plural, one {# character} other {# characters}}',
+  'order.card.notification.update.meest.not_found': 'No shipment has this number',
+  'order.card.notification.update.meest.already_used': 'This waybill number is already on another order',
+  'order.card.notification.update.meest.wrong_phone':
+    'The recipient’s phone in the shipment differs from the order’s',
+  'order.errors.common': 'The order status could not be changed. Try again',
+  'order.errors.payment.error.shipment.not_found': 'No shipment has this number',
+  'order.errors.payment.error.shipment.phone.not_found':
+    'The recipient’s phone in the shipment differs from the order’s',
+  'order_status.modal.title-1': 'Cancel a confirmed order?',
+  'order_status.modal.title-2':
+    'The buyer has been told the order is confirmed. Cancelling it affects the shop’s rating',
+  'validation.required': 'Required',
+  'validation.minlength': 'At least {length, plural, one {# character} other {# characters}}',
+  'product.validations.minlength': 'At least {length, plural, one {# character} other {# characters}}',
+  'product.validations.maxlength': 'At most {length, plural, one {# character} other {# characters}}',
+  'request-general-error': 'Could not save. Try again',
+  close: 'Close',
+  send: 'Send',
+  no: 'No',
+  yes: 'Yes',
+  'order.cancel.reason.customer_changed_mind': 'The buyer changed their mind',
+  'order.cancel.reason.customer_found_cheaper': 'The buyer found it cheaper',
+  'order.cancel.reason.customer_delivery_too_long': 'Delivery takes too long',
+  'order.cancel.reason.customer_ordered_by_mistake': 'Ordered by mistake',
+  'order.cancel.reason.merchant_out_of_stock': 'Out of stock',
+  'order.cancel.reason.merchant_client_unreachable': 'The buyer could not be reached',
+  'order.cancel.reason.merchant_wrong_price': 'Wrong price',
+  'order.cancel.reason.merchant_fraud_suspected': 'Suspected fraud',
+  'order.errors.payment.new-canceled_by_merchant':
+    'The payment hold could not be released, so the order is not cancelled. Try again later',
+  'order.errors.payment.confirmed_by_merchant-canceled_by_merchant':
+    'The payment hold could not be released, so the order is not cancelled. Try again later',
+  'order.errors.payment.confirmed-canceled_by_merchant':
+    'The payment hold could not be released, so the order is not cancelled. Try again later',
+  'order.errors.payment.new-canceled':
+    'The payment hold could not be released, so the order is not cancelled. Try again later',
+  'order.errors.payment.confirmed_by_merchant-canceled':
+    'The payment hold could not be released, so the order is not cancelled. Try again later',
+  'order.errors.payment.sent-canceled':
+    'The payment hold could not be released, so the order is not cancelled. Try again later',
+  'order.errors.payment.confirmed-canceled':
+    'The payment hold could not be released, so the order is not cancelled. Try again later',
+  'order.errors.payment.delivered-canceled':
+    'The payment hold could not be released, so the order is not cancelled. Try again later',
+  'order.errors.payment.completed-canceled':
+    'The payment hold could not be released, so the order is not cancelled. Try again later',
+  'order.errors.payment.returned': 'The buyer’s money could not be refunded. Try again later',
+  'order.errors.payment.confirmed': 'The buyer’s payment could not be taken. Try again later',
 };

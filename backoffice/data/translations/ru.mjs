@@ -297,4 +297,79 @@ export default {
     },
     fields: { order: 'Заказ' },
   },
+  // The status workflow of an order: its buttons, the change-status modal and the waybill number.
+  'order.status_action.confirmed_by_merchant': 'Подтвердить',
+  'order.status_action.confirmed': 'Подтвердить оплату и сборку',
+  'order.status_action.sent': 'Отправить',
+  'order.status_action.delivered': 'Выдано покупателю',
+  'order.status_action.completed': 'Завершить',
+  'order.status_action.return_requested': 'Запрос на возврат',
+  'order.status_action.returned': 'Возврат получен',
+  'order.status_action.canceled': 'Отменить по запросу покупателя',
+  'order.status_action.canceled_by_merchant': 'Отменить',
+  'order.status_change.confirm': 'Изменить статус заказа: «{status}»?',
+  'order.status_change.needs_delivery': 'Чтобы отправить заказ, сначала укажите службу доставки',
+  'order.card.cancel_modal.title': 'Отмена заказа',
+  'order.card.cancel_modal.comment': 'Комментарий',
+  'order.card.sent_modal.title': 'Номер ТТН',
+  'order.card.client.phone': 'Телефон',
+  'order.card.delivery.ttn': 'ТТН',
+  'order.card.delivery.title-info': 'Отправление',
+  'order.card.delivery.to.city': 'в {city}',
+  'order.card.notification.update.wrong_ttn.nova_poshta': 'Нова Пошта не приняла этот номер ТТН',
+  'order.card.notification.update.wrong_ttn.ukrposhta': 'Укрпошта не приняла этот номер ТТН',
+  'order.card.notification.update.wrong_ttn.meest': 'Meest не принял этот номер ТТН',
+  'order.card.notification.update.wrong_ttn.cvz_tarvel': 'Tarvel не принял этот номер ТТН',
+  'order.card.notification.update.wrong_ttn.parcel_box_tarvel': 'Tarvel не принял этот номер ТТН',
+  'order.card.notification.update.wrong_ttn.maxlength':
+    'Не больше {count, plural, one {# символа} other {# символов}}',
+  'order.card.notification.update.wrong_ttn.minlength':
+    'Не меньше {count, plural, one {# символа} other {# символов}}',
+  'order.card.notification.update.meest.not_found': 'Отправление с таким номером не найдено',
+  'order.card.notification.update.meest.already_used': 'Этот номер ТТН уже указан в другом заказе',
+  'order.card.notification.update.meest.wrong_phone':
+    'Телефон получателя в отправлении не совпадает с телефоном заказа',
+  'order.errors.common': 'Не удалось изменить статус заказа. Попробуйте ещё раз',
+  'order.errors.payment.error.shipment.not_found': 'Отправление с таким номером не найдено',
+  'order.errors.payment.error.shipment.phone.not_found':
+    'Телефон получателя в отправлении не совпадает с телефоном заказа',
+  'order_status.modal.title-1': 'Отменить подтверждённый заказ?',
+  'order_status.modal.title-2': 'Покупатель уже получил подтверждение. Отмена повлияет на рейтинг магазина',
+  'validation.required': 'Обязательное поле',
+  'validation.minlength': 'Не меньше {length, plural, one {# символа} other {# символов}}',
+  'product.validations.minlength': 'Не меньше {length, plural, one {# символа} other {# символов}}',
+  'product.validations.maxlength': 'Не больше {length, plural, one {# символа} other {# символов}}',
+  'request-general-error': 'Не удалось сохранить. Попробуйте ещё раз',
+  close: 'Закрыть',
+  send: 'Отправить',
+  no: 'Нет',
+  yes: 'Да',
+  'order.cancel.reason.customer_changed_mind': 'Покупатель передумал',
+  'order.cancel.reason.customer_found_cheaper': 'Покупатель нашёл дешевле',
+  'order.cancel.reason.customer_delivery_too_long': 'Слишком долгая доставка',
+  'order.cancel.reason.customer_ordered_by_mistake': 'Заказано по ошибке',
+  'order.cancel.reason.merchant_out_of_stock': 'Товара нет в наличии',
+  'order.cancel.reason.merchant_client_unreachable': 'Не удалось связаться с покупателем',
+  'order.cancel.reason.merchant_wrong_price': 'Ошибка в цене',
+  'order.cancel.reason.merchant_fraud_suspected': 'Подозрение на мошенничество',
+  'order.errors.payment.new-canceled_by_merchant':
+    'Не удалось снять блокировку средств, заказ не отменён. Попробуйте позже',
+  'order.errors.payment.confirmed_by_merchant-canceled_by_merchant':
+    'Не удалось снять блокировку средств, заказ не отменён. Попробуйте позже',
+  'order.errors.payment.confirmed-canceled_by_merchant':
+    'Не удалось снять блокировку средств, заказ не отменён. Попробуйте позже',
+  'order.errors.payment.new-canceled':
+    'Не удалось снять блокировку средств, заказ не отменён. Попробуйте позже',
+  'order.errors.payment.confirmed_by_merchant-canceled':
+    'Не удалось снять блокировку средств, заказ не отменён. Попробуйте позже',
+  'order.errors.payment.sent-canceled':
+    'Не удалось снять блокировку средств, заказ не отменён. Попробуйте позже',
+  'order.errors.payment.confirmed-canceled':
+    'Не удалось снять блокировку средств, заказ не отменён. Попробуйте позже',
+  'order.errors.payment.delivered-canceled':
+    'Не удалось снять блокировку средств, заказ не отменён. Попробуйте позже',
+  'order.errors.payment.completed-canceled':
+    'Не удалось снять блокировку средств, заказ не отменён. Попробуйте позже',
+  'order.errors.payment.returned': 'Не удалось вернуть деньги покупателю. Попробуйте позже',
+  'order.errors.payment.confirmed': 'Не удалось списать деньги покупателя. Попробуйте позже',
 };

@@ -298,4 +298,80 @@ export default {
     },
     fields: { order: 'Замовлення' },
   },
+  // The status workflow of an order: its buttons, the change-status modal and the waybill number.
+  'order.status_action.confirmed_by_merchant': 'Підтвердити',
+  'order.status_action.confirmed': 'Підтвердити оплату й збирання',
+  'order.status_action.sent': 'Відправити',
+  'order.status_action.delivered': 'Видано покупцю',
+  'order.status_action.completed': 'Завершити',
+  'order.status_action.return_requested': 'Запит на повернення',
+  'order.status_action.returned': 'Повернення отримано',
+  'order.status_action.canceled': 'Скасувати за запитом покупця',
+  'order.status_action.canceled_by_merchant': 'Скасувати',
+  'order.status_change.confirm': 'Змінити статус замовлення: «{status}»?',
+  'order.status_change.needs_delivery': 'Щоб відправити замовлення, спершу вкажіть службу доставки',
+  'order.card.cancel_modal.title': 'Скасування замовлення',
+  'order.card.cancel_modal.comment': 'Коментар',
+  'order.card.sent_modal.title': 'Номер ТТН',
+  'order.card.client.phone': 'Телефон',
+  'order.card.delivery.ttn': 'ТТН',
+  'order.card.delivery.title-info': 'Відправлення',
+  'order.card.delivery.to.city': 'до {city}',
+  'order.card.notification.update.wrong_ttn.nova_poshta': 'Нова Пошта не прийняла цей номер ТТН',
+  'order.card.notification.update.wrong_ttn.ukrposhta': 'Укрпошта не прийняла цей номер ТТН',
+  'order.card.notification.update.wrong_ttn.meest': 'Meest не прийняв цей номер ТТН',
+  'order.card.notification.update.wrong_ttn.cvz_tarvel': 'Tarvel не прийняв цей номер ТТН',
+  'order.card.notification.update.wrong_ttn.parcel_box_tarvel': 'Tarvel не прийняв цей номер ТТН',
+  'order.card.notification.update.wrong_ttn.maxlength':
+    'Не більше {count, plural, one {# символу} other {# символів}}',
+  'order.card.notification.update.wrong_ttn.minlength':
+    'Щонайменше {count, plural, one {# символ} few {# символи} other {# символів}}',
+  'order.card.notification.update.meest.not_found': 'Відправлення з таким номером не знайдено',
+  'order.card.notification.update.meest.already_used': 'Цей номер ТТН уже вказано в іншому замовленні',
+  'order.card.notification.update.meest.wrong_phone':
+    'Телефон отримувача у відправленні не збігається з телефоном замовлення',
+  'order.errors.common': 'Не вдалося змінити статус замовлення. Спробуйте ще раз',
+  'order.errors.payment.error.shipment.not_found': 'Відправлення з таким номером не знайдено',
+  'order.errors.payment.error.shipment.phone.not_found':
+    'Телефон отримувача у відправленні не збігається з телефоном замовлення',
+  'order_status.modal.title-1': 'Скасувати підтверджене замовлення?',
+  'order_status.modal.title-2': 'Покупець уже отримав підтвердження. Скасування вплине на рейтинг магазину',
+  'validation.required': "Обов'язкове поле",
+  'validation.minlength': 'Щонайменше {length, plural, one {# символ} few {# символи} other {# символів}}',
+  'product.validations.minlength':
+    'Щонайменше {length, plural, one {# символ} few {# символи} other {# символів}}',
+  'product.validations.maxlength': 'Не більше {length, plural, one {# символу} other {# символів}}',
+  'request-general-error': 'Не вдалося зберегти. Спробуйте ще раз',
+  close: 'Закрити',
+  send: 'Надіслати',
+  no: 'Ні',
+  yes: 'Так',
+  'order.cancel.reason.customer_changed_mind': 'Покупець передумав',
+  'order.cancel.reason.customer_found_cheaper': 'Покупець знайшов дешевше',
+  'order.cancel.reason.customer_delivery_too_long': 'Задовга доставка',
+  'order.cancel.reason.customer_ordered_by_mistake': 'Замовлено помилково',
+  'order.cancel.reason.merchant_out_of_stock': 'Товару немає в наявності',
+  'order.cancel.reason.merchant_client_unreachable': 'Не вдалося звʼязатися з покупцем',
+  'order.cancel.reason.merchant_wrong_price': 'Помилка в ціні',
+  'order.cancel.reason.merchant_fraud_suspected': 'Підозра на шахрайство',
+  'order.errors.payment.new-canceled_by_merchant':
+    'Не вдалося зняти блокування коштів, замовлення не скасовано. Спробуйте пізніше',
+  'order.errors.payment.confirmed_by_merchant-canceled_by_merchant':
+    'Не вдалося зняти блокування коштів, замовлення не скасовано. Спробуйте пізніше',
+  'order.errors.payment.confirmed-canceled_by_merchant':
+    'Не вдалося зняти блокування коштів, замовлення не скасовано. Спробуйте пізніше',
+  'order.errors.payment.new-canceled':
+    'Не вдалося зняти блокування коштів, замовлення не скасовано. Спробуйте пізніше',
+  'order.errors.payment.confirmed_by_merchant-canceled':
+    'Не вдалося зняти блокування коштів, замовлення не скасовано. Спробуйте пізніше',
+  'order.errors.payment.sent-canceled':
+    'Не вдалося зняти блокування коштів, замовлення не скасовано. Спробуйте пізніше',
+  'order.errors.payment.confirmed-canceled':
+    'Не вдалося зняти блокування коштів, замовлення не скасовано. Спробуйте пізніше',
+  'order.errors.payment.delivered-canceled':
+    'Не вдалося зняти блокування коштів, замовлення не скасовано. Спробуйте пізніше',
+  'order.errors.payment.completed-canceled':
+    'Не вдалося зняти блокування коштів, замовлення не скасовано. Спробуйте пізніше',
+  'order.errors.payment.returned': 'Не вдалося повернути кошти покупцю. Спробуйте пізніше',
+  'order.errors.payment.confirmed': 'Не вдалося списати кошти покупця. Спробуйте пізніше',
 };
