@@ -64,7 +64,8 @@ describe('noxkitIonGridCurrentItem', () => {
   }
 
   async function scroll(scrollTop: number): Promise<void> {
-    content.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop } }));
+    Object.defineProperty(content, 'scrollTop', { configurable: true, value: scrollTop });
+    content.dispatchEvent(new Event('scroll'));
     await vi.advanceTimersByTimeAsync(20);
     await vi.advanceTimersByTimeAsync(20);
   }

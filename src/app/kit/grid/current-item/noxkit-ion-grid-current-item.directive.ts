@@ -1,7 +1,17 @@
 import { Directive, ElementRef, Input, OnDestroy, OnInit, inject, output } from '@angular/core';
 import { MAX_COL_SIZE } from '@core/grid/grid-data-loader';
 import { BaseComponentStore } from '@core/store';
-import { BehaviorSubject, asyncScheduler, combineLatest, debounceTime, fromEvent, throttleTime } from 'rxjs';
+import {
+  BehaviorSubject,
+  asyncScheduler,
+  combineLatest,
+  debounceTime,
+  from,
+  fromEvent,
+  map,
+  switchMap,
+  throttleTime,
+} from 'rxjs';
 import { cardsPerRow, currentItemIndex, measuredColHeight } from './current-item';
 import { NoxkitIonGridCurrentItemService } from './noxkit-ion-grid-current-item.service';
 
@@ -13,8 +23,8 @@ interface MeasureState {
   minColsOnScreen: number;
 }
 
-/** The scroll event of the grid's content: its target is the content element itself. */
-type ContentScrollEvent = CustomEvent<{ scrollTop: number }>;
+/** The toolkit's content, whose own scroll element (in its shadow root) scrolls. */
+type ContentElement = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
 
 const ROW_SELECTOR = ':scope > .nox-ion-grid > .nox-ion-row';
 /** The card columns that are rendered: the list renders only those in and near the view. */
@@ -29,7 +39,7 @@ export class NoxkitIonGridCurrentItemDirective
   extends BaseComponentStore<MeasureState>
   implements OnInit, OnDestroy
 {
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly host = inject<ElementRef<ContentElement>>(ElementRef).nativeElement;
   private readonly currentItem = inject(NoxkitIonGridCurrentItemService);
   private readonly forceRecalculateCurrentItem = new BehaviorSubject(false);
   private readonly observers: MutationObserver[] = [];
@@ -60,13 +70,16 @@ export class NoxkitIonGridCurrentItemDirective
 
   ngOnInit(): void {
     this.watchRows();
-    const scroll$ = fromEvent<ContentScrollEvent>(this.host, 'ionScroll', { passive: true, capture: true });
+    // The scroll element's own events: the content's scroll events would read the layout on every frame.
+    const scroll$ = from(this.host.getScrollElement?.() ?? Promise.resolve(this.host)).pipe(
+      switchMap((element) => fromEvent(element, 'scroll', { passive: true }).pipe(map(() => element))),
+    );
     this.hold(
       combineLatest([scroll$, this.forceRecalculateCurrentItem]).pipe(
         debounceTime(10),
         throttleTime(120, asyncScheduler, { leading: true, trailing: false }),
       ),
-      ([event, force]) => this.reportCurrentItem(event, force),
+      ([element, force]) => this.reportCurrentItem(element, force),
     );
   }
 
@@ -112,7 +125,7 @@ export class NoxkitIonGridCurrentItemDirective
     attach();
   }
 
-  private reportCurrentItem(event: ContentScrollEvent, force: boolean): void {
+  private reportCurrentItem(scrollElement: HTMLElement, force: boolean): void {
     // The watched row may have had no rendered cards when it was first measured.
     const row = this.row ?? this.watchedRow;
     if ((this.get('colHeight') === 0 || force) && row) {
@@ -122,8 +135,7 @@ export class NoxkitIonGridCurrentItemDirective
     if (colHeight === 0) {
       return;
     }
-    const target = event.target as HTMLElement;
-    const bottom = event.detail.scrollTop + target.clientHeight;
+    const bottom = scrollElement.scrollTop + scrollElement.clientHeight;
     const index = currentItemIndex(bottom, colHeight, this.perRow());
     const rowHeight = this.row?.offsetHeight ?? 0;
     const isLast = rowHeight > 0 && rowHeight <= bottom;
