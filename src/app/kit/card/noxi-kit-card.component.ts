@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed } from '@angular/core';
 import { DestroyService } from '@core/cdk';
 import { InteractiveDirective, ThemeDirective } from '@kit/directives';
 import { NoxiKitSpinnerComponent } from '@kit/spinner/spinner.component';
@@ -56,5 +55,5 @@ import { NoxiKitCardBase } from './noxi-kit-card.base';
 export class NoxiKitCardComponent extends NoxiKitCardBase {
   readonly CLASS_NAME = '_noxi-card';
 
-  protected readonly loading = toSignal(this.interactiveDirective.loading$, { initialValue: false });
+  protected readonly loading = computed(() => this.interactiveDirective.loading);
 }

@@ -196,17 +196,18 @@ describe('ThemeDirective', () => {
   });
 
   it('follows only the newest value of a responsive size input', async () => {
-    const { fixture, theme, matcher, settle } = mount(500, { smSize: 's' });
-    const sizes: string[] = [];
-    theme.size$.subscribe((size) => sizes.push(size));
+    const { fixture, classes, matcher, settle } = mount(500, { smSize: 's' });
     fixture.componentInstance.smSize = 'xs';
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
+    expect(classes()).toContain('_noxi-size--xs');
     matcher.resize(600);
     await settle();
+    expect(classes()).toContain('_noxi-size--m');
     matcher.resize(500);
     await settle();
-    expect(sizes).toEqual(['s', 'xs', 'm', 'xs']);
+    expect(classes()).toContain('_noxi-size--xs');
+    expect(classes()).not.toContain('_noxi-size--s');
   });
 
   it('adds a responsive class only while its step matches', async () => {

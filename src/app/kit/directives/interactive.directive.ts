@@ -1,6 +1,6 @@
-import { ChangeDetectorRef, Directive, Input, booleanAttribute, inject } from '@angular/core';
-import { DestroyService } from '@core/cdk';
-import { BehaviorSubject, Observable, distinctUntilChanged, takeUntil } from 'rxjs';
+import { DestroyRef, Directive, Input, booleanAttribute, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { BehaviorSubject, Observable, distinctUntilChanged } from 'rxjs';
 
 export type NoxiInteractiveKind = 'disabled' | 'readonly' | 'loading';
 
@@ -10,10 +10,12 @@ const CONNECT_FLAG = {
   loading: 'disabledConnectLoadingInteractive',
 } as const;
 
-/** Disabled, read-only and loading state of a kit component, shown as host classes. */
+/**
+ * Disabled, read-only and loading state of a kit component, shown as host classes. The flags are
+ * signals; a flag's stream is made only when something asks for it.
+ */
 @Directive({
   selector: '[noxiInteractive]',
-  providers: [DestroyService],
   host: {
     '[class._noxi-disabled]': 'disabled',
     '[class._noxi-readonly]': 'readonly',
@@ -21,35 +23,43 @@ const CONNECT_FLAG = {
   },
 })
 export class InteractiveDirective {
-  private readonly destroy$ = inject(DestroyService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-
-  readonly disabled$ = new BehaviorSubject(false);
-  readonly readonly$ = new BehaviorSubject(false);
-  readonly loading$ = new BehaviorSubject(false);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly flags = { disabled: signal(false), readonly: signal(false), loading: signal(false) };
+  private readonly streams: Partial<Record<NoxiInteractiveKind, BehaviorSubject<boolean>>> = {};
 
   @Input({ transform: booleanAttribute })
   set disabled(value: boolean) {
-    this.disabled$.next(value);
+    this.write('disabled', value);
   }
   get disabled(): boolean {
-    return this.disabled$.value;
+    return this.flags.disabled();
   }
 
   @Input({ transform: booleanAttribute })
   set readonly(value: boolean) {
-    this.readonly$.next(value);
+    this.write('readonly', value);
   }
   get readonly(): boolean {
-    return this.readonly$.value;
+    return this.flags.readonly();
   }
 
   @Input({ transform: booleanAttribute })
   set loading(value: boolean) {
-    this.loading$.next(value);
+    this.write('loading', value);
   }
   get loading(): boolean {
-    return this.loading$.value;
+    return this.flags.loading();
+  }
+
+  /** The flag now and on each write. */
+  get disabled$(): Observable<boolean> {
+    return this.stream('disabled');
+  }
+  get readonly$(): Observable<boolean> {
+    return this.stream('readonly');
+  }
+  get loading$(): Observable<boolean> {
+    return this.stream('loading');
   }
 
   /** true: `disabled` follows no other source. */
@@ -64,9 +74,17 @@ export class InteractiveDirective {
     if (this[CONNECT_FLAG[kind]]) {
       return;
     }
-    source.pipe(distinctUntilChanged(), takeUntil(this.destroy$)).subscribe((value) => {
-      this[kind] = value;
-      this.changeDetector.markForCheck();
-    });
+    source
+      .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => this.write(kind, value));
+  }
+
+  private write(kind: NoxiInteractiveKind, value: boolean): void {
+    this.flags[kind].set(value);
+    this.streams[kind]?.next(value);
+  }
+
+  private stream(kind: NoxiInteractiveKind): BehaviorSubject<boolean> {
+    return (this.streams[kind] ??= new BehaviorSubject(this.flags[kind]()));
   }
 }

@@ -1,114 +1,137 @@
-import { ChangeDetectorRef, Directive, Input, booleanAttribute, inject } from '@angular/core';
-import { BaseComponentStore } from '@core/store';
+import {
+  Directive,
+  Input,
+  Signal,
+  booleanAttribute,
+  computed,
+  inject,
+  linkedSignal,
+  signal,
+} from '@angular/core';
+import type { WritableSignal } from '@angular/core';
 import { BreakPointService, NoxiBreakpointFlag } from '@kit/breakpoints';
 import { NoxiCoreColorTheme } from '@kit/core';
-import { EMPTY, Observable, Subject, map, skip, switchMap } from 'rxjs';
 import { NOXI_SIZE_LOCK_CLASS, noxiColorPaletteClass, noxiSizeClass } from './class-names';
 
-interface ThemeState {
-  /** The current size. */
-  size: string;
-  baseSize: string;
-  color: string;
-  smSize?: string;
-  mdSize?: string;
-  lgSize?: string;
-}
+/** The responsive steps, narrowest first: the narrowest matching step with a value wins. */
+const STEPS: readonly NoxiBreakpointFlag[] = ['<sm', '<md', '<lg'];
 
-type ResponsiveSizeKey = 'smSize' | 'mdSize' | 'lgSize';
-type ResponsiveClassKey = 'smClass' | 'mdClass' | 'lgClass';
-type Step = readonly [NoxiBreakpointFlag, ResponsiveSizeKey];
+type StepValues<T> = [sm: T, md: T, lg: T];
 
-const SM: Step = ['<sm', 'smSize'];
-const MD: Step = ['<md', 'mdSize'];
-const LG: Step = ['<lg', 'lgSize'];
-
-const RESPONSIVE_CLASSES: readonly (readonly [NoxiBreakpointFlag, ResponsiveClassKey])[] = [
-  ['<sm', 'smClass'],
-  ['<md', 'mdClass'],
-  ['<lg', 'lgClass'],
-];
-
-/** Size and colour classes of a kit component; sizes and extra classes may follow the viewport. */
+/**
+ * Size and colour classes of a kit component; sizes and extra classes may follow the viewport.
+ * All on signals: a card in a long list creates no store and no subscription for its theme.
+ */
 @Directive({
   selector: '[noxiTheme]',
-  host: { '[class]': 'hostClasses' },
+  host: { '[class]': 'hostClasses()' },
 })
-export class ThemeDirective extends BaseComponentStore<ThemeState> {
-  private readonly breakpoints = inject(BreakPointService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly sizeInputs: Record<ResponsiveSizeKey, Subject<string | undefined>> = {
-    smSize: new Subject<string | undefined>(),
-    mdSize: new Subject<string | undefined>(),
-    lgSize: new Subject<string | undefined>(),
-  };
+export class ThemeDirective {
+  private readonly flags = inject(BreakPointService).state;
+  /** Which steps match now; a change elsewhere on the scale changes nothing here. */
+  private readonly matching = computed(() => STEPS.map((step) => this.flags()[step]) as StepValues<boolean>, {
+    equal: (a, b) => a.every((matches, index) => matches === b[index]),
+  });
+  private readonly baseSize = signal('m');
+  private readonly stepSizes = signal<StepValues<string | undefined>>([undefined, undefined, undefined]);
+  private readonly stepClasses = signal<StepValues<string>>(['', '', '']);
+  private readonly colorValue = signal<string>(NoxiCoreColorTheme.primary);
+  private readonly lockSizeValue = signal(false);
+  /** The size shown: the responsive one, or a size input until the steps or the sizes change again. */
+  private readonly currentSize = linkedSignal(() => {
+    const matching = this.matching();
+    const sizes = this.stepSizes();
+    const index = sizes.findIndex((size, step) => !!size && matching[step]);
+    return index < 0 ? this.baseSize() : (sizes[index] as string);
+  });
 
-  readonly size$ = this.select((state) => state.size);
-  readonly color$ = this.select((state) => state.color);
+  readonly hostClasses: Signal<string> = computed(() => {
+    const matching = this.matching();
+    const size = this.currentSize();
+    return [
+      size ? noxiSizeClass(size) : '',
+      this.lockSizeValue() ? NOXI_SIZE_LOCK_CLASS : '',
+      noxiColorPaletteClass(this.colorValue()),
+      ...this.stepClasses().map((extra, step) => (matching[step] ? extra : '')),
+    ]
+      .filter(Boolean)
+      .join(' ');
+  });
 
   @Input()
   set size(size: string) {
-    this.patchState({ baseSize: size, size });
-    this.markHost();
+    this.baseSize.set(size);
+    this.currentSize.set(size);
   }
   get size(): string {
-    return this.get('size');
+    return this.currentSize();
   }
 
   @Input()
   set color(color: string) {
-    this.patchState({ color });
-    this.markHost();
+    this.colorValue.set(color);
   }
   get color(): string {
-    return this.get('color');
+    return this.colorValue();
   }
 
-  @Input({ transform: booleanAttribute }) lockSize = false;
+  @Input({ transform: booleanAttribute })
+  set lockSize(lock: boolean) {
+    this.lockSizeValue.set(lock);
+  }
+  get lockSize(): boolean {
+    return this.lockSizeValue();
+  }
 
   /** Size while the viewport is below 576px. */
   @Input()
   set smSize(size: string | undefined) {
-    this.sizeInputs.smSize.next(size);
+    this.setStep(this.stepSizes, 0, size);
   }
   get smSize(): string | undefined {
-    return this.get('smSize');
+    return this.stepSizes()[0];
   }
 
   /** Size while the viewport is below 768px. */
   @Input()
   set mdSize(size: string | undefined) {
-    this.sizeInputs.mdSize.next(size);
+    this.setStep(this.stepSizes, 1, size);
   }
   get mdSize(): string | undefined {
-    return this.get('mdSize');
+    return this.stepSizes()[1];
   }
 
   /** Size while the viewport is below 992px. */
   @Input()
   set lgSize(size: string | undefined) {
-    this.sizeInputs.lgSize.next(size);
+    this.setStep(this.stepSizes, 2, size);
   }
   get lgSize(): string | undefined {
-    return this.get('lgSize');
+    return this.stepSizes()[2];
   }
 
-  @Input() smClass = '';
-  @Input() mdClass = '';
-  @Input() lgClass = '';
+  @Input()
+  set smClass(extra: string) {
+    this.setStep(this.stepClasses, 0, extra);
+  }
+  get smClass(): string {
+    return this.stepClasses()[0];
+  }
 
-  constructor() {
-    super({ size: 'm', baseSize: 'm', color: NoxiCoreColorTheme.primary });
-    this.followSize(SM, [MD, LG]);
-    this.followSize(MD, [LG]);
-    this.followSize(LG, []);
-    for (const [flag, key] of RESPONSIVE_CLASSES) {
-      this.hold(this.flag$(flag).pipe(skip(1)), () => {
-        if (this[key]) {
-          this.markHost();
-        }
-      });
-    }
+  @Input()
+  set mdClass(extra: string) {
+    this.setStep(this.stepClasses, 1, extra);
+  }
+  get mdClass(): string {
+    return this.stepClasses()[1];
+  }
+
+  @Input()
+  set lgClass(extra: string) {
+    this.setStep(this.stepClasses, 2, extra);
+  }
+  get lgClass(): string {
+    return this.stepClasses()[2];
   }
 
   get computedSize(): string {
@@ -116,53 +139,9 @@ export class ThemeDirective extends BaseComponentStore<ThemeState> {
     return size ? noxiSizeClass(size) : '';
   }
 
-  get hostClasses(): string {
-    const flags = this.breakpoints.get();
-    return [
-      this.computedSize,
-      this.lockSize ? NOXI_SIZE_LOCK_CLASS : '',
-      noxiColorPaletteClass(this.color),
-      flags['<sm'] ? this.smClass : '',
-      flags['<md'] ? this.mdClass : '',
-      flags['<lg'] ? this.lgClass : '',
-    ]
-      .filter(Boolean)
-      .join(' ');
-  }
-
-  /** Each new value of the input replaces the follower of the previous one; no value follows nothing. */
-  private followSize([flag, key]: Step, wider: readonly Step[]): void {
-    const current$ = this.sizeInputs[key].pipe(
-      switchMap((size) => {
-        this.patchState({ [key]: size });
-        return size
-          ? this.flag$(flag).pipe(map((matches) => (matches ? size : this.widerSize(wider))))
-          : EMPTY;
-      }),
-    );
-    this.hold(current$, (size) => {
-      this.patchState({ size });
-      this.markHost();
-    });
-  }
-
-  /** The first wider step that matches now and has a size, else the base size. */
-  private widerSize(wider: readonly Step[]): string {
-    const flags = this.breakpoints.get();
-    for (const [flag, key] of wider) {
-      const size = this.get(key);
-      if (flags[flag] && size) {
-        return size;
-      }
+  private setStep<T>(steps: WritableSignal<StepValues<T>>, index: number, value: T): void {
+    if (steps()[index] !== value) {
+      steps.update((values) => values.map((old, step) => (step === index ? value : old)) as StepValues<T>);
     }
-    return this.get('baseSize');
-  }
-
-  private flag$(flag: NoxiBreakpointFlag): Observable<boolean> {
-    return this.breakpoints.select((flags) => flags[flag]);
-  }
-
-  private markHost(): void {
-    this.changeDetector.markForCheck();
   }
 }

@@ -19,7 +19,7 @@ import {
 import { DestroyService } from '@core/cdk';
 import { InteractiveDirective, ThemeDirective } from '@kit/directives';
 import { NoxiIconComponent } from '@kit/icons';
-import { BehaviorSubject, merge, switchMap, takeUntil } from 'rxjs';
+import { BehaviorSubject, Observable, merge, switchMap, takeUntil } from 'rxjs';
 import { NoxiKitExpansionBase } from './noxi-kit-expansion.base';
 import { NoxiKitExpansionPanelComponent } from './noxi-kit-expansion-panel.component';
 
@@ -64,7 +64,12 @@ export class NoxiKitExpansionComponent extends NoxiKitExpansionBase {
       this.interactiveDirective.disabled$,
       this.panels$.pipe(
         switchMap((panels) =>
-          merge(...panels.flatMap((panel) => [panel.onChanges$, panel.interactiveDirective.disabled$])),
+          merge(
+            ...panels.flatMap((panel): Observable<unknown>[] => [
+              panel.onChanges$,
+              panel.interactiveDirective.disabled$,
+            ]),
+          ),
         ),
       ),
     )
