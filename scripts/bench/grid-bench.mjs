@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium, devices } from 'playwright-core';
 import { chromiumPath } from './chromium-path.mjs';
+import { reportRuns } from './list-bench.mjs';
 import { startBackoffice } from '../../backoffice/server.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -111,27 +112,4 @@ async function measure(staticDir) {
   }
 }
 
-const median = (numbers) => {
-  const sorted = [...numbers].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-const results = values.app.map(() => []);
-for (let run = 0; run < Number(values.runs); run++) {
-  for (const [index, dir] of values.app.entries()) {
-    const report = await measure(dir);
-    results[index].push(report);
-    console.error(`run ${run + 1}, ${dir}: ${JSON.stringify(report)}`);
-  }
-}
-for (const [index, dir] of values.app.entries()) {
-  const runs = results[index];
-  const summary = {};
-  for (const key of Object.keys(runs[0])) {
-    const all = runs.map((run) => run[key]);
-    summary[key] = { median: median(all), min: Math.min(...all), max: Math.max(...all) };
-  }
-  console.log(`${dir} (medians of ${runs.length} runs):`);
-  console.log(JSON.stringify(summary, null, 2));
-}
+await reportRuns(Number(values.runs), measure, values.app);

@@ -82,28 +82,38 @@ export async function scrollGridToEnd(content) {
   };
 }
 
-/** Runs `measure` `runs` times, logging each run, and prints the median and spread of each figure. */
-export async function reportRuns(runs, measure) {
-  const reports = [];
+/**
+ * Runs `measure(app)` `runs` times for each of `apps`, the apps in turn within each run so that a
+ * busy machine weighs on all of them alike, logging each run; prints per app the median and spread
+ * of each figure.
+ */
+export async function reportRuns(runs, measure, apps = [undefined]) {
+  const results = apps.map(() => []);
   for (let run = 0; run < runs; run++) {
-    const report = await measure();
-    reports.push(report);
-    console.error(`run ${run + 1}: ${JSON.stringify(report)}`);
+    for (const [index, app] of apps.entries()) {
+      const report = await measure(app);
+      results[index].push(report);
+      console.error(`run ${run + 1}${app ? `, ${app}` : ''}: ${JSON.stringify(report)}`);
+    }
   }
-  const numbers = (key) => reports.map((report) => report[key]).sort((a, b) => a - b);
-  const summary = Object.fromEntries(
-    Object.keys(reports[0]).map((key) =>
-      typeof reports[0][key] === 'number'
-        ? [
-            key,
-            {
-              median: numbers(key)[Math.floor(reports.length / 2)],
-              min: numbers(key)[0],
-              max: numbers(key).at(-1),
-            },
-          ]
-        : [key, reports[0][key]],
-    ),
-  );
-  console.log(JSON.stringify(summary, null, 2));
+  for (const [index, app] of apps.entries()) {
+    const reports = results[index];
+    const numbers = (key) => reports.map((report) => report[key]).sort((a, b) => a - b);
+    const summary = Object.fromEntries(
+      Object.keys(reports[0]).map((key) =>
+        typeof reports[0][key] === 'number'
+          ? [
+              key,
+              {
+                median: numbers(key)[Math.floor(reports.length / 2)],
+                min: numbers(key)[0],
+                max: numbers(key).at(-1),
+              },
+            ]
+          : [key, reports[0][key]],
+      ),
+    );
+    if (app) console.log(`${app} (medians of ${reports.length} runs):`);
+    console.log(JSON.stringify(summary, null, 2));
+  }
 }

@@ -3,7 +3,8 @@
 // first card, then scrolls a list of 1,000 orders to its end and reports the longest and the
 // typical animation frame and the DOM nodes of the list at the end.
 // Usage: npm run bench:orders (builds the e2e app first), or node scripts/bench/orders-bench.mjs
-// after `ng build --configuration e2e`. Options: --orders N (1000), --throttle N (4), --runs N (3).
+// after `ng build --configuration e2e`. Options: --orders N (1000), --throttle N (4), --runs N (3),
+// --app DIR (dist/e2e/browser; given more than once, the builds are measured in turn within each run).
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,24 +12,26 @@ import { parseArgs } from 'node:util';
 import { reportRuns, scrollGridToEnd, withSignedInPage } from './list-bench.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const APP = join(ROOT, 'dist', 'e2e', 'browser');
 const { values } = parseArgs({
   options: {
     orders: { type: 'string', default: '1000' },
     throttle: { type: 'string', default: '4' },
     runs: { type: 'string', default: '3' },
+    app: { type: 'string', multiple: true, default: [join(ROOT, 'dist', 'e2e', 'browser')] },
   },
 });
 const ORDERS = Number(values.orders);
 
-if (!existsSync(join(APP, 'index.html'))) {
-  console.error(`No app build in ${APP}: run \`npx ng build --configuration e2e\` first.`);
-  process.exit(1);
+for (const app of values.app) {
+  if (!existsSync(join(app, 'index.html'))) {
+    console.error(`No app build in ${app}: run \`npx ng build --configuration e2e\` first.`);
+    process.exit(1);
+  }
 }
 
-const measure = () =>
+const measure = (app) =>
   withSignedInPage(
-    { app: APP, control: { ordersCount: ORDERS }, throttle: Number(values.throttle) },
+    { app, control: { ordersCount: ORDERS }, throttle: Number(values.throttle) },
     async (page, backoffice) => {
       const started = Date.now();
       await page.goto(`${backoffice.url}/oms/orders`);
@@ -51,4 +54,4 @@ const measure = () =>
     },
   );
 
-await reportRuns(Number(values.runs), measure);
+await reportRuns(Number(values.runs), measure, values.app);
