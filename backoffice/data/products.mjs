@@ -89,3 +89,8 @@ export function buildProducts(random, adminCount = 45) {
   }
   return products;
 }
+
+// The seeded catalogue of a back office, built on first use with the company admin's share
+// from the switch `productsCount`.
+export const catalogue = (state) =>
+  state.data('products', (random) => buildProducts(random, state.switches.productsCount));

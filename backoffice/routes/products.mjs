@@ -1,8 +1,11 @@
 // The catalogue of the signed-in user's company: GET /v2/pim/products with cursor paging,
-// its total and the statuses a product may be moved to.
+// its total and the statuses a product may be moved to; the filter's reference lists and the
+// product operations are in the two modules beside this one.
 import { currentUser } from '../auth/session.mjs';
-import { AVAILABLE_PRODUCT_STATUSES, buildProducts } from '../data/products.mjs';
+import { AVAILABLE_PRODUCT_STATUSES, catalogue } from '../data/products.mjs';
 import { ApiError } from '../reply.mjs';
+import * as referenceLists from './products-references.mjs';
+import * as operations from './products-operations.mjs';
 
 const MAX_LIMIT = 100;
 
@@ -14,7 +17,12 @@ const LIST_FILTERS = {
   'filter[ids][]': (product, values) => values.includes(String(product.id)),
   'filter[statusCodes][]': (product, values) => values.includes(product.status),
   'filter[companyIds][]': (product, values) => values.includes(String(product.companyId)),
-  'filter[categoryIds][]': (product, values) => values.includes(String(product.categoryId)),
+  // A category takes in the products of its descendants.
+  'filter[categoryIds][]': (product, values, request) =>
+    [
+      product.categoryId,
+      ...referenceLists.ancestorIds(referenceLists.categories(request.state), product.categoryId),
+    ].some((id) => values.includes(String(id))),
   'filter[attributeSetIds][]': (product, values) => values.includes(String(product.attributeSetId)),
   'filter[attributeValues][brand][]': (product, values) => values.includes(product.brand),
   'filter[isTrustedType][]': (product, values) => values.includes(product.isTrustedType),
@@ -38,10 +46,6 @@ function matchesSearch(product, text) {
   );
 }
 
-// Built on first use with the company admin's share from the switch `productsCount`.
-const catalogue = (state) =>
-  state.data('products', (random) => buildProducts(random, state.switches.productsCount));
-
 function filtered(request) {
   const user = currentUser(request);
   const { query } = request;
@@ -51,7 +55,7 @@ function filtered(request) {
     if (query['filter[search]'] && !matchesSearch(product, query['filter[search]'])) return false;
     for (const [key, test] of Object.entries(LIST_FILTERS)) {
       const values = list(query[key]).flatMap((value) => value.split(','));
-      if (values.length && !test(product, values)) return false;
+      if (values.length && !test(product, values, request)) return false;
     }
     for (const [key, test] of Object.entries(SINGLE_FILTERS)) {
       if (query[key] !== undefined && !test(product, query[key])) return false;
@@ -94,7 +98,10 @@ function productsPage(request) {
   return page;
 }
 
-export function register({ api }) {
+export function register(area) {
+  const { api } = area;
+  referenceLists.register(area);
+  operations.register(area);
   api.get('/v2/pim/products', productsPage);
   api.get('/v2/pim/products/total', (request) => ({ total: filtered(request).length }));
   api.get('/v2/pim/products/statuses/available', (request) => {

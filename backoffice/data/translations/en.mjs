@@ -239,6 +239,53 @@ export default {
       'short-enrich': 'Enrich',
     },
   },
+  // Operations on products: the menus, their choices and result toasts, the price edit.
+  'productList.massOperations.label': 'Actions on the selected products',
+  'productList.massOperations.productMenu': 'Product actions',
+  'productList.massOperations.selectItems': 'Select all: {condition}',
+  'productList.massOperations.changeStatus.label': 'Change status',
+  'productList.massOperations.changeStatus.draft': 'To drafts',
+  'productList.massOperations.changeStatus.new': 'New',
+  'productList.massOperations.changeStatus.enrich': 'To enrichment',
+  'productList.massOperations.changeStatus.moderating': 'To moderation',
+  'productList.massOperations.changeStatus.published': 'Publish',
+  'productList.massOperations.changeStatus.banned': 'Block',
+  'productList.massOperations.changeStatus.rework': 'To rework',
+  'productList.massOperations.allActionsDropDown.availability': 'Availability',
+  'productList.massOperations.allActionsDropDown.priceEdit': 'Edit price',
+  'productList.massOperations.allActionsDropDown.delete': 'Delete',
+  'productList.massOperations.modals.massChangeAvailability.available': 'In stock',
+  'productList.massOperations.modals.massChangeAvailability.notAvailable': 'Out of stock',
+  'productList.massOperations.snackBarMessage.statusChange.success':
+    'Status changed: {successCount} of {allCount}',
+  'productList.massOperations.snackBarMessage.statusChange.error':
+    'Status not changed: {successCount} of {allCount}',
+  'productList.massOperations.snackBarMessage.availability.success':
+    'Availability changed: {successCount} of {allCount}',
+  'productList.massOperations.snackBarMessage.availability.error':
+    'Availability not changed: {successCount} of {allCount}',
+  'productList.massOperations.snackBarMessage.deleteProducts.success':
+    'Products deleted: {successCount} of {allCount}',
+  'productList.massOperations.snackBarMessage.deleteProducts.error':
+    'Products not deleted: {successCount} of {allCount}',
+  'productList.controlButtons.toNew': 'Submit as new',
+  'productList.controlButtons.statusBack.draft': 'Back to drafts',
+  'productList.controlButtons.toModeration': 'Send to moderation',
+  'productList.controlButtons.viewOnSite': 'View on the site',
+  'productList.filters.filterPlaceholders.attributeSet': 'Search attribute sets',
+  'productList.filters.filterPlaceholders.brand': 'Search brands',
+  'categories.categoryFilter.filterPlaceholder': 'Search categories',
+  'productEdit.fieldLabels.price.label': 'Price',
+  'productEdit.fieldLabels.price.validation': 'Enter the price',
+  'productEdit.fieldLabels.oldPrice.label': 'Old price',
+  'productEdit.fieldLabels.oldPrice.validation.smallerThanPrice': 'The old price must be above the price',
+  'productEdit.snackBarMessages.cantSave': 'The product could not be saved. Please try again',
+  'app.confirm.delete': 'Delete the product?',
+  'users.not_accees': 'You have no right to do this',
+  yes: 'Yes',
+  no: 'No',
+  close: 'Close',
+  save: 'Save',
   // The orders list: its filters, cards and search.
   '_orders-next.grid.http.error.general': 'Could not load the orders. Please try again',
   '_orders-next.select.status':

@@ -236,6 +236,53 @@ export default {
       'short-enrich': 'Наполн.',
     },
   },
+  // Operations on products: the menus, their choices and result toasts, the price edit.
+  'productList.massOperations.label': 'Действия с выбранными товарами',
+  'productList.massOperations.productMenu': 'Действия с товаром',
+  'productList.massOperations.selectItems': 'Выбор всех: {condition}',
+  'productList.massOperations.changeStatus.label': 'Изменить статус',
+  'productList.massOperations.changeStatus.draft': 'В черновики',
+  'productList.massOperations.changeStatus.new': 'Новый',
+  'productList.massOperations.changeStatus.enrich': 'На наполнение',
+  'productList.massOperations.changeStatus.moderating': 'На модерацию',
+  'productList.massOperations.changeStatus.published': 'Опубликовать',
+  'productList.massOperations.changeStatus.banned': 'Заблокировать',
+  'productList.massOperations.changeStatus.rework': 'На доработку',
+  'productList.massOperations.allActionsDropDown.availability': 'Наличие',
+  'productList.massOperations.allActionsDropDown.priceEdit': 'Изменить цену',
+  'productList.massOperations.allActionsDropDown.delete': 'Удалить',
+  'productList.massOperations.modals.massChangeAvailability.available': 'В наличии',
+  'productList.massOperations.modals.massChangeAvailability.notAvailable': 'Нет в наличии',
+  'productList.massOperations.snackBarMessage.statusChange.success':
+    'Статус изменён: {successCount} из {allCount}',
+  'productList.massOperations.snackBarMessage.statusChange.error':
+    'Статус не изменён: {successCount} из {allCount}',
+  'productList.massOperations.snackBarMessage.availability.success':
+    'Наличие изменено: {successCount} из {allCount}',
+  'productList.massOperations.snackBarMessage.availability.error':
+    'Наличие не изменено: {successCount} из {allCount}',
+  'productList.massOperations.snackBarMessage.deleteProducts.success':
+    'Удалено товаров: {successCount} из {allCount}',
+  'productList.massOperations.snackBarMessage.deleteProducts.error':
+    'Товары не удалены: {successCount} из {allCount}',
+  'productList.controlButtons.toNew': 'Подать как новый',
+  'productList.controlButtons.statusBack.draft': 'Вернуть в черновики',
+  'productList.controlButtons.toModeration': 'Отправить на модерацию',
+  'productList.controlButtons.viewOnSite': 'Посмотреть на сайте',
+  'productList.filters.filterPlaceholders.attributeSet': 'Поиск набора атрибутов',
+  'productList.filters.filterPlaceholders.brand': 'Поиск бренда',
+  'categories.categoryFilter.filterPlaceholder': 'Поиск категории',
+  'productEdit.fieldLabels.price.label': 'Цена',
+  'productEdit.fieldLabels.price.validation': 'Укажите цену',
+  'productEdit.fieldLabels.oldPrice.label': 'Старая цена',
+  'productEdit.fieldLabels.oldPrice.validation.smallerThanPrice': 'Старая цена должна быть больше цены',
+  'productEdit.snackBarMessages.cantSave': 'Не удалось сохранить товар. Попробуйте ещё раз',
+  'app.confirm.delete': 'Удалить товар?',
+  'users.not_accees': 'У вас нет прав на это действие',
+  yes: 'Да',
+  no: 'Нет',
+  close: 'Закрыть',
+  save: 'Сохранить',
   // The orders list: its filters, cards and search.
   '_orders-next.grid.http.error.general': 'Не удалось загрузить заказы. Попробуйте ещё раз',
   '_orders-next.select.status':

@@ -237,6 +237,53 @@ export default {
       'short-enrich': 'Наповн.',
     },
   },
+  // Operations on products: the menus, their choices and result toasts, the price edit.
+  'productList.massOperations.label': 'Дії з вибраними товарами',
+  'productList.massOperations.productMenu': 'Дії з товаром',
+  'productList.massOperations.selectItems': 'Вибір усіх: {condition}',
+  'productList.massOperations.changeStatus.label': 'Змінити статус',
+  'productList.massOperations.changeStatus.draft': 'У чернетки',
+  'productList.massOperations.changeStatus.new': 'Новий',
+  'productList.massOperations.changeStatus.enrich': 'На наповнення',
+  'productList.massOperations.changeStatus.moderating': 'На модерацію',
+  'productList.massOperations.changeStatus.published': 'Опублікувати',
+  'productList.massOperations.changeStatus.banned': 'Заблокувати',
+  'productList.massOperations.changeStatus.rework': 'На доопрацювання',
+  'productList.massOperations.allActionsDropDown.availability': 'Наявність',
+  'productList.massOperations.allActionsDropDown.priceEdit': 'Змінити ціну',
+  'productList.massOperations.allActionsDropDown.delete': 'Видалити',
+  'productList.massOperations.modals.massChangeAvailability.available': 'В наявності',
+  'productList.massOperations.modals.massChangeAvailability.notAvailable': 'Немає в наявності',
+  'productList.massOperations.snackBarMessage.statusChange.success':
+    'Статус змінено: {successCount} з {allCount}',
+  'productList.massOperations.snackBarMessage.statusChange.error':
+    'Статус не змінено: {successCount} з {allCount}',
+  'productList.massOperations.snackBarMessage.availability.success':
+    'Наявність змінено: {successCount} з {allCount}',
+  'productList.massOperations.snackBarMessage.availability.error':
+    'Наявність не змінено: {successCount} з {allCount}',
+  'productList.massOperations.snackBarMessage.deleteProducts.success':
+    'Видалено товарів: {successCount} з {allCount}',
+  'productList.massOperations.snackBarMessage.deleteProducts.error':
+    'Товари не видалено: {successCount} з {allCount}',
+  'productList.controlButtons.toNew': 'Подати як новий',
+  'productList.controlButtons.statusBack.draft': 'Повернути в чернетки',
+  'productList.controlButtons.toModeration': 'Надіслати на модерацію',
+  'productList.controlButtons.viewOnSite': 'Переглянути на сайті',
+  'productList.filters.filterPlaceholders.attributeSet': 'Пошук набору атрибутів',
+  'productList.filters.filterPlaceholders.brand': 'Пошук бренду',
+  'categories.categoryFilter.filterPlaceholder': 'Пошук категорії',
+  'productEdit.fieldLabels.price.label': 'Ціна',
+  'productEdit.fieldLabels.price.validation': 'Вкажіть ціну',
+  'productEdit.fieldLabels.oldPrice.label': 'Стара ціна',
+  'productEdit.fieldLabels.oldPrice.validation.smallerThanPrice': 'Стара ціна має бути більшою за ціну',
+  'productEdit.snackBarMessages.cantSave': 'Не вдалося зберегти товар. Спробуйте ще раз',
+  'app.confirm.delete': 'Видалити товар?',
+  'users.not_accees': 'У вас немає прав на цю дію',
+  yes: 'Так',
+  no: 'Ні',
+  close: 'Закрити',
+  save: 'Зберегти',
   // The orders list: its filters, cards and search.
   '_orders-next.grid.http.error.general': 'Не вдалося завантажити замовлення. Спробуйте ще раз',
   '_orders-next.select.status':
