@@ -3,8 +3,14 @@ import { IonModalService } from '@kit/modal/ion-modal.service';
 
 import { ProductsGridFilterIonService } from './filter/products-grid-filter-ion.service';
 import { provideProductsGrid } from './grid/provide-products-grid';
+import { provideProductOperations } from './operations/provide-product-operations';
 
 /** Every service of the products tab, one instance each for as long as the tab's routes live. */
 export function provideProducts(): Provider[] {
-  return [...provideProductsGrid(), ProductsGridFilterIonService, IonModalService];
+  return [
+    ...provideProductsGrid(),
+    ProductsGridFilterIonService,
+    IonModalService,
+    ...provideProductOperations(),
+  ];
 }

@@ -6,6 +6,7 @@ import {
   inject,
   input,
   numberAttribute,
+  output,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import type { MatCheckboxChange } from '@angular/material/checkbox';
@@ -18,10 +19,15 @@ import { NoxiKitCheckboxComponent } from '@kit/checkbox/noxi-kit-checkbox.compon
 import { NoxkitIonChipComponent } from '@kit/chip/noxkit-ion-chip.component';
 import { NoxiIonCdkLongTapDirective } from '@kit/long-tap/noxi-ion-cdk-long-tap.directive';
 import { NoxkitIonSelectableTextComponent } from '@kit/selectable-text/noxkit-ion-selectable-text.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { map } from 'rxjs';
 
 import type { ProductGridItem } from '../grid/product-grid-item';
 import { ProductsGridIonService } from '../grid/products-grid-ion.service';
+import { PRODUCT_OPERATION_POPOVER_CLASS, PopoverIonService } from '../operations/popover-ion.service';
+import { ProductOperationsIonService } from '../operations/product-operations-ion.service';
+import { ProductPopoverOperationComponent } from '../operations/product-popover-operation.component';
 import {
   NoxCorePipesPrettyNumberPipe,
   ProductItemStatusColorPipe,
@@ -41,6 +47,8 @@ class CardBase {}
     NoxiKitCardComponent,
     NoxiKitCheckboxComponent,
     NoxkitIonChipComponent,
+    IonButton,
+    IonIcon,
     NoxkitIonSelectableTextComponent,
     NoxiIonCdkLongTapDirective,
     NoxiI18nPipe,
@@ -57,11 +65,15 @@ export class ProductsGridCardIonComponent extends mixinNotifications(CardBase) {
   private readonly store = inject(ProductsGridIonService);
   private readonly clipboard = inject(ClipboardService);
   private readonly haptics = inject(HAPTICS_PORT);
+  private readonly popovers = inject(PopoverIonService);
+  private readonly operations = inject(ProductOperationsIonService);
   protected readonly lang = toSignal(inject(NOXI_I18N_TRANSLATION_SERVICE_TOKEN).langChanges$);
 
   readonly product = input.required<ProductGridItem>();
   readonly smallCard = input(false, { transform: booleanAttribute });
   readonly selectedProducts = input(0, { transform: numberAttribute });
+  /** What the product's menu closed with, once an action has run. */
+  readonly refresh = output<unknown>();
 
   private readonly selected = toSignal(
     this.store.selection.changed.pipe(map(() => this.store.selection.selected)),
@@ -90,6 +102,27 @@ export class ProductsGridCardIonComponent extends mixinNotifications(CardBase) {
       this.store.selection.select(id);
     } else {
       this.store.selection.deselect(id);
+    }
+  }
+
+  /** The menu of this product alone: it becomes the only product the operations act on. */
+  async onClickDotMore(event: Event): Promise<void> {
+    const product = this.product();
+    if (!product) {
+      return;
+    }
+    this.operations.setSelectedProducts([product]);
+    const { data } = await this.popovers.openPopover({
+      component: ProductPopoverOperationComponent,
+      componentProps: { product },
+      event,
+      dismissOnSelect: false,
+      side: 'right',
+      alignment: 'end',
+      cssClass: PRODUCT_OPERATION_POPOVER_CLASS,
+    });
+    if (data) {
+      this.refresh.emit(data);
     }
   }
 

@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { GRID_DATA_ION_SERVICE, MAX_COL_SIZE, MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/grid';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN, NoxiI18nPipe } from '@core/i18n';
 import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications';
 import type {
   NoxkitIonGridScrolledBottom,
@@ -14,6 +16,9 @@ import { Observable, map, switchMap } from 'rxjs';
 
 import { ProductsGridFilterIonComponent } from '../filter/products-grid-filter-ion.component';
 import { ProductsGridFilterIonService } from '../filter/products-grid-filter-ion.service';
+import { PRODUCT_OPERATION_POPOVER_CLASS, PopoverIonService } from '../operations/popover-ion.service';
+import { ProductOperationsIonService } from '../operations/product-operations-ion.service';
+import { ProductsGridPopoverMassOperationComponent } from '../operations/products-grid-popover-mass-operation.component';
 import type { ProductGridItem } from '../grid/product-grid-item';
 import { ProductsGridBaseState } from '../grid/products-grid-base.service';
 import { ProductsGridIonService } from '../grid/products-grid-ion.service';
@@ -47,12 +52,15 @@ export function isUnselectableProduct(product: ProductGridItem): boolean {
  */
 @Component({
   selector: 'nox-products-grid-ion',
-  imports: [NoxkitIonGridComponent, ProductsGridCardIonComponent],
+  imports: [NoxkitIonGridComponent, ProductsGridCardIonComponent, IonButton, IonIcon, NoxiI18nPipe],
   templateUrl: './products-grid-ion.component.html',
   styles: `
     :host {
       display: block;
       height: 100%;
+    }
+    .products-grid__mass-operations {
+      margin-inline-start: auto;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -67,6 +75,8 @@ export class ProductsGridIonComponent {
   private readonly notifications = inject(COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN);
   private readonly translation = inject(NOXI_I18N_TRANSLATION_SERVICE_TOKEN);
   private readonly modals = inject(IonModalService);
+  private readonly popovers = inject(PopoverIonService);
+  private readonly operations = inject(ProductOperationsIonService);
 
   readonly MAX_COL_SIZE = MAX_COL_SIZE;
   readonly actionSheetButtons = PRODUCTS_GRID_SORT_BUTTONS;
@@ -90,6 +100,13 @@ export class ProductsGridIonComponent {
 
   readonly trackByFn = (_index: number, item: ProductGridItem): number => item.id;
 
+  constructor() {
+    this.store
+      .select('selectedProducts')
+      .pipe(takeUntilDestroyed())
+      .subscribe((products) => this.operations.setSelectedProducts(products ?? []));
+  }
+
   loadMore(event: NoxkitIonGridScrolledBottom): void {
     this.store.paginationChanged({
       page: event.config.currentPage,
@@ -112,6 +129,18 @@ export class ProductsGridIonComponent {
   async refresh(): Promise<void> {
     if (await this.store.refreshProducts()) {
       void this.notifications.success(this.translation.translate('success_refresh_data'), {});
+    }
+  }
+
+  /** The menu of operations on the selected products; reloads when one has run. */
+  async onClickDotMore(event: Event): Promise<void> {
+    const { data } = await this.popovers.openPopover<boolean>({
+      component: ProductsGridPopoverMassOperationComponent,
+      event,
+      cssClass: PRODUCT_OPERATION_POPOVER_CLASS,
+    });
+    if (data) {
+      await this.refresh();
     }
   }
 
