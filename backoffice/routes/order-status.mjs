@@ -5,14 +5,8 @@ import { currentUser, sessionData } from '../auth/session.mjs';
 import { ORDER_CANCEL_REASONS } from '../data/order-cancel-reasons.mjs';
 import { ORDER_STATUSES } from '../data/orders.mjs';
 import { ApiError } from '../reply.mjs';
-import { ordersByCompany } from './orders.mjs';
+import { findOrder, seededOrders } from './order-lookup.mjs';
 
-const VIEW_PERMISSIONS = [
-  'oms.all.order.list',
-  'oms.my.order.list',
-  'oms.all.order.view',
-  'oms.my.order.view',
-];
 const ADMIN_ROLES = ['superadmin', 'marketplace_admin'];
 const CANCEL_ROLES = { canceled: 'customer', canceled_by_merchant: 'merchant' };
 // Statuses that end the workflow: nothing follows them, not even a cancellation.
@@ -80,17 +74,11 @@ export function allowedStatuses(order) {
 
 const slugsOf = (request, user) => sessionData(request.state).permissions.get(user.id) ?? [];
 
-// The order of the path's id: 404 when no company has it, 403 when it is another company's.
-function findOrder(request) {
+// The order of the path, the other orders of its company and the signed-in user.
+function orderInCompany(request) {
+  const order = findOrder(request);
   const user = currentUser(request);
-  if (!slugsOf(request, user).some((slug) => VIEW_PERMISSIONS.includes(slug))) throw new ApiError(403);
-  for (const [companyId, orders] of ordersByCompany(request.state)) {
-    const order = orders.find((candidate) => candidate.id === request.params.orderId);
-    if (!order) continue;
-    if (companyId !== user.companyId) throw new ApiError(403);
-    return { order, orders, user };
-  }
-  throw new ApiError(404);
+  return { order, orders: seededOrders(request.state).get(user.companyId) ?? [], user };
 }
 
 const refusal = (errors) => new ApiError(400, 'validation_failed', { errors });
@@ -119,7 +107,7 @@ function saveWaybill(order, number) {
 }
 
 function changeStatus(request) {
-  const { order, orders, user } = findOrder(request);
+  const { order, orders, user } = orderInCompany(request);
   const target = request.params.orderStatus;
   const from = order.statusCode;
   if (!ORDER_STATUSES.includes(target) || !allowedStatuses(order).some(({ code }) => code === target))
@@ -163,7 +151,7 @@ function mayEditWaybill(slugs, status) {
 }
 
 function editDeliveryNumber(request) {
-  const { order, orders, user } = findOrder(request);
+  const { order, orders, user } = orderInCompany(request);
   if (!mayEditWaybill(slugsOf(request, user), order.statusCode)) throw new ApiError(403);
   const number = request.body?.number;
   checkWaybill(order, orders, request.params.deliveryProvider, number);
@@ -179,7 +167,7 @@ function cancelReasons(request) {
 
 export function register({ api }) {
   api.get('/v2/oms/orders/{orderId}/allowed-statuses', (request) => ({
-    items: allowedStatuses(findOrder(request).order),
+    items: allowedStatuses(findOrder(request)),
   }));
   api.post('/v2/oms/orders/{orderId}/change-status/to/{orderStatus}', changeStatus);
   api.post('/v2/oms/orders/{orderId}/delivery-number/{deliveryProvider}', editDeliveryNumber);

@@ -1,23 +1,13 @@
 // The company's orders list (v4): filters, sort by creation date, cursor pages and the total.
-import { currentUser, sessionData } from '../auth/session.mjs';
-import { DEFAULT_ORDERS_COUNT, buildOrders } from '../data/orders.mjs';
 import { ApiError } from '../reply.mjs';
+import { requireSlugs, seededOrders } from './order-lookup.mjs';
 
 const LIST_PERMISSIONS = ['oms.all.order.list', 'oms.my.order.list'];
 const MAX_LIMIT = 100;
 
-// {companyId → orders} of every seeded company; the same objects for every request until a reset.
-export function ordersByCompany(state) {
-  const count = state.switches.ordersCount ?? DEFAULT_ORDERS_COUNT;
-  const companies = [...sessionData(state).companies.keys()];
-  return state.data(`orders:${count}`, (random) => buildOrders(random, companies, count));
-}
-
 function companyOrders(request) {
-  const user = currentUser(request);
-  const slugs = sessionData(request.state).permissions.get(user.id) ?? [];
-  if (!slugs.some((slug) => LIST_PERMISSIONS.includes(slug))) throw new ApiError(403);
-  return ordersByCompany(request.state).get(user.companyId) ?? [];
+  const user = requireSlugs(request, LIST_PERMISSIONS);
+  return seededOrders(request.state).get(user.companyId) ?? [];
 }
 
 const text = (value) => (Array.isArray(value) ? value[0] : value);

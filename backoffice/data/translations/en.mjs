@@ -379,7 +379,6 @@ export default {
   'order.card.notification.update.meest.already_used': 'This waybill number is already on another order',
   'order.card.notification.update.meest.wrong_phone':
     'The recipient’s phone in the shipment differs from the order’s',
-  'order.errors.common': 'The order status could not be changed. Try again',
   'order.errors.payment.error.shipment.not_found': 'No shipment has this number',
   'order.errors.payment.error.shipment.phone.not_found':
     'The recipient’s phone in the shipment differs from the order’s',
@@ -395,7 +394,6 @@ export default {
   send: 'Send',
   no: 'No',
   yes: 'Yes',
-  'order.cancel.reason.customer_changed_mind': 'The buyer changed their mind',
   'order.cancel.reason.customer_found_cheaper': 'The buyer found it cheaper',
   'order.cancel.reason.customer_delivery_too_long': 'Delivery takes too long',
   'order.cancel.reason.customer_ordered_by_mistake': 'Ordered by mistake',
@@ -421,6 +419,4 @@ export default {
     'The payment hold could not be released, so the order is not cancelled. Try again later',
   'order.errors.payment.completed-canceled':
     'The payment hold could not be released, so the order is not cancelled. Try again later',
-  'order.errors.payment.returned': 'The buyer’s money could not be refunded. Try again later',
-  'order.errors.payment.confirmed': 'The buyer’s payment could not be taken. Try again later',
 };

@@ -376,7 +376,6 @@ export default {
   'order.card.notification.update.meest.already_used': 'Этот номер ТТН уже указан в другом заказе',
   'order.card.notification.update.meest.wrong_phone':
     'Телефон получателя в отправлении не совпадает с телефоном заказа',
-  'order.errors.common': 'Не удалось изменить статус заказа. Попробуйте ещё раз',
   'order.errors.payment.error.shipment.not_found': 'Отправление с таким номером не найдено',
   'order.errors.payment.error.shipment.phone.not_found':
     'Телефон получателя в отправлении не совпадает с телефоном заказа',
@@ -391,7 +390,6 @@ export default {
   send: 'Отправить',
   no: 'Нет',
   yes: 'Да',
-  'order.cancel.reason.customer_changed_mind': 'Покупатель передумал',
   'order.cancel.reason.customer_found_cheaper': 'Покупатель нашёл дешевле',
   'order.cancel.reason.customer_delivery_too_long': 'Слишком долгая доставка',
   'order.cancel.reason.customer_ordered_by_mistake': 'Заказано по ошибке',
@@ -417,6 +415,4 @@ export default {
     'Не удалось снять блокировку средств, заказ не отменён. Попробуйте позже',
   'order.errors.payment.completed-canceled':
     'Не удалось снять блокировку средств, заказ не отменён. Попробуйте позже',
-  'order.errors.payment.returned': 'Не удалось вернуть деньги покупателю. Попробуйте позже',
-  'order.errors.payment.confirmed': 'Не удалось списать деньги покупателя. Попробуйте позже',
 };

@@ -377,7 +377,6 @@ export default {
   'order.card.notification.update.meest.already_used': 'Цей номер ТТН уже вказано в іншому замовленні',
   'order.card.notification.update.meest.wrong_phone':
     'Телефон отримувача у відправленні не збігається з телефоном замовлення',
-  'order.errors.common': 'Не вдалося змінити статус замовлення. Спробуйте ще раз',
   'order.errors.payment.error.shipment.not_found': 'Відправлення з таким номером не знайдено',
   'order.errors.payment.error.shipment.phone.not_found':
     'Телефон отримувача у відправленні не збігається з телефоном замовлення',
@@ -393,7 +392,6 @@ export default {
   send: 'Надіслати',
   no: 'Ні',
   yes: 'Так',
-  'order.cancel.reason.customer_changed_mind': 'Покупець передумав',
   'order.cancel.reason.customer_found_cheaper': 'Покупець знайшов дешевше',
   'order.cancel.reason.customer_delivery_too_long': 'Задовга доставка',
   'order.cancel.reason.customer_ordered_by_mistake': 'Замовлено помилково',
@@ -419,6 +417,4 @@ export default {
     'Не вдалося зняти блокування коштів, замовлення не скасовано. Спробуйте пізніше',
   'order.errors.payment.completed-canceled':
     'Не вдалося зняти блокування коштів, замовлення не скасовано. Спробуйте пізніше',
-  'order.errors.payment.returned': 'Не вдалося повернути кошти покупцю. Спробуйте пізніше',
-  'order.errors.payment.confirmed': 'Не вдалося списати кошти покупця. Спробуйте пізніше',
 };
