@@ -11,14 +11,8 @@ import type { OrdersFiltersFormService } from '../orders-filters-form.service';
 import { IonOrdersGridCreatedAtFilterComponent } from './ion-orders-grid-created-at-filter.component';
 import { IonOrdersGridFullNameFilterComponent } from './ion-orders-grid-full-name-filter.component';
 import { IonOrdersGridPhoneFilterComponent } from './ion-orders-grid-phone-filter.component';
-import {
-  IonOrdersGridDeliveryProviderFilterComponent,
-  IonOrdersGridFeedbackFilterComponent,
-  IonOrdersGridPaymentProviderFilterComponent,
-  IonOrdersGridPaymentStatusFilterComponent,
-  IonOrdersGridStatusFilterComponent,
-  IonOrdersGridTrustedFilterComponent,
-} from './ion-orders-grid-radio-filters';
+import { IonOrdersGridRadioFilterComponent } from './ion-orders-grid-radio-filter.component';
+import { ORDERS_FILTER_PANELS, filterPanelStartsOpen } from './orders-filter-panels';
 
 /** The form store behind a filters screen, with its form and "filter" group. */
 export abstract class IonOrdersGridFilterBaseDirective {
@@ -36,15 +30,10 @@ export abstract class IonOrdersGridFilterBaseDirective {
     NoxkitIonModalFilterPresentComponent,
     NoxiKitExpansionComponent,
     NoxiKitExpansionPanelComponent,
-    IonOrdersGridStatusFilterComponent,
+    IonOrdersGridRadioFilterComponent,
     IonOrdersGridCreatedAtFilterComponent,
     IonOrdersGridFullNameFilterComponent,
     IonOrdersGridPhoneFilterComponent,
-    IonOrdersGridTrustedFilterComponent,
-    IonOrdersGridPaymentProviderFilterComponent,
-    IonOrdersGridPaymentStatusFilterComponent,
-    IonOrdersGridDeliveryProviderFilterComponent,
-    IonOrdersGridFeedbackFilterComponent,
   ],
   templateUrl: './ion-orders-grid-filters.component.html',
   styleUrl: './ion-orders-grid-filters.component.scss',
@@ -54,13 +43,12 @@ export abstract class IonOrdersGridFilterBaseDirective {
 export class IonOrdersGridFiltersComponent extends IonOrdersGridFilterBaseDirective {
   protected readonly search = this.form.controls.search.controls;
 
-  /** The values at opening: they decide which panels start open (0 counts as none here). */
-  readonly accordionValues = {
-    filters: this.filterGroup.getRawValue(),
-    fullName: this.search['filter[fullName]'].value,
-    number: this.search['filter[number]'].value,
-    phone: this.search['filter[phone]'].value,
-  };
+  private readonly atOpening = this.form.getRawValue();
+  /** Each panel, open while its field held a value at opening. */
+  protected readonly panels = ORDERS_FILTER_PANELS.map((panel) => ({
+    ...panel,
+    expanded: filterPanelStartsOpen(panel, this.atOpening),
+  }));
 
   /** Nothing changed by the user, or a field that would block every load. */
   protected readonly disabledConfirm = toSignal(

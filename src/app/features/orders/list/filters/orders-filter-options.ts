@@ -6,6 +6,7 @@ import {
   PaymentStatus,
 } from '@core/enums';
 import type { TranslateParams } from '@core/i18n';
+import type { ToggleMap } from '@core/toggles/toggle.models';
 
 /** One choice of a radio-list filter: the form value and its translated label. */
 export interface OrdersFilterOption {
@@ -13,6 +14,28 @@ export interface OrdersFilterOption {
   label: string;
   context: TranslateParams;
 }
+
+/** A feature flag over a list's options and the rule by which an option is offered under it. */
+export interface OrdersFilterGate {
+  key: string;
+  /** The list waits for the flags' loading to end too, not only for the flag map. */
+  waitForLoading: boolean;
+  offers(option: OrdersFilterOption, flags: ToggleMap): boolean;
+}
+
+/** Payment providers are offered only where their flag is on. */
+export const PAYMENT_PROVIDER_GATE = (key: string): OrdersFilterGate => ({
+  key,
+  waitForLoading: true,
+  offers: (option, flags) => flags[String(option.value)] === true,
+});
+
+/** Delivery providers are left out only where their flag is off. */
+export const DELIVERY_PROVIDER_GATE = (key: string): OrdersFilterGate => ({
+  key,
+  waitForLoading: false,
+  offers: (option, flags) => flags[String(option.value)] !== false,
+});
 
 const options = <V extends string | number>(
   label: string,

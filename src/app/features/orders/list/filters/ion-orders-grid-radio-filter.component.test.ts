@@ -4,33 +4,31 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { provideTestTranslations } from '@core/i18n/testing/test-translations';
 import { COMMON_CORE_TOGGLE_SERVICE_TOKEN } from '@core/toggles/toggle.tokens';
 import { BehaviorSubject } from 'rxjs';
-import {
-  IonOrdersGridDeliveryProviderFilterComponent,
-  IonOrdersGridPaymentProviderFilterComponent,
-  IonOrdersGridStatusFilterComponent,
-} from './ion-orders-grid-radio-filters';
+import { IonOrdersGridRadioFilterComponent } from './ion-orders-grid-radio-filter.component';
+import { ORDERS_FILTER_PANELS } from './orders-filter-panels';
+import type { OrdersRadioFilterPanel } from './orders-filter-panels';
+
+// The panels of the filters screen, so each list is tested with the gate it is shown with.
+const PANELS: Record<string, string> = {
+  status: 'filter[statusCode][]',
+  payment: 'filter[paymentProvider]',
+  delivery: 'filter[shipmentProvider]',
+};
+const panel = (filter: string) =>
+  ORDERS_FILTER_PANELS.find(
+    (each): each is OrdersRadioFilterPanel => each.kind === 'radio' && each.name === PANELS[filter],
+  )!;
 
 @Component({
-  imports: [
-    ReactiveFormsModule,
-    IonOrdersGridStatusFilterComponent,
-    IonOrdersGridPaymentProviderFilterComponent,
-    IonOrdersGridDeliveryProviderFilterComponent,
-  ],
-  template: `@switch (filter) {
-    @case ('status') {
-      <nox-ion-orders-grid-status-filter [formControl]="control" />
-    }
-    @case ('payment') {
-      <nox-ion-orders-grid-payment-provider-filter [formControl]="control" />
-    }
-    @case ('delivery') {
-      <nox-ion-orders-grid-delivery-provider-filter [formControl]="control" />
-    }
-  }`,
+  imports: [ReactiveFormsModule, IonOrdersGridRadioFilterComponent],
+  template: `<nox-ion-orders-grid-radio-filter
+    [formControl]="control"
+    [options]="panel.options"
+    [gate]="panel.gate"
+  />`,
 })
 class HostComponent {
-  filter = 'status';
+  panel = panel('status');
   readonly control = new FormControl<string | null>(null);
 }
 
@@ -55,7 +53,7 @@ async function render(filter: string, flags: Record<string, boolean> | null, loa
     ],
   });
   const fixture = TestBed.createComponent(HostComponent);
-  fixture.componentInstance.filter = filter;
+  fixture.componentInstance.panel = panel(filter);
   fixture.detectChanges();
   await fixture.whenStable();
   return fixture.nativeElement as HTMLElement;
