@@ -111,4 +111,18 @@ describe('sessionSegments', () => {
     session.authorized.next(false);
     expect(segments.at(-1)).toEqual({});
   });
+
+  it('gives no new context when the company record is replaced by an equal one', () => {
+    const session = fakeSession();
+    const segments: ToggleSegment[] = [];
+    sessionSegments(session.source).subscribe((segment) => segments.push(segment));
+    session.authorized.next(true);
+    session.users.next(user());
+    session.companies.next(company('active'));
+    session.companies.next(company('active'));
+    session.users.next(user());
+    expect(segments).toHaveLength(1);
+    session.companies.next(company('blocked'));
+    expect(segments.map((segment) => segment.companyStatus)).toEqual(['active', 'blocked']);
+  });
 });

@@ -43,9 +43,16 @@ export function toggleSegment(
   ) as ToggleSegment;
 }
 
+/** Segments are flat records of plain values. */
+function sameSegment(previous: ToggleSegment, current: ToggleSegment): boolean {
+  const keys = Object.keys(previous) as (keyof ToggleSegment)[];
+  return keys.length === Object.keys(current).length && keys.every((key) => previous[key] === current[key]);
+}
+
 /**
  * The session context, anew for every change of the authorised flag, the user or the company.
- * Authorised: waits for a user, and for a company when the user has one.
+ * Authorised: waits for a user, and for a company when the user has one. A record replaced by an
+ * equal one (a reload of the same company) is no new context, so no pending evaluation is dropped for it.
  */
 export function sessionSegments(session: ToggleSessionSource): Observable<ToggleSegment> {
   return session.isAuthorized$.pipe(
@@ -56,5 +63,6 @@ export function sessionSegments(session: ToggleSessionSource): Observable<Toggle
         ? session.company$.pipe(map((company) => toggleSegment(user, company)))
         : of(toggleSegment(user, null)),
     ),
+    distinctUntilChanged(sameSegment),
   );
 }
