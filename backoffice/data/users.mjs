@@ -71,16 +71,33 @@ const CONTENT_MANAGER_PERMISSIONS = [
 // What sets each seeded user apart.
 const PERSONAS = {
   companyAdmin: { role: 'company_admin', permissions: COMPANY_ADMIN_PERMISSIONS, phone: '380501234567' },
-  companySuperadmin: { role: 'company_superadmin', permissions: COMPANY_SUPERADMIN_PERMISSIONS },
+  companySuperadmin: {
+    role: 'company_superadmin',
+    permissions: COMPANY_SUPERADMIN_PERMISSIONS,
+    companyStatus: 'blocked_by_balance',
+    referral: false,
+  },
   unverified: {
     role: 'company_admin',
     permissions: COMPANY_ADMIN_PERMISSIONS,
     verified: false,
     onboardingPassed: false,
+    companyStatus: 'new',
   },
   withoutCompany: { role: 'company_admin', permissions: COMPANY_ADMIN_PERMISSIONS, company: false },
-  refusedRole: { role: 'content_manager', permissions: CONTENT_MANAGER_PERMISSIONS },
-  withoutOrders: { role: 'company_admin', permissions: WITHOUT_ORDERS_PERMISSIONS, startPage: 'company' },
+  refusedRole: {
+    role: 'content_manager',
+    permissions: CONTENT_MANAGER_PERMISSIONS,
+    companyStatus: 'blocked',
+  },
+  withoutOrders: {
+    role: 'company_admin',
+    permissions: WITHOUT_ORDERS_PERMISSIONS,
+    startPage: 'company',
+    companyStatus: 'contract_terminated',
+    emptyAccounts: true,
+    referral: false,
+  },
   // Verified, with the onboarding still to do.
   notOnboarded: { role: 'company_admin', permissions: COMPANY_ADMIN_PERMISSIONS, onboardingPassed: false },
 };
@@ -89,13 +106,14 @@ const REFERRAL_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
 const money = (random, max) => random.int(0, max * 100) / 100;
 
-function company(random, owner) {
+// The draws do not depend on the persona, so the logins drawn after them never change.
+function company(random, owner, persona) {
   const createdAt = daysAgo(random, 700);
-  return {
+  const record = {
     id: uuid(random),
     name: `ФОП ${owner.lastName} ${owner.firstName}`,
     type: 'fop',
-    statusCode: 'active',
+    statusCode: persona.companyStatus ?? 'active',
     logo: null,
     isActive: true,
     isPrepayment: random.bool(),
@@ -111,6 +129,12 @@ function company(random, owner) {
     createdAt,
     updatedAt: daysAgo(random, 30),
   };
+  if (persona.emptyAccounts) {
+    record.mainAccount = { balance: 0, hold: 0 };
+    record.bonusAccount = { balance: 0, hold: 0 };
+  }
+  if (persona.referral === false) record.referralProgram = null;
+  return record;
 }
 
 // A person whose e-mail and phone no earlier user has.
@@ -132,7 +156,7 @@ export function buildSeedUsers(random = createRandom('seed-users')) {
     const someone = freshPerson(random, taken);
     // A fixed phone replaces the drawn one after the draw, so the stream stays as it was.
     if (persona.phone) someone.phone = persona.phone;
-    const own = persona.company === false ? null : company(random, someone);
+    const own = persona.company === false ? null : company(random, someone, persona);
     const createdAt = daysAgo(random, 700);
     const user = {
       id: index + 1,

@@ -5,6 +5,7 @@
 import * as ab from './ab.mjs';
 import * as assistant from './assistant.mjs';
 import * as billing from './billing.mjs';
+import * as companies from './companies.mjs';
 import * as my from './my.mjs';
 import * as orders from './orders.mjs';
 import * as orderStatus from './order-status.mjs';
@@ -13,4 +14,16 @@ import * as session from './session.mjs';
 import * as storage from './storage.mjs';
 import * as translate from './translate.mjs';
 
-export const AREAS = [session, my, ab, translate, storage, orders, orderStatus, assistant, products, billing];
+export const AREAS = [
+  session,
+  my,
+  ab,
+  translate,
+  storage,
+  orders,
+  orderStatus,
+  assistant,
+  products,
+  billing,
+  companies,
+];

@@ -54,6 +54,12 @@ export default {
   },
   mob: {
     more: {
+      logout: {
+        title: 'Sign out',
+        message: 'Sign out of your account?',
+        cancel: 'Cancel',
+        confirm: 'Sign out',
+      },
       'nav-list': {
         language: 'Language',
       },
@@ -144,6 +150,36 @@ export default {
   tariff: { title: 'Commissions' },
   sales_reports: { title: 'Sales reports' },
   _companies_next: {
+    preview: {
+      header: 'More',
+      balance: { available: 'Available balance', hold: 'On hold', bonus: 'Bonuses' },
+      gov_number: '{type, select, fop {Tax number} other {EDRPOU code}}',
+      nav: {
+        item: {
+          profile: 'Company profile',
+          tariffs: 'Tariffs',
+          partners: 'Partners',
+          referral: 'Referral programme',
+          reports: 'Sales reports',
+          language: 'Language',
+          help: 'Help',
+          exit: 'Sign out',
+        },
+        section: {
+          company: 'Company',
+          accounting: 'Accounting',
+          other: 'Other',
+        },
+        layout: {
+          lines: 'Show as lists',
+          squares: 'Show as tiles',
+        },
+      },
+    },
+    select: {
+      status:
+        '{status, select, new {New} active {Active} blocked {Blocked} blocked_by_balance {Blocked by balance} contract_terminated {Contract terminated} other {Unknown status}}',
+    },
     card: { title: 'Company' },
     referral: {
       page: { title: 'Referral programme' },
@@ -152,6 +188,18 @@ export default {
       share: { title: 'Share' },
     },
   },
+  companies: {
+    card: {
+      main: {
+        types: {
+          fop: 'Sole proprietor',
+          tov: 'LLC',
+          pp: 'Private enterprise',
+        },
+      },
+    },
+  },
+  app: { name: 'Seller back office' },
   _partners_next: { page: { title: 'Partners' } },
   onboarding: {
     'first-load-app': {

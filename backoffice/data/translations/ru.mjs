@@ -54,6 +54,12 @@ export default {
   },
   mob: {
     more: {
+      logout: {
+        title: 'Выход',
+        message: 'Выйти из учётной записи?',
+        cancel: 'Отмена',
+        confirm: 'Выйти',
+      },
       'nav-list': {
         language: 'Язык',
       },
@@ -144,6 +150,36 @@ export default {
   tariff: { title: 'Комиссии' },
   sales_reports: { title: 'Отчёты о продажах' },
   _companies_next: {
+    preview: {
+      header: 'Больше',
+      balance: { available: 'Доступный баланс', hold: 'Заморожено', bonus: 'Бонусы' },
+      gov_number: '{type, select, fop {РНУКНН} other {ЕГРПОУ}}',
+      nav: {
+        item: {
+          profile: 'Профиль компании',
+          tariffs: 'Тарифы',
+          partners: 'Партнёры',
+          referral: 'Реферальная программа',
+          reports: 'Отчёты о продажах',
+          language: 'Язык',
+          help: 'Помощь',
+          exit: 'Выйти',
+        },
+        section: {
+          company: 'Компания',
+          accounting: 'Бухгалтерия',
+          other: 'Другое',
+        },
+        layout: {
+          lines: 'Показать списком',
+          squares: 'Показать плитками',
+        },
+      },
+    },
+    select: {
+      status:
+        '{status, select, new {Новая} active {Активная} blocked {Заблокирована} blocked_by_balance {Заблокирована из-за баланса} contract_terminated {Договор расторгнут} other {Статус неизвестен}}',
+    },
     card: { title: 'Компания' },
     referral: {
       page: { title: 'Реферальная программа' },
@@ -152,6 +188,18 @@ export default {
       share: { title: 'Поделиться' },
     },
   },
+  companies: {
+    card: {
+      main: {
+        types: {
+          fop: 'ФЛП',
+          tov: 'ООО',
+          pp: 'ЧП',
+        },
+      },
+    },
+  },
+  app: { name: 'Кабинет продавца' },
   _partners_next: { page: { title: 'Партнёры' } },
   onboarding: {
     'first-load-app': {

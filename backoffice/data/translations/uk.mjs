@@ -55,6 +55,12 @@ export default {
   },
   mob: {
     more: {
+      logout: {
+        title: 'Вихід',
+        message: 'Вийти з облікового запису?',
+        cancel: 'Скасувати',
+        confirm: 'Вийти',
+      },
       'nav-list': {
         language: 'Мова',
       },
@@ -145,6 +151,36 @@ export default {
   tariff: { title: 'Комісії' },
   sales_reports: { title: 'Звіти про продажі' },
   _companies_next: {
+    preview: {
+      header: 'Більше',
+      balance: { available: 'Доступний баланс', hold: 'Заморожено', bonus: 'Бонуси' },
+      gov_number: '{type, select, fop {РНОКПП} other {ЄДРПОУ}}',
+      nav: {
+        item: {
+          profile: 'Профіль компанії',
+          tariffs: 'Тарифи',
+          partners: 'Партнери',
+          referral: 'Реферальна програма',
+          reports: 'Звіти про продажі',
+          language: 'Мова',
+          help: 'Допомога',
+          exit: 'Вийти',
+        },
+        section: {
+          company: 'Компанія',
+          accounting: 'Бухгалтерія',
+          other: 'Інше',
+        },
+        layout: {
+          lines: 'Показати списком',
+          squares: 'Показати плитками',
+        },
+      },
+    },
+    select: {
+      status:
+        '{status, select, new {Нова} active {Активна} blocked {Заблокована} blocked_by_balance {Заблокована через баланс} contract_terminated {Договір розірвано} other {Статус невідомий}}',
+    },
     card: { title: 'Компанія' },
     referral: {
       page: { title: 'Реферальна програма' },
@@ -153,6 +189,18 @@ export default {
       share: { title: 'Поділитися' },
     },
   },
+  companies: {
+    card: {
+      main: {
+        types: {
+          fop: 'ФОП',
+          tov: 'ТОВ',
+          pp: 'ПП',
+        },
+      },
+    },
+  },
+  app: { name: 'Кабінет продавця' },
   _partners_next: { page: { title: 'Партнери' } },
   onboarding: {
     'first-load-app': {
