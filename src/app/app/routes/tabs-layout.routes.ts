@@ -4,7 +4,7 @@ import { StatusBarStyle } from '@core/device';
 import { PERMISSION_SLUGS_DATA_KEY, permissionCheck } from '@core/guards';
 import { CoreRoutesPath } from '@core/routes';
 import { HEADER_BG_COLOR_KEY, HeaderBgColor, STATUS_BAR_ID_KEY } from '@core/utils';
-import { provideCommonCoreCompanyId } from '@features/companies';
+import { provideCommonCoreCompany } from '@features/companies';
 import { provideOrdersList } from '@features/orders';
 import { LayoutComponent } from '../layout/layout.component';
 import { companyIdResolver } from './route-checks';
@@ -77,10 +77,10 @@ export const TABS_LAYOUT_ROUTES: Routes = [
       {
         path: paths.WITH_MORE().BUILD(),
         data: LIGHT_PAGE,
-        providers: [provideCommonCoreCompanyId()],
+        providers: [provideCommonCoreCompany()],
         resolve: { companyId: companyIdResolver },
         loadComponent: () =>
-          import('@features/companies/ion-company-preview-page.component').then(
+          import('@features/companies/preview/ion-company-preview-page.component').then(
             (m) => m.IonCompanyPreviewPageComponent,
           ),
       },

@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { App } from '@capacitor/app';
+import { APP_BUILD } from '@settings/app-build';
 import { byPlatform } from './is-native';
 
 export interface AppInfo {
@@ -28,7 +29,7 @@ export class CapacitorAppEvents implements AppEventsPort {
   }
 }
 
-/** The browser build has no deep links nor an app package. */
+/** The browser build has no deep links; its app information is the build's own. */
 export class WebAppEvents implements AppEventsPort {
   onUrlOpen(): void {
     // no deep links reach a browser tab
@@ -41,7 +42,7 @@ export class WebAppEvents implements AppEventsPort {
     });
   }
   getInfo(): Promise<AppInfo | null> {
-    return Promise.resolve(null);
+    return Promise.resolve({ ...APP_BUILD });
   }
 }
 

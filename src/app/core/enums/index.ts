@@ -12,6 +12,7 @@ export * from './payment-provider';
 export * from './payment-status';
 export * from './product-permissions';
 export * from './product-status-code';
+export * from './shipment-settings';
 export * from './products-grid-filter-key';
 export * from './prro-permissions';
 export * from './prro-provider-type';

@@ -1,10 +1,18 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { ActivatedRouteSnapshot, RouterModule, Routes } from '@angular/router';
 import { CoreRoutesPath } from '@core/routes';
+import { provideCommonCoreCompany } from './store/provide-common-core-company';
+import { setCompanyIdFromRoute } from './store/company-id.token';
+
+const paths = CoreRoutesPath.getInstance();
 
 export const COMPANIES_ROUTES: Routes = [
   {
-    path: CoreRoutesPath.getInstance().WITH_MAS_COMPANIES().WITH_MAS_COMPANIES_DETAIL().BUILD(),
+    path: paths.WITH_MAS_COMPANIES().WITH_MAS_COMPANIES_DETAIL().BUILD(),
+    providers: [provideCommonCoreCompany()],
+    canActivate: [
+      (route: ActivatedRouteSnapshot) => setCompanyIdFromRoute(route, paths.pathRootCompanyIdKey),
+    ],
     loadComponent: () =>
       import('./ion-company-card-page.component').then((m) => m.IonCompanyCardPageComponent),
   },

@@ -1,1 +1,3 @@
-export * from './company-id.token';
+export * from './store/company-id.token';
+export * from './store/common-core-company.service';
+export * from './store/provide-common-core-company';

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { apiService, requestFn } from '@api/core';
+import type { Company } from '@api/models';
 import { ApiId, WithBody, inPath, inQuery } from '../operation-params';
 import { getMyCompany, getMyCompanyV2 } from '../users/my-records.functions';
 import {
@@ -126,7 +127,7 @@ export const REQUEST_MAS_OPERATIONS = {
     path: '/v2/mas/companies',
     body: true,
   }),
-  getCompanyByIdV2: requestFn<CompanyId & WithEnables, unknown>('getCompanyByIdV2', {
+  getCompanyByIdV2: requestFn<CompanyId & WithEnables, Company>('getCompanyByIdV2', {
     method: 'get',
     path: '/v2/mas/companies/{companyId}',
     params: [...COMPANY, ...ENABLES],
