@@ -12,6 +12,7 @@ import {
   switchMap,
   throttleTime,
 } from 'rxjs';
+import { ContentElement, contentScrollElement } from '../virtual/content-scroll-element';
 import { cardsPerRow, currentItemIndex, measuredColHeight } from './current-item';
 import { NoxkitIonGridCurrentItemService } from './noxkit-ion-grid-current-item.service';
 
@@ -22,9 +23,6 @@ interface MeasureState {
   /** Items that fill the first screen. */
   minColsOnScreen: number;
 }
-
-/** The toolkit's content, whose own scroll element (in its shadow root) scrolls. */
-type ContentElement = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
 
 const ROW_SELECTOR = ':scope > .nox-ion-grid > .nox-ion-row';
 /** The card columns that are rendered: the list renders only those in and near the view. */
@@ -71,7 +69,7 @@ export class NoxkitIonGridCurrentItemDirective
   ngOnInit(): void {
     this.watchRows();
     // The scroll element's own events: the content's scroll events would read the layout on every frame.
-    const scroll$ = from(this.host.getScrollElement?.() ?? Promise.resolve(this.host)).pipe(
+    const scroll$ = from(contentScrollElement(this.host)).pipe(
       switchMap((element) => fromEvent(element, 'scroll', { passive: true }).pipe(map(() => element))),
     );
     this.hold(

@@ -1,7 +1,7 @@
 import { Directive, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { CdkVirtualScrollable, VIRTUAL_SCROLLABLE } from '@angular/cdk/scrolling';
 
-type ContentElement = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
+import { ContentElement, contentScrollElement } from './content-scroll-element';
 
 /**
  * Lets a virtual-scroll viewport inside the toolkit's content follow the content's own scroll
@@ -20,18 +20,13 @@ export class IonContentVirtualScrollableDirective extends CdkVirtualScrollable i
   readonly ready = signal(false);
 
   override ngOnInit(): void {
-    const scrollElement = this.content.getScrollElement
-      ? this.content.getScrollElement()
-      : Promise.resolve(this.content);
-    scrollElement
-      .catch(() => this.content)
-      .then((element) => {
-        if (this.destroyed) return;
-        this.elementRef = new ElementRef(element);
-        this._scrollElement = element;
-        super.ngOnInit();
-        this.ready.set(true);
-      });
+    void contentScrollElement(this.content).then((element) => {
+      if (this.destroyed) return;
+      this.elementRef = new ElementRef(element);
+      this._scrollElement = element;
+      super.ngOnInit();
+      this.ready.set(true);
+    });
   }
 
   override ngOnDestroy(): void {
