@@ -2,9 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { SEED_USERS } from '../backoffice/data/users.mjs';
 import { expectAccessible } from './accessibility';
-import { skipFirstRun, submitLogin } from './sign-in';
-
-const PRODUCTS = '/pim/product/cabinet';
+import { openProductsTab } from './products-tab';
 
 // The company admin's catalogue, newest first: 1045 published, 1044 moderating, 1043 draft.
 function grid(page: Page) {
@@ -26,14 +24,7 @@ const entry = (page: Page, text: string) => topPopover(page).locator('ion-item',
 const toast = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
 
 test.describe('product operations', () => {
-  test.beforeEach(async ({ page }) => {
-    await skipFirstRun(page);
-    await page.goto(PRODUCTS);
-    await page.waitForURL(/\/auth\/login/);
-    await submitLogin(page, SEED_USERS.companyAdmin.email, SEED_USERS.companyAdmin.password);
-    await page.waitForURL(new RegExp(PRODUCTS));
-    await expect(grid(page).card(1045)).toBeInViewport();
-  });
+  test.beforeEach(async ({ page }) => openProductsTab(page));
 
   test('moves two selected products to a status with one count toast, then reloads', async ({
     page,

@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 import { IonModalService } from '@kit/modal/ion-modal.service';
 
-import { ProductsGridFilterIonService } from './filter/products-grid-filter-ion.service';
+import { provideProductsFilter } from './filter/provide-products-filter';
 import { provideProductsGrid } from './grid/provide-products-grid';
 import { provideProductOperations } from './operations/provide-product-operations';
 
@@ -9,7 +9,7 @@ import { provideProductOperations } from './operations/provide-product-operation
 export function provideProducts(): Provider[] {
   return [
     ...provideProductsGrid(),
-    ProductsGridFilterIonService,
+    ...provideProductsFilter(),
     IonModalService,
     ...provideProductOperations(),
   ];

@@ -15,12 +15,18 @@ import { NoxkitIonModalFilterPresentComponent } from '@kit/modal/noxkit-ion-moda
 import { debounceTime, map, startWith } from 'rxjs';
 
 import type { ProductsGridFilterMap } from '../grid/products-grid-filter-values';
+import { ProductsFilterCategoriesTreeIonComponent } from './categories/products-filter-categories-tree-ion.component';
+import { ProductsGridFilterCategoriesIonService } from './categories/products-grid-filter-categories-ion.service';
+import {
+  ProductsFilterAttributeSetGridIonComponent,
+  ProductsFilterBrandGridIonComponent,
+} from './lists/products-filter-list-grid-ion.components';
 import { mergeTypedProductIds } from './product-ids';
 import { ProductsGridFilterIonService } from './products-grid-filter-ion.service';
 
 const IDS_TYPING_PAUSE = 1000;
 
-/** The products filter: statuses and product ids. */
+/** The products filter: attribute sets, statuses, brands, categories and product ids. */
 @Component({
   selector: 'nox-products-grid-filter-ion',
   imports: [
@@ -34,6 +40,9 @@ const IDS_TYPING_PAUSE = 1000;
     NoxkitIonChipComponent,
     NoxiIconComponent,
     NoxiIonKitInputComponent,
+    ProductsFilterAttributeSetGridIonComponent,
+    ProductsFilterBrandGridIonComponent,
+    ProductsFilterCategoriesTreeIonComponent,
   ],
   templateUrl: './products-grid-filter-ion.component.html',
   styleUrl: './products-grid-filter-ion.component.scss',
@@ -43,6 +52,7 @@ const IDS_TYPING_PAUSE = 1000;
 })
 export class ProductsGridFilterIonComponent {
   protected readonly filter = inject(ProductsGridFilterIonService);
+  private readonly categories = inject(ProductsGridFilterCategoriesIonService);
   protected readonly statuses = this.filter.productStatusCodes;
   /** The last submitted filter decides which sections open expanded. */
   protected readonly submitted: ProductsGridFilterMap = this.filter.submittedValue;
@@ -90,7 +100,9 @@ export class ProductsGridFilterIonComponent {
     this.filter.setFormArrayValue(ids, this.filter.formIdsArray);
   }
 
+  /** "filter.clear-all": the tree's selection is cleared before the shell resets the form. */
   cancelFilterModal(): void {
+    this.categories.clearSelection();
     this.idsControl.reset('', { emitEvent: false });
   }
 

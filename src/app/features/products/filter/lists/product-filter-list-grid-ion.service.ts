@@ -1,0 +1,106 @@
+import { DestroyRef, Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
+import type { GridIonCompletable, GridIonService } from '@core/grid';
+import type { GridPagination } from '@core/grid/grid-pagination';
+import { GridServiceFactory } from '@core/grid/grid-service.factory';
+import type { GridService } from '@core/grid/grid.service';
+import { httpErrorToast, mixinNotifications } from '@core/notifications';
+import { BaseStateStore } from '@core/store';
+import type { HttpErrorLike } from '@core/utils';
+import { distinctUntilChanged, filter } from 'rxjs';
+
+import {
+  ATTRIBUTE_SET_LIST,
+  BRAND_LIST,
+  ProductFilterListConfig,
+  ProductFilterListItem,
+  ProductFilterListState,
+  mergeListPage,
+} from './product-filter-list';
+
+/** The wait before the kit grid's infinite scroll is told that the page has come. */
+export const FILTER_LIST_EVENT_COMPLETE_DELAY = 300;
+
+class ListStore extends BaseStateStore<ProductFilterListState> {}
+
+/**
+ * One searchable, endlessly scrolling list of the products filter over a grid of the grid
+ * framework; its state is the grid's. Lives as long as the products screen.
+ */
+export abstract class ProductFilterListGridIonService
+  extends mixinNotifications(ListStore)
+  implements GridIonService
+{
+  private readonly listInjector = inject(Injector);
+  readonly grid: GridService<ProductFilterListItem>;
+  readonly hasParamChange$;
+  ionContent?: unknown;
+  currentEvent?: GridIonCompletable | null;
+
+  constructor(readonly config: ProductFilterListConfig) {
+    super();
+    this.grid = inject(GridServiceFactory).create<ProductFilterListItem>(
+      config.entityName,
+      (params) => this.requestAdapter(params),
+      (value, state) => this.responseAdapter(value, state),
+    );
+    this.hasParamChange$ = this.grid.hasParamChange$;
+    inject(DestroyRef).onDestroy(() => this.grid.destroy());
+    this.connect(this.grid.state$);
+    this.hold(this.grid.errorMessages$, (message) => this.notificationError(message));
+    // A failure without a message of its own: the toast of its HTTP status.
+    this.hold(
+      this.grid.select('httpError').pipe(
+        distinctUntilChanged(),
+        filter((error) => !!error && !this.grid.get('error')),
+      ),
+      (error) => {
+        const toast = runInInjectionContext(this.listInjector, () => httpErrorToast(error as HttpErrorLike));
+        this.notificationError(toast.key, toast.params);
+      },
+    );
+  }
+
+  requestAdapter<P extends { sort: string | null }>(params: P): P {
+    return { ...params, sort: params.sort || this.config.defaultSort };
+  }
+
+  responseAdapter(
+    value: Partial<ProductFilterListState>,
+    state: ProductFilterListState,
+  ): Partial<ProductFilterListState> {
+    const event = this.currentEvent;
+    if (event) {
+      setTimeout(() => {
+        void event.complete();
+        if (this.currentEvent === event) {
+          this.currentEvent = null;
+        }
+      }, FILTER_LIST_EVENT_COMPLETE_DELAY);
+    }
+    return mergeListPage(value, state);
+  }
+
+  search(text: string): void {
+    this.grid.search(this.config.searchObject(text), this.config.defaultSort);
+  }
+
+  changePagination(pagination: GridPagination): void {
+    this.grid.changePagination(pagination);
+  }
+}
+
+/** The attribute sets of the products filter. */
+@Injectable()
+export class ProductAttributeSetGridIonService extends ProductFilterListGridIonService {
+  constructor() {
+    super(ATTRIBUTE_SET_LIST);
+  }
+}
+
+/** The values of the "brand" attribute for the products filter. */
+@Injectable()
+export class ProductBrandGridIonService extends ProductFilterListGridIonService {
+  constructor() {
+    super(BRAND_LIST);
+  }
+}

@@ -1,0 +1,61 @@
+import type { GridSearch } from '@core/grid';
+import type { GridState } from '@core/grid/grid.service';
+import type { TranslationEntry } from '@api/models';
+
+/** A row of a filter list: the code that is checked and sent, and its label per language. */
+export interface ProductFilterListItem {
+  code: string;
+  translations?: TranslationEntry[] | null;
+  [field: string]: unknown;
+}
+
+export type ProductFilterListState = GridState<ProductFilterListItem>;
+
+/** What sets the attribute-set list and the brand list apart. */
+export interface ProductFilterListConfig {
+  /** The grid loader. */
+  entityName: string;
+  /** The sort of every request that names none. */
+  defaultSort: string;
+  /** The grid search of a search-box text. */
+  searchObject(text: string): GridSearch;
+  /** The field of a translation entry that labels a row. */
+  labelField: 'title' | 'value';
+  placeholder: string;
+  /** Whether the rows give way to the skeleton while a search loads. */
+  skeletonWhileSearching: boolean;
+}
+
+export const ATTRIBUTE_SET_LIST: ProductFilterListConfig = {
+  entityName: 'attributeSetList',
+  defaultSort: 'title',
+  searchObject: (text) => ({ 'filter[title:ipartial]': text }),
+  labelField: 'title',
+  placeholder: 'productList.filters.filterPlaceholders.attributeSet',
+  skeletonWhileSearching: true,
+};
+
+export const BRAND_LIST: ProductFilterListConfig = {
+  entityName: 'brandsList',
+  defaultSort: 'value',
+  searchObject: (text) => ({ 'filter[value:ipartial]': text, attributeCode: 'brand' }),
+  labelField: 'value',
+  placeholder: 'productList.filters.filterPlaceholders.brand',
+  skeletonWhileSearching: false,
+};
+
+/**
+ * The items after an answer: a further page is appended (its items dropped while a refresh
+ * runs, an empty one leaves them), the first page replaces them.
+ */
+export function mergeListPage(
+  value: Partial<ProductFilterListState>,
+  state: Pick<ProductFilterListState, 'items' | 'refreshLoading'>,
+): Partial<ProductFilterListState> {
+  if ((value.pagination?.currentPage ?? 1) <= 1) {
+    return value;
+  }
+  const refreshing = value.refreshLoading ?? state.refreshLoading;
+  const current = state.items ?? [];
+  return { ...value, items: refreshing || !value.items?.length ? current : [...current, ...value.items] };
+}
