@@ -8,7 +8,8 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
+import { NavigationEnd, NavigationError, Router } from '@angular/router';
+import { Observable, first, of } from 'rxjs';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/common';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
@@ -21,7 +22,8 @@ import {
   NativeSqliteService,
 } from '@features/notifications';
 import { matchPasswordResetDeepLink } from './deep-links';
-import { sqliteWasmPath } from './sqlite-web-store';
+import { defineSqliteWebStore, sqliteWasmPath } from './sqlite-web-store';
+import { whenIdle } from './when-idle';
 import { applyStatusBarLook, statusBarLooks } from './status-bar-follower';
 
 defineIonApp();
@@ -54,6 +56,7 @@ export class AppComponent implements OnInit {
   protected readonly sqliteWasmPath = sqliteWasmPath();
 
   ngOnInit(): void {
+    this.defineSqliteWebStoreAfterFirstScreen();
     void this.start();
   }
 
@@ -65,6 +68,22 @@ export class AppComponent implements OnInit {
     void this.nativeApp.init();
     this.push.init();
     this.badge.init();
+  }
+
+  /**
+   * The inbox database of the browser build waits for its store element, whose code (some 80 kB
+   * compressed) would otherwise share the first screen's bandwidth: it is defined once the first
+   * screen is shown and the page is idle.
+   */
+  private defineSqliteWebStoreAfterFirstScreen(): void {
+    const firstScreen$: Observable<unknown> = this.router.navigated
+      ? of(null)
+      : this.router.events.pipe(
+          first((event) => event instanceof NavigationEnd || event instanceof NavigationError),
+        );
+    firstScreen$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => whenIdle(() => void defineSqliteWebStore()));
   }
 
   private followStatusBar(): void {

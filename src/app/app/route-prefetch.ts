@@ -5,15 +5,7 @@ import { AUTH_STORAGE_KEYS, COMMON_CORE_LOCAL_STORAGE_TOKEN } from '@core/prefer
 import { CoreRoutesPath } from '@core/routes';
 import { loadHomeRoutes } from './app.routes';
 import { loadSignInScreen } from './routes/auth.routes';
-
-/** Runs `task` once the page has nothing else to do (at the latest after `timeout` ms). */
-export function whenIdle(task: () => void, timeout = 2000): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(() => task(), { timeout });
-  } else {
-    setTimeout(task, 200);
-  }
-}
+import { whenIdle } from './when-idle';
 
 /**
  * Cuts the start-up waterfall: without a stored session the sign-in screen is fetched while

@@ -23,7 +23,6 @@ import { appConfig } from './app.config';
 import { appIconUrls } from './app-icons';
 import { appTranslationProviders } from './app-translation';
 import { createRemoteConfigService, loadRemoteEnvironment } from './remote-environment';
-import { defineSqliteWebStore } from './sqlite-web-store';
 
 /** What the bootstrap adds behind the app's provider sets. */
 export function bootstrapProviders(
@@ -50,12 +49,9 @@ export async function startApp(): Promise<void> {
   registerLocaleData(localeUk);
   registerLocaleData(localeRuUa);
   addIcons(appIconUrls());
-  // the inbox database of the browser build waits for this element
-  const sqliteWebStore = defineSqliteWebStore();
 
   const remoteConfig = await createRemoteConfigService();
   const environment = await loadRemoteEnvironment(remoteConfig);
-  await sqliteWebStore;
 
   try {
     await bootstrapApplication(AppComponent, {
