@@ -1,11 +1,12 @@
 import { AfterViewInit, Directive, ElementRef, OutputEmitterRef, inject, output } from '@angular/core';
-import { Observable, fromEvent, takeUntil } from 'rxjs';
+import { Observable, Subscription, fromEvent, takeUntil } from 'rxjs';
 
 export type NoxiElementSlot = ElementRef<HTMLElement> | HTMLElement | null | undefined;
 
 /**
  * Turns click, focus, blur and paste events of chosen inner elements into outputs.
- * Subclasses fill the slots (normally from a view query) and supply `destroy$`.
+ * Subclasses fill the slots (normally from a view query) and supply `destroy$`; one whose inner
+ * element is created anew after the first view calls `connectSlots()` again.
  */
 @Directive()
 export abstract class NoxiCdkElementEventsBase implements AfterViewInit {
@@ -23,7 +24,19 @@ export abstract class NoxiCdkElementEventsBase implements AfterViewInit {
 
   abstract readonly destroy$: Observable<unknown>;
 
+  private readonly connections = new Map<string, Subscription>();
+  private viewReady = false;
+
   ngAfterViewInit(): void {
+    this.viewReady = true;
+    this.connectSlots();
+  }
+
+  /** Follows the elements now in the slots, dropping the previous ones; nothing before the first view. */
+  protected connectSlots(): void {
+    if (!this.viewReady) {
+      return;
+    }
     this.connectSlot(this.clickedRef, 'click', this.clicked);
     this.connectSlot(this.focusedRef, 'focus', this.focused);
     this.connectSlot(this.blurredRef, 'blur', this.blurred);
@@ -31,12 +44,15 @@ export abstract class NoxiCdkElementEventsBase implements AfterViewInit {
   }
 
   private connectSlot<E extends Event>(slot: NoxiElementSlot, name: string, out: OutputEmitterRef<E>): void {
+    this.connections.get(name)?.unsubscribe();
+    this.connections.delete(name);
     const element = slot instanceof ElementRef ? slot.nativeElement : slot;
     if (!element) {
       return;
     }
-    fromEvent<E>(element, name, { passive: true, capture: false })
+    const connection = fromEvent<E>(element, name, { passive: true, capture: false })
       .pipe(takeUntil(this.destroy$))
       .subscribe((event) => out.emit(event));
+    this.connections.set(name, connection);
   }
 }

@@ -266,4 +266,22 @@ describe('noxi-ion-kit-input', () => {
     await settle(fixture);
     expect(input.value).toBe('+380 (67) 111 22 33');
   });
+
+  it('takes a mask set later on a field that had none, and its events come from the masked field', async () => {
+    const { input, control, update, fixture } = await mount(NotFoundOnly);
+    expect(input.classList).toContain('_noxi-ion-input__control');
+    control.setValue('501234567');
+    const field = fixture.debugElement.query(By.directive(NoxiIonKitInputComponent))
+      .componentInstance as NoxiIonKitInputComponent;
+    const focused: string[] = [];
+    field.focused.subscribe((event) => focused.push((event.target as HTMLInputElement).value));
+
+    await update({ mask: CORE_PHONE_MASK_CONFIG });
+    const masked = (fixture.nativeElement as HTMLElement).querySelector('input')!;
+    expect(masked).not.toBe(input);
+    expect([masked.value, control.value]).toEqual(['+380 (50) 123 45 67', '501234567']);
+    masked.dispatchEvent(new FocusEvent('focus'));
+    input.dispatchEvent(new FocusEvent('focus'));
+    expect(focused).toEqual(['+380 (50) 123 45 67']);
+  });
 });

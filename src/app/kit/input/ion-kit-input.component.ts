@@ -1,20 +1,23 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, ViewEncapsulation } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatError, MatFormField, MatHint, MatPrefix, MatSuffix } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { DestroyService } from '@core/cdk';
 import { FormFieldDirective, InteractiveDirective, ThemeDirective } from '@kit/directives';
-import { NgxMaskDirective } from 'ngx-mask';
 import { NoxiIonKitInputBase } from './ion-kit-input.base';
-import { provideNoxiKitInputErrorStateMatcher, provideNoxiKitInputMask } from './input.providers';
+import { NoxiKitInputMaskDirective } from './input-mask.directive';
+import { provideNoxiKitInputErrorStateMatcher } from './input.providers';
 
 /**
  * A labelled one-line field on the form control bound to it: the native field shares that
- * control, with the input mask as its value accessor. Messages go in the "error-wrap" slot.
+ * control; once a mask is set, a native field with the input mask as its value accessor takes its
+ * place (the mask library loads then). Messages go in the "error-wrap" slot.
  */
 @Component({
   selector: 'noxi-ion-kit-input',
   imports: [
+    NgTemplateOutlet,
     ReactiveFormsModule,
     MatFormField,
     MatInput,
@@ -22,13 +25,13 @@ import { provideNoxiKitInputErrorStateMatcher, provideNoxiKitInputMask } from '.
     MatSuffix,
     MatHint,
     MatError,
-    NgxMaskDirective,
+    NoxiKitInputMaskDirective,
   ],
   templateUrl: './ion-kit-input.component.html',
   styleUrl: './ion-kit-input.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [DestroyService, provideNoxiKitInputMask(), provideNoxiKitInputErrorStateMatcher()],
+  providers: [DestroyService, provideNoxiKitInputErrorStateMatcher()],
   hostDirectives: [
     { directive: FormFieldDirective, inputs: ['appearance', 'hideRequiredMarker', 'hintLabel'] },
     { directive: ThemeDirective, inputs: ['size', 'color', 'lockSize'] },
@@ -37,11 +40,15 @@ import { provideNoxiKitInputErrorStateMatcher, provideNoxiKitInputMask } from '.
   host: { '[class]': 'hostClass' },
 })
 export class NoxiIonKitInputComponent extends NoxiIonKitInputBase {
-  @ViewChild('input', { static: true })
-  set inputRef(ref: ElementRef<HTMLInputElement>) {
+  @ViewChild(MatInput) override matInput?: MatInput = undefined;
+
+  /** The native field, and the masked one that replaces it. */
+  @ViewChild('input')
+  set inputRef(ref: ElementRef<HTMLInputElement> | undefined) {
     this.clickedRef = ref;
     this.focusedRef = ref;
     this.blurredRef = ref;
     this.pastedRef = ref;
+    this.connectSlots();
   }
 }

@@ -62,7 +62,8 @@ export abstract class NoxiKitInputBase
   readonly errorStateMatcher = inject(ErrorStateMatcher);
   protected readonly parentForm = inject(FormGroupDirective, { optional: true });
 
-  @ViewChild(MatInput, { static: true }) matInput?: MatInput;
+  /** The native field's form-field control, from the subclass's view query. */
+  matInput?: MatInput;
   @ViewChild('label', { static: true }) labelRef?: ElementRef<HTMLElement>;
 
   protected showRequiredMark = false;

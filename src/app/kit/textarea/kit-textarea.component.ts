@@ -15,7 +15,8 @@ import { MatInput } from '@angular/material/input';
 import { DestroyService } from '@core/cdk';
 import { FormFieldDirective, InteractiveDirective, ThemeDirective } from '@kit/directives';
 import { NOXI_ICON_CONTROL_ACCESSOR_INTERACTIVE_DIRECTIVE_TOKEN } from '@kit/icons';
-import { provideNoxiKitInputErrorStateMatcher, provideNoxiKitInputMask } from '@kit/input';
+import { provideNoxiKitInputErrorStateMatcher } from '@kit/input';
+import { provideNoxiKitInputMask } from '@kit/input/input-mask.directive';
 import { NgxMaskDirective } from 'ngx-mask';
 import { NoxiKitTextareaBase } from './kit-textarea.base';
 
@@ -70,6 +71,8 @@ export class NoxiKitTextareaComponent extends NoxiKitTextareaBase implements Aft
   @Input({ transform: booleanAttribute }) autosize = true;
   @Input({ transform: numberAttribute }) minRow = 1;
   @Input({ transform: numberAttribute }) maxRow = 5;
+
+  @ViewChild(MatInput, { static: true }) override matInput?: MatInput = undefined;
 
   @ViewChild('input', { static: true })
   set inputRef(ref: ElementRef<HTMLTextAreaElement>) {
