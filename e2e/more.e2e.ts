@@ -246,3 +246,22 @@ test('signing in as another user shows their balances, never the first company�
   await expectBalances(page, second);
   expect((await backoffice.journal(`${COMPANIES}/${second.id}`)).length).toBe(1);
 });
+
+test('a new interface language relabels the items and the language item names it', async ({
+  page,
+  backoffice,
+}) => {
+  await openMore(page, backoffice);
+  const view = screen(page);
+  await expect(view.item('language')).toContainText('Українська мова');
+  await view.item('language').click();
+  await expect(page).toHaveURL(/\/settings\/language$/);
+  await page.locator('ion-radio').filter({ hasText: 'Англійська' }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/more$/);
+  await expect(view.item('language')).toContainText('Language');
+  await expect(view.item('language')).toContainText('English language');
+  await expect(view.item('reports')).toHaveText('Sales reports');
+  await expect(view.status).toHaveText('Active');
+});
