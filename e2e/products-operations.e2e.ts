@@ -178,6 +178,42 @@ test.describe('product operations', () => {
     await expect(card(1045)).toContainText('1 999 грн');
   });
 
+  test('a product record that does not load shows its error and offers no save', async ({
+    page,
+    backoffice,
+    pageIssues,
+  }) => {
+    pageIssues.allow(/\/api\/v2\/pim\/products\/1045\b/);
+    await backoffice.control({ failNext: { path: '/api/v2/pim/products/1045', status: 500 } });
+    await grid(page).menuOf(1045).click();
+    await entry(page, 'Змінити ціну').click();
+    await expect(toast(page, 'Помилка сервера. Спробуйте пізніше')).toBeVisible();
+    const modal = page.locator('nox-product-update-modal');
+    await expect(modal.locator('[data-test="price"] input')).toHaveValue('');
+    await expect(modal.locator('[data-test="save"] button')).toBeDisabled();
+    await modal.locator('[data-test="close"] button').click();
+    await expect(modal).toHaveCount(0);
+    // The menu stays open for another action.
+    await expect(entry(page, 'Змінити ціну')).toBeInViewport();
+  });
+
+  test('tapping outside the availability choice sends nothing and keeps the menu', async ({
+    page,
+    backoffice,
+  }) => {
+    await grid(page).menuOf(1045).click();
+    await entry(page, 'Наявність').click();
+    await expect(entry(page, 'Немає в наявності')).toBeInViewport();
+    await page
+      .locator('ion-popover')
+      .last()
+      .locator('ion-backdrop')
+      .click({ position: { x: 10, y: 10 } });
+    await expect(page.locator('ion-popover')).toHaveCount(1);
+    await expect(entry(page, 'Змінити ціну')).toBeInViewport();
+    expect(await backoffice.journal('/api/v1/offers/availability/update/batch')).toEqual([]);
+  });
+
   test('a save that changed nothing closes without a request or a reload', async ({ page, backoffice }) => {
     const { menuOf } = grid(page);
     await menuOf(1045).click();

@@ -1,10 +1,22 @@
-import { DestroyRef, Directive, Input, OnInit, inject, signal } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  Injector,
+  Input,
+  OnInit,
+  inject,
+  runInInjectionContext,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import type { PimProduct, TranslationEntry } from '@api/models';
 import { ProductV2Service } from '@api/services/product';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
 import { ProductPermissions } from '@core/enums';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
+import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN, httpErrorToast } from '@core/notifications';
+import type { HttpErrorLike } from '@core/utils';
 import { combineLatest, take } from 'rxjs';
 
 import type { ProductGridItem } from '../grid/product-grid-item';
@@ -32,6 +44,9 @@ export abstract class ProductUpdateModalBase implements OnInit {
   protected readonly products = inject(ProductV2Service);
   private readonly auth = inject(COMMON_CORE_AUTH_SERVICE_TOKEN);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private readonly notifications = inject(COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN);
+  private readonly translation = inject(NOXI_I18N_TRANSLATION_SERVICE_TOKEN);
 
   @Input() productItemGrid?: ProductGridItem;
 
@@ -65,7 +80,7 @@ export abstract class ProductUpdateModalBase implements OnInit {
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (record) => this.useRecord(product, record),
-        error: () => this.loadFailed.set(true),
+        error: (error: unknown) => this.onLoadFailed(error),
       });
   }
 
@@ -108,6 +123,15 @@ export abstract class ProductUpdateModalBase implements OnInit {
     this.copyOldPriceError();
     this.holdTitleLock(record);
     this.invalid.set(this.form.invalid);
+  }
+
+  /** Without the record nothing can be saved: the form stays empty and save stays off. */
+  private onLoadFailed(error: unknown): void {
+    this.loadFailed.set(true);
+    const { key, params } = runInInjectionContext(this.injector, () =>
+      httpErrorToast(error as HttpErrorLike),
+    );
+    void this.notifications.error(this.translation.translate(key, params));
   }
 
   private applyRights(product: ProductGridItem, record: PimProduct): void {
