@@ -44,13 +44,32 @@ export const PAYMENT_STATUSES = [
   'hold_canceled',
 ];
 const CALL_STATUSES = [null, 'success', 'first_fail', 'second_fail', 'email_sent'];
+// Item titles in the interface languages; the stored item holds the Ukrainian one.
 const PRODUCTS = [
-  'Смартфон Galaxy A55 8/256GB',
-  'Навушники бездротові з шумозаглушенням',
-  'Кавоварка ріжкова 1450 Вт',
-  'Рюкзак міський 25 л',
-  'Набір каструль з нержавіючої сталі, 6 предметів',
+  {
+    uk: 'Смартфон Galaxy A55 8/256GB',
+    ru: 'Смартфон Galaxy A55 8/256GB',
+    en: 'Galaxy A55 8/256GB smartphone',
+  },
+  {
+    uk: 'Навушники бездротові з шумозаглушенням',
+    ru: 'Наушники беспроводные с шумоподавлением',
+    en: 'Wireless noise-cancelling headphones',
+  },
+  { uk: 'Кавоварка ріжкова 1450 Вт', ru: 'Кофеварка рожковая 1450 Вт', en: 'Espresso machine 1450 W' },
+  { uk: 'Рюкзак міський 25 л', ru: 'Рюкзак городской 25 л', en: 'City backpack 25 l' },
+  {
+    uk: 'Набір каструль з нержавіючої сталі, 6 предметів',
+    ru: 'Набор кастрюль из нержавеющей стали, 6 предметов',
+    en: 'Stainless steel cookware set, 6 pieces',
+  },
 ];
+
+// The title of a stored item in the language ("uk" for any other).
+export function itemTitle(title, language) {
+  const product = PRODUCTS.find((entry) => entry.uk === title);
+  return product?.[language] ?? title;
+}
 export const DEFAULT_ORDERS_COUNT = 45;
 
 function items(random, index) {
@@ -60,7 +79,7 @@ function items(random, index) {
     offerId: uuid(random),
     productId: uuid(random),
     sku: `SKU-${random.digits(6)}`,
-    title: random.pick(PRODUCTS),
+    title: random.pick(PRODUCTS).uk,
     image: index % 7 === 3 && n === 0 ? '' : '/assets/img/grid-empty-data.svg',
     price: random.int(150, 25000),
     quantity: random.int(1, 3),
@@ -83,9 +102,15 @@ function order(random, companyId, index, createdAt) {
     callStatus: CALL_STATUSES[index % CALL_STATUSES.length],
     hasFeedback: index % 3 === 0,
     trustedCompany: index % 2 === 0 ? 'trusted' : 'untrusted',
+    // Every sixth buyer asked not to be called.
+    skipCustomerContact: index % 6 === 1,
+    // Every other cancelled order carries the buyer's comment.
     cancel:
       status === 'canceled'
-        ? { reasonTranslationKey: 'order.cancel.reason.customer_changed_mind', comment: '' }
+        ? {
+            reasonTranslationKey: 'order.cancel.reason.customer_changed_mind',
+            comment: index % 28 === 8 ? 'Знайшов дешевше в іншому магазині' : '',
+          }
         : null,
     address: {
       email: client.email,
@@ -108,6 +133,11 @@ function order(random, companyId, index, createdAt) {
             provider,
             paymentProvider: PAYMENT_PROVIDERS[index % PAYMENT_PROVIDERS.length],
             paymentStatus: PAYMENT_STATUSES[index % PAYMENT_STATUSES.length],
+            installmentStatusPayment: PAYMENT_PROVIDERS[index % PAYMENT_PROVIDERS.length].startsWith(
+              'installment_',
+            )
+              ? 'approved'
+              : null,
             isFree: index % 5 === 1,
             number: status === 'sent' ? random.digits(14) : '',
           }

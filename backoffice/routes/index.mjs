@@ -7,6 +7,7 @@ import * as assistant from './assistant.mjs';
 import * as billing from './billing.mjs';
 import * as companies from './companies.mjs';
 import * as my from './my.mjs';
+import * as order from './order.mjs';
 import * as orders from './orders.mjs';
 import * as orderStatus from './order-status.mjs';
 import * as products from './products.mjs';
@@ -21,6 +22,7 @@ export const AREAS = [
   translate,
   storage,
   orders,
+  order,
   orderStatus,
   assistant,
   products,

@@ -1,6 +1,7 @@
 /* global fetch */
 // A client of a fresh back office for one test file: each test starts from a reset with the
-// seeded company admin signed in; `call` sends that admin's bearer token unless `auth` is false.
+// seeded company admin signed in; `call` sends that admin's bearer token unless `auth` is false
+// (or `headers` give another).
 import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
 import { SEED_PASSWORD, SEED_USERS } from '../data/users.mjs';
@@ -8,12 +9,13 @@ import { startBackoffice } from '../server.mjs';
 
 export function useSignedInBackoffice() {
   const client = { backoffice: null, token: null };
-  client.call = (path, { method = 'GET', body, json, auth = true } = {}) =>
+  client.call = (path, { method = 'GET', body, json, auth = true, headers = {} } = {}) =>
     fetch(client.backoffice.url + path, {
       method,
       headers: {
         ...(json === undefined ? {} : { 'content-type': 'application/json' }),
         ...(auth ? { authorization: `Bearer ${client.token}` } : {}),
+        ...headers,
       },
       body: json === undefined ? body : JSON.stringify(json),
     });
