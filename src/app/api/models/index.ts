@@ -17,3 +17,4 @@ export * from './pim-product-filter';
 export * from './pim-query';
 export * from './translation-entry';
 export * from './offset-page';
+export * from './api-error-body';

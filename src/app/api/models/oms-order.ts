@@ -1,4 +1,5 @@
-import { DeliveryProvider, OrderCallStatus, OrderStatus } from '@core/enums';
+import { DeliveryProvider, OrderCallStatus, OrderStatus, PaymentStatus } from '@core/enums';
+import type { TranslationEntry } from './translation-entry';
 
 export interface OrderRecipient {
   firstName: string;
@@ -12,7 +13,7 @@ export interface OrderShipment {
   provider: DeliveryProvider;
   /** A payment or an installment provider. */
   paymentProvider: string;
-  paymentStatus: string;
+  paymentStatus: PaymentStatus | `${PaymentStatus}`;
   installmentStatusPayment?: string | null;
   number?: string;
   deliveryPrice?: number | null;
@@ -52,15 +53,20 @@ export interface OrderCancel {
   comment: string;
 }
 
+/** A settlement or an office; a pick-up point names its settlement and address in translations. */
 export interface OrderPlace {
   id: string | number;
   title?: string;
+  settlement_id?: string | number;
+  settlement_translations?: TranslationEntry[];
+  address_translations?: TranslationEntry[];
   [field: string]: unknown;
 }
 
 export interface OrderCompanyShipment {
   provider: DeliveryProvider;
   enabled: boolean;
+  options?: unknown;
   [field: string]: unknown;
 }
 

@@ -8,3 +8,4 @@ export * from './defer-with-callbacks';
 export * from './defer-with-flags';
 export * from './emit-once-when-true';
 export * from './gate-by';
+export * from './delay-off';

@@ -1,0 +1,188 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import type { ApiErrorBody, OmsOrder } from '@api/models';
+import { RequestOmsV2Service } from '@api/services/oms/request-oms-v2.service';
+import { COMMON_CORE_AUTH_SERVICE_TOKEN, REDIRECT_URL_QUERY_KEY } from '@core/auth';
+import type { OrderStatus } from '@core/enums';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
+import { CoreRoutesPath } from '@core/routes';
+import { BaseStateStore } from '@core/store';
+import { HttpErrorLike, parseHttpErrorBody } from '@core/utils';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  combineLatest,
+  defer,
+  filter,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+  take,
+  tap,
+} from 'rxjs';
+import { COMMON_CORE_ORDERS_DETAILS_SERVICE_TOKEN } from './common-core-orders-details.service';
+import { OrderDetailState, ORDER_ADMIN_SLUGS, orderDerivedKeys } from './order-detail.state';
+import { handleErrorCode, itemErrorMessages, statusChangeErrorKey } from './order-errors';
+
+const isOrderId = (id: string | undefined): id is string => !!id;
+
+/**
+ * The order page's store (GET /v2/oms/orders/{id} in the interface language): follows the
+ * order id and the language, newest first, and reloads once per later call; also the item
+ * quantity change and the direct status change. One instance per opened page.
+ */
+@Injectable()
+export abstract class OrderDetailBaseService extends BaseStateStore<OrderDetailState> {
+  readonly translationService = inject(NOXI_I18N_TRANSLATION_SERVICE_TOKEN);
+  protected readonly requestOmsV2 = inject(RequestOmsV2Service);
+  protected readonly clientOrder = inject(COMMON_CORE_ORDERS_DETAILS_SERVICE_TOKEN);
+  private readonly router = inject(Router);
+  private readonly session = inject(COMMON_CORE_AUTH_SERVICE_TOKEN);
+  private following = false;
+
+  readonly state$: Observable<OrderDetailState> = this.select();
+
+  constructor() {
+    super({ orderId: undefined, order: undefined, loading: false, isNoClientData: false });
+    this.loadOrder();
+  }
+
+  /** Keeps the keys derived from the order and the user in step. */
+  init(): void {
+    this.connect(
+      this.select('order').pipe(
+        filter((order): order is OmsOrder => !!order),
+        map(orderDerivedKeys),
+      ),
+    );
+    this.connect(
+      'isAdmin',
+      this.session.user$.pipe(
+        map((user) => user.roles.some((role) => ORDER_ADMIN_SLUGS.includes(role.slug))),
+      ),
+    );
+  }
+
+  /**
+   * Loads the order. The first call starts following the id and the language; every later
+   * one loads the current order once more. `onDone` runs when this call's load ends.
+   */
+  loadOrder(onDone?: () => void): void {
+    this.set({ loading: true });
+    if (!this.following) {
+      this.following = true;
+      this.hold(this.follow$(onDone));
+      return;
+    }
+    this.hold(
+      this.select('orderId').pipe(
+        filter(isOrderId),
+        take(1),
+        mergeMap((orderId) => this.fetch(orderId, this.translationService.getActiveLang(), onDone)),
+      ),
+    );
+  }
+
+  /** Sets a new quantity of one item, then reloads; a 400 refusal turns into toasts. */
+  updateProductQuantity(offerId: string, quantity: number): void {
+    this.set({ loading: true });
+    this.hold(
+      this.requestOmsV2.editOrderItem({ orderId: this.currentOrderId(), offerId, body: { quantity } }).pipe(
+        tap(() => this.loadOrder()),
+        catchError((error: HttpErrorLike) => {
+          this.set({ loading: false });
+          if (error?.status === 400) {
+            for (const { code, fallbackKey } of itemErrorMessages(error.error)) {
+              handleErrorCode(this.translate, this.notify, code, fallbackKey);
+            }
+          }
+          return EMPTY;
+        }),
+      ),
+    );
+  }
+
+  /**
+   * Changes the status without a form once subscribed: reloads both order stores and emits
+   * the answer, or toasts the refusal and emits null; never fails.
+   */
+  changeOrderStatus(status: OrderStatus, body?: Record<string, unknown>): Observable<unknown> {
+    return defer(() =>
+      this.requestOmsV2.changeOrderStatus({ orderId: this.currentOrderId(), orderStatus: status, body }),
+    ).pipe(
+      take(1),
+      tap(() => {
+        this.loadOrder();
+        this.clientOrder.forceUpdateOrder();
+      }),
+      catchError((error: HttpErrorLike) => {
+        const errorBody = parseHttpErrorBody(error) as ApiErrorBody | undefined;
+        this.notificationError(statusChangeErrorKey(errorBody, status));
+        return of(null);
+      }),
+    );
+  }
+
+  abstract notificationError(key: string, params?: Record<string, unknown>): void;
+
+  /** Shows an already translated text as an error toast. */
+  protected abstract notifyText(text: string): void;
+
+  private readonly translate = (key: string) => this.translationService.translate(key);
+  private readonly notify = (text: string) => this.notifyText(text);
+
+  private currentOrderId(): string {
+    return this.get('orderId') ?? '';
+  }
+
+  /** Each new id (setting the busy flag) and each language loads; the newest drops the one in flight. */
+  private follow$(onDone?: () => void): Observable<unknown> {
+    let lastId: string | undefined;
+    let firstDone = onDone;
+    return combineLatest([
+      this.select('orderId').pipe(filter(isOrderId)),
+      this.translationService.langChanges$,
+    ]).pipe(
+      switchMap(([orderId, lang]) => {
+        if (orderId !== lastId) {
+          lastId = orderId;
+          this.set({ loading: true });
+        }
+        const done = firstDone;
+        firstDone = undefined;
+        return this.fetch(orderId, lang, done);
+      }),
+    );
+  }
+
+  /** One load; its end (answer or failure, not a drop) clears the busy flag and calls `onDone`. */
+  private fetch(orderId: string, lang: string, onDone?: () => void): Observable<unknown> {
+    const ended = () => {
+      this.set({ loading: false });
+      onDone?.();
+    };
+    return this.requestOmsV2.getExternalOrderV2({ orderId, 'accept-language': lang }).pipe(
+      take(1),
+      tap({ next: (order) => this.set({ order }), complete: ended }),
+      catchError((error: HttpErrorLike) => {
+        ended();
+        this.onLoadError(error);
+        return EMPTY;
+      }),
+    );
+  }
+
+  private onLoadError(error: HttpErrorLike): void {
+    const code = Number((parseHttpErrorBody(error) as ApiErrorBody | undefined)?.code);
+    if (code !== 403 && code !== 404) {
+      return;
+    }
+    const paths = CoreRoutesPath.getInstance();
+    const target =
+      code === 403 ? paths.WITH_SYSTEM_NOT_ALLOWED().BUILD(true) : paths.WITH_SYSTEM_NOT_FOUND().BUILD(true);
+    const redirectUrl = paths.WITH_OMS().WITH_OMS_ORDERS().BUILD(true);
+    void this.router.navigate([target], { queryParams: { [REDIRECT_URL_QUERY_KEY]: redirectUrl } });
+  }
+}

@@ -1,0 +1,17 @@
+import { NgModule, Provider } from '@angular/core';
+import {
+  COMMON_CORE_ORDERS_DETAILS_SERVICE_TOKEN,
+  CommonCoreOrdersDetailsIonService,
+} from './common-core-orders-details.service';
+
+/** The services every order page shares; each page provides its own page services beside them. */
+export function provideSharedOrderDetail(): Provider[] {
+  return [
+    CommonCoreOrdersDetailsIonService,
+    { provide: COMMON_CORE_ORDERS_DETAILS_SERVICE_TOKEN, useExisting: CommonCoreOrdersDetailsIonService },
+  ];
+}
+
+/** The shared services of the order pages, for the order route and the walkthrough. */
+@NgModule({ providers: [provideSharedOrderDetail()] })
+export class SharedOrderDetailIonModule {}
