@@ -3,6 +3,7 @@
 export const APP_KEY_PREFIXES = [
   '_common.time_unit',
   '_common.to_start_page',
+  '_common.back',
   '_common.not_allowed',
   '_common.not_found',
   '_common.no_connection',

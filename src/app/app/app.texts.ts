@@ -5,6 +5,7 @@ export const APP_TEXTS: BuiltInTexts = {
   uk: {
     _common: {
       to_start_page: 'На стартову сторінку',
+      back: 'Повернутися',
       not_allowed: { title: 'Немає доступу до цієї сторінки' },
       not_found: { title: 'Сторінку не знайдено' },
       no_connection: {
@@ -29,6 +30,7 @@ export const APP_TEXTS: BuiltInTexts = {
   ru: {
     _common: {
       to_start_page: 'На стартовую страницу',
+      back: 'Вернуться',
       not_allowed: { title: 'Нет доступа к этой странице' },
       not_found: { title: 'Страница не найдена' },
       no_connection: {
@@ -53,6 +55,7 @@ export const APP_TEXTS: BuiltInTexts = {
   en: {
     _common: {
       to_start_page: 'To the start page',
+      back: 'Go back',
       not_allowed: { title: 'You cannot open this page' },
       not_found: { title: 'Page not found' },
       no_connection: {

@@ -1,10 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
+import { COMMON_CORE_AUTH_SERVICE_TOKEN, REDIRECT_URL_QUERY_KEY, isFollowableRedirect } from '@core/auth';
 import { NoxiI18nPipe } from '@core/i18n';
 import { NoxiKitButtonFlatV2Component } from '@kit/buttons';
 
-/** A page that says why nothing is shown here, with the way back to the start page or its own action. */
+/**
+ * A page that says why nothing is shown here, with its own action or the way back: to the
+ * in-app "redirectUrl" of its address when that may be followed, else to the start page.
+ */
 @Component({
   selector: 'nox-system-page',
   imports: [IonContent, NoxiI18nPipe, NoxiKitButtonFlatV2Component],
@@ -19,8 +23,8 @@ import { NoxiKitButtonFlatV2Component } from '@kit/buttons';
           <p class="nox-system-page__text">{{ text() | noxiI18n }}</p>
         }
         <ng-content>
-          <noxi-kit-button-flat-v2 [full]="true" (click)="toStartPage()">{{
-            '_common.to_start_page' | noxiI18n
+          <noxi-kit-button-flat-v2 [full]="true" (click)="goBack()">{{
+            (redirectUrl ? '_common.back' : '_common.to_start_page') | noxiI18n
           }}</noxi-kit-button-flat-v2>
         </ng-content>
       </div>
@@ -57,12 +61,26 @@ import { NoxiKitButtonFlatV2Component } from '@kit/buttons';
 })
 export class SystemPageComponent {
   private readonly session = inject(COMMON_CORE_AUTH_SERVICE_TOKEN);
+  private readonly router = inject(Router);
 
   readonly code = input<string>();
   readonly title = input.required<string>();
   readonly text = input<string>();
 
-  toStartPage(): void {
-    void this.session.navigateToStartPage();
+  /** Where the button leads back to, when the address names a place that may be followed. */
+  protected readonly redirectUrl = followableRedirect(
+    inject(ActivatedRoute).snapshot.queryParamMap.get(REDIRECT_URL_QUERY_KEY),
+  );
+
+  goBack(): void {
+    if (this.redirectUrl) {
+      void this.router.navigateByUrl(this.redirectUrl);
+    } else {
+      void this.session.navigateToStartPage();
+    }
   }
+}
+
+function followableRedirect(url: string | null): string | null {
+  return isFollowableRedirect(url) ? url : null;
 }
