@@ -1,11 +1,7 @@
 import type { ApiErrorBody } from '@api/models';
 import type { OrderStatus } from '@core/enums';
-import {
-  ORDER_COMMON_ERROR_KEY,
-  ORDER_PAYMENT_ERROR_TRANSITIONS,
-  ORDER_PRODUCT_ADD_ERROR_KEY,
-  ORDER_TRANSACTION_ERROR_CODE,
-} from './order-detail.constants';
+import { ORDER_COMMON_ERROR_KEY, ORDER_PRODUCT_ADD_ERROR_KEY } from './order-detail.constants';
+import { ORDER_PAYMENT_ERROR_TRANSITIONS, ORDER_TRANSACTION_ERROR_CODE } from './order-payment-errors';
 
 export type TranslateFn = (key: string) => string;
 export type NotifyFn = (text: string) => void;
