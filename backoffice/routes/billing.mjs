@@ -3,6 +3,7 @@ import { currentUser, sessionData } from '../auth/session.mjs';
 import { createRandom, hashSeed } from '../data/random.mjs';
 import { buildTransactions } from '../data/transactions.mjs';
 import { validationError } from '../reply.mjs';
+import { seededOrders } from './order-lookup.mjs';
 
 const MAX_LIMIT = 100;
 const SORTS = { issuedAt: 1, '-issuedAt': -1 };
@@ -11,12 +12,17 @@ const ENABLES = new Set(['companies']);
 
 // Each company's movements, built on first use from a random stream of its own (so they do not
 // depend on which company was asked first); the count follows the switch `transactionsPerCompany`.
+// A movement's order link (`objectId`) names one of the company's seeded orders, so it opens.
 function companyTransactions(state, companyId) {
   const count = state.switches.transactionsPerCompany;
-  const byCompany = state.data(`billing:${count}`, () => new Map());
+  const byCompany = state.data(`billing:${count}:${state.switches.ordersCount}`, () => new Map());
   if (!byCompany.has(companyId)) {
     const random = createRandom(hashSeed(`${state.seed}:billing:${companyId}`));
-    byCompany.set(companyId, buildTransactions(random, companyId, count));
+    const orders = seededOrders(state).get(companyId) ?? [];
+    const rows = buildTransactions(random, companyId, count).map((row, index) =>
+      row.objectId && orders.length > 0 ? { ...row, objectId: orders[index % orders.length].id } : row,
+    );
+    byCompany.set(companyId, rows);
   }
   return byCompany.get(companyId);
 }

@@ -65,4 +65,13 @@ describe('one order', () => {
       assert.deepEqual((await refused.json()).errors, { callStatus: ['call_status_invalid'] });
     }
   });
+
+  it('opens the order that an account movement links to', async () => {
+    const movements = await (await client.call('/api/v2/billing/transactions?limit=100')).json();
+    const linked = movements.items.filter((row) => row.objectId);
+    assert.ok(linked.length > 0);
+    for (const row of linked.slice(0, 5)) {
+      assert.equal((await client.call(`/api/v2/oms/orders/${row.objectId}`)).status, 200);
+    }
+  });
 });
