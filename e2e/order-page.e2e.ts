@@ -186,6 +186,31 @@ test.describe('order page', () => {
     expect(loads.map((entry) => entry.headers['accept-language'])).toEqual(['uk', 'en']);
   });
 
+  test('another order opened after one shows nothing but the header’s progress bar until its answer', async ({
+    page,
+    baseURL,
+    backoffice,
+  }) => {
+    const [first, second] = await ordersOf(baseURL!);
+    await openOrder(page, baseURL!, first.id);
+    const view = orderPage(page);
+    await expect(view.number).toHaveText(`№ ${first.number}`);
+    await page.locator('ion-back-button').filter({ visible: true }).click();
+    const cards = page.locator('nox-ion-orders-grid-card');
+    await expect(cards.nth(1)).toBeInViewport();
+    await backoffice.control({ delayNext: { path: ORDER_V2, ms: 2500 } });
+    await cards.nth(1).click();
+
+    const progress = page
+      .locator('.nox-common-ion-layout', { has: page.locator('nox-order-detail-ion') })
+      .locator('ion-progress-bar');
+    await expect(progress).toBeInViewport();
+    await expect(view.info).toHaveCount(0);
+    await expect(view.number).toHaveText(`№ ${second.number}`);
+    await expect(view.title).toHaveText(`№${second.number}`);
+    await expect(progress).toHaveCount(0);
+  });
+
   test('pull to refresh loads the order once more and closes', async ({ page, baseURL, backoffice }) => {
     const [order] = await ordersOf(baseURL!);
     await openOrder(page, baseURL!, order.id);

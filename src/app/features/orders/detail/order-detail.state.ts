@@ -37,7 +37,7 @@ export function orderDerivedKeys(order: OmsOrder): OrderDerivedKeys {
 export const ORDER_ADMIN_SLUGS: readonly string[] = [UserSlug.Superadmin, UserSlug.MarketplaceAdmin];
 
 /** The page header's title of an order: the sign and the number, no space between. */
-export const orderHeaderTitle = (order: Pick<OmsOrder, 'number'>): string => `№${order.number}`;
+export const orderHeaderTitle = (order: Pick<OmsOrder, 'number'>): string => `№${order.number ?? ''}`;
 
 /** The number line of the information card: the sign, a space, the number. */
-export const orderNumberLine = (order: Pick<OmsOrder, 'number'>): string => `№ ${order.number}`;
+export const orderNumberLine = (order: Pick<OmsOrder, 'number'>): string => `№ ${order.number ?? ''}`;
