@@ -11,7 +11,6 @@ export const APP_KEY_PREFIXES = [
   '_auth.btns',
   '_auth.email_verification',
   '_auth.onboarding',
-  'order.page',
   'sales_reports.title',
   '_companies_next.card',
   '_companies_next.referral',

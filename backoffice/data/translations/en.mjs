@@ -147,7 +147,6 @@ export default {
       more: 'More',
     },
   },
-  order: { page: { title: 'Order' } },
   tariff: { title: 'Commissions' },
   sales_reports: { title: 'Sales reports' },
   _companies_next: {

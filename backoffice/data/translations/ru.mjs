@@ -147,7 +147,6 @@ export default {
       more: 'Ещё',
     },
   },
-  order: { page: { title: 'Заказ' } },
   tariff: { title: 'Комиссии' },
   sales_reports: { title: 'Отчёты о продажах' },
   _companies_next: {

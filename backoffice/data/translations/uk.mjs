@@ -148,7 +148,6 @@ export default {
       more: 'Більше',
     },
   },
-  order: { page: { title: 'Замовлення' } },
   tariff: { title: 'Комісії' },
   sales_reports: { title: 'Звіти про продажі' },
   _companies_next: {

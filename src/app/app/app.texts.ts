@@ -14,7 +14,6 @@ export const APP_TEXTS: BuiltInTexts = {
       },
       retry: 'Повторити',
     },
-    order: { page: { title: 'Замовлення' } },
     sales_reports: { title: 'Звіти про продажі' },
     _companies_next: {
       card: { title: 'Компанія' },
@@ -39,7 +38,6 @@ export const APP_TEXTS: BuiltInTexts = {
       },
       retry: 'Повторить',
     },
-    order: { page: { title: 'Заказ' } },
     sales_reports: { title: 'Отчёты о продажах' },
     _companies_next: {
       card: { title: 'Компания' },
@@ -64,7 +62,6 @@ export const APP_TEXTS: BuiltInTexts = {
       },
       retry: 'Try again',
     },
-    order: { page: { title: 'Order' } },
     sales_reports: { title: 'Sales reports' },
     _companies_next: {
       card: { title: 'Company' },
