@@ -2,6 +2,7 @@
 // provider and payment status, a cancelled order with its reason, call statuses with nulls, a
 // second recipient, clients without a name, orders without items or images.
 import { OPERATOR_CODES, REFERENCE_DATE, daysAgo, person, phone, uuid } from './generators.mjs';
+import { withItemSamples } from './order-items.mjs';
 
 export const ORDER_STATUSES = [
   'new',
@@ -156,7 +157,7 @@ export function buildOrders(random, companyIds, count) {
       .reverse();
     byCompany.set(
       companyId,
-      dates.map((createdAt, index) => order(random, companyId, index, createdAt)),
+      dates.map((createdAt, index) => withItemSamples(order(random, companyId, index, createdAt), index)),
     );
   }
   return byCompany;

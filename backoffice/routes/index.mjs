@@ -8,6 +8,7 @@ import * as billing from './billing.mjs';
 import * as companies from './companies.mjs';
 import * as my from './my.mjs';
 import * as order from './order.mjs';
+import * as orderItems from './order-items.mjs';
 import * as orders from './orders.mjs';
 import * as orderStatus from './order-status.mjs';
 import * as products from './products.mjs';
@@ -28,4 +29,5 @@ export const AREAS = [
   products,
   billing,
   companies,
+  orderItems,
 ];
