@@ -404,6 +404,25 @@ export default {
   'order.status.completed_merchant_rejection': 'Completed, seller refused',
   'order.status.closed_merchant_rejection': 'Closed, seller refused',
   search_by: 'Search by {{title}}',
+  // The order page's products card and its add-item modal; "_oms.…" are the refusals of item changes.
+  'order.card.products.products': 'Products',
+  'order.card.products.total': 'Total',
+  'order.card.products.sku': 'SKU:',
+  'order.card.products.approve-btn': 'Confirm',
+  'order.card.products.search-title': 'Search products',
+  'order.card.products.a11y.increase': 'Increase the quantity',
+  'order.card.products.a11y.decrease': 'Decrease the quantity',
+  'order.card.products.a11y.remove': 'Remove the item',
+  'order.create.product.pc': 'pc.',
+  units: 'Quantity',
+  'productVariations.modal.productSelect.placeholder': 'Choose a product',
+  'app.btn.add': 'Add',
+  '_oms.order.item.quantity_invalid': 'Enter a quantity above zero',
+  '_oms.order.item.quantity_ratio': "The quantity must be a multiple of the product's batch",
+  '_oms.order.item.already_added': 'This product is already in the order',
+  '_oms.order.item.product_not_available': 'The product is out of stock',
+  '_oms.order.items.status_locked': "The items of an order in this status can't be changed",
+  '_oms.order.items.payment_locked': "The items of an order paid online can't be changed",
   // The transactions tab.
   transactions: {
     types: {

@@ -401,6 +401,25 @@ export default {
   'order.status.completed_merchant_rejection': 'Выполнен, отказ продавца',
   'order.status.closed_merchant_rejection': 'Закрыт, отказ продавца',
   search_by: 'Поиск по {{title}}',
+  // The order page's products card and its add-item modal; "_oms.…" are the refusals of item changes.
+  'order.card.products.products': 'Товары',
+  'order.card.products.total': 'Итого',
+  'order.card.products.sku': 'Артикул:',
+  'order.card.products.approve-btn': 'Подтвердить',
+  'order.card.products.search-title': 'Поиск товара',
+  'order.card.products.a11y.increase': 'Увеличить количество',
+  'order.card.products.a11y.decrease': 'Уменьшить количество',
+  'order.card.products.a11y.remove': 'Удалить товар',
+  'order.create.product.pc': 'шт.',
+  units: 'Количество',
+  'productVariations.modal.productSelect.placeholder': 'Выберите товар',
+  'app.btn.add': 'Добавить',
+  '_oms.order.item.quantity_invalid': 'Укажите количество больше нуля',
+  '_oms.order.item.quantity_ratio': 'Количество должно быть кратно минимальной партии товара',
+  '_oms.order.item.already_added': 'Этот товар уже есть в заказе',
+  '_oms.order.item.product_not_available': 'Товара нет в наличии',
+  '_oms.order.items.status_locked': 'В этом статусе товары заказа не меняются',
+  '_oms.order.items.payment_locked': 'Товары заказа с онлайн-оплатой не меняются',
   // The transactions tab.
   transactions: {
     types: {

@@ -402,6 +402,25 @@ export default {
   'order.status.completed_merchant_rejection': 'Виконане, відмова продавця',
   'order.status.closed_merchant_rejection': 'Закрите, відмова продавця',
   search_by: 'Пошук за {{title}}',
+  // The order page's products card and its add-item modal; "_oms.…" are the refusals of item changes.
+  'order.card.products.products': 'Товари',
+  'order.card.products.total': 'Разом',
+  'order.card.products.sku': 'Артикул:',
+  'order.card.products.approve-btn': 'Підтвердити',
+  'order.card.products.search-title': 'Пошук товару',
+  'order.card.products.a11y.increase': 'Збільшити кількість',
+  'order.card.products.a11y.decrease': 'Зменшити кількість',
+  'order.card.products.a11y.remove': 'Видалити товар',
+  'order.create.product.pc': 'шт.',
+  units: 'Кількість',
+  'productVariations.modal.productSelect.placeholder': 'Оберіть товар',
+  'app.btn.add': 'Додати',
+  '_oms.order.item.quantity_invalid': 'Вкажіть кількість, більшу за нуль',
+  '_oms.order.item.quantity_ratio': 'Кількість має бути кратною мінімальній партії товару',
+  '_oms.order.item.already_added': 'Цей товар уже є в замовленні',
+  '_oms.order.item.product_not_available': 'Товару немає в наявності',
+  '_oms.order.items.status_locked': 'У цьому статусі товари замовлення не змінюються',
+  '_oms.order.items.payment_locked': 'Товари замовлення з онлайн-оплатою не змінюються',
   // The transactions tab.
   transactions: {
     types: {

@@ -1,0 +1,192 @@
+import { Injectable, inject } from '@angular/core';
+import type { FormControl } from '@angular/forms';
+import type { PimProduct, ProductFilterParams } from '@api/models';
+import { PimV2Service } from '@api/services/pim';
+import { ProductStatusCode } from '@core/enums';
+import type { GridIonCompletable, GridIonService } from '@core/grid/grid-ion-service';
+import { mixinNotifications } from '@core/notifications/mixin-notifications';
+import { BaseStateStore } from '@core/store';
+import { HTTP_ERROR_UNKNOWN_KEY, getHttpErrorKey } from '@core/utils';
+import type { ProductsGridPagination } from '@features/products';
+import {
+  EMPTY,
+  Observable,
+  Subject,
+  catchError,
+  debounceTime,
+  distinctUntilChanged,
+  forkJoin,
+  map,
+  mergeMap,
+  of,
+  startWith,
+  switchMap,
+  tap,
+} from 'rxjs';
+
+export interface ProductSearchState {
+  /** The company whose products are listed. */
+  orderCompanyId: string | null;
+  searchValue: string;
+  products: PimProduct[];
+  pagination: ProductsGridPagination;
+  /** From the store's creation until its first load ends. */
+  initialLoading: boolean;
+  /** From the start of a search until a load ends. */
+  productsLoading: boolean;
+  productsSearchLoading: boolean;
+  /** The product being added; every load clears it. */
+  selectedProduct: PimProduct | null;
+}
+
+/** How long the search waits after the last keystroke. */
+export const PRODUCT_SEARCH_DEBOUNCE = 500;
+
+export const productSearchDefaultPagination = (): ProductsGridPagination => ({
+  totalItems: 0,
+  currentPage: 1,
+  itemsPerPage: 10,
+  currentCursor: null,
+  prevCursor: '',
+  nextCursor: '',
+  lastCursor: '',
+});
+
+abstract class ProductSearchStateStore extends BaseStateStore<ProductSearchState> {}
+
+/**
+ * The published products of an order's company, searched by text and paged by cursor, with
+ * their total. One instance serves every opening of the add-item modal: an opening's search
+ * replaces the one before it.
+ */
+@Injectable()
+export class ProductSearchStateService
+  extends mixinNotifications(ProductSearchStateStore)
+  implements GridIonService
+{
+  private readonly pim = inject(PimV2Service);
+  private readonly openings$ = new Subject<void>();
+  private readonly searchControls$ = new Subject<FormControl<string | null>>();
+  private readonly pages$ = new Subject<{ page: number; cursor: string | null }>();
+  /** The limit of every request: the page size of the latest opening. */
+  private pageSize = productSearchDefaultPagination().itemsPerPage;
+
+  ionContent?: unknown;
+  currentEvent?: GridIonCompletable | null;
+  readonly state$: Observable<ProductSearchState> = this.select();
+  /** The empty list reads "not found" rather than "no items" while a text is searched. */
+  readonly hasParamChange$: Observable<boolean> = this.select('searchValue').pipe(map(Boolean));
+
+  constructor() {
+    super();
+    this.set({
+      orderCompanyId: null,
+      searchValue: '',
+      products: [],
+      pagination: productSearchDefaultPagination(),
+      initialLoading: true,
+      productsLoading: false,
+      productsSearchLoading: false,
+      selectedProduct: null,
+    });
+    this.connect(
+      'searchValue',
+      this.searchControls$.pipe(
+        switchMap((control) =>
+          control.valueChanges.pipe(
+            startWith(control.value),
+            debounceTime(PRODUCT_SEARCH_DEBOUNCE),
+            map((value) => value ?? ''),
+            distinctUntilChanged(),
+          ),
+        ),
+      ),
+    );
+    // A newer search value drops the first page still loading; further pages run to their end.
+    this.hold(
+      this.openings$.pipe(
+        switchMap(() =>
+          this.select('searchValue').pipe(switchMap((search) => this.load(search, null, false))),
+        ),
+      ),
+    );
+    this.hold(this.pages$.pipe(mergeMap(({ cursor }) => this.load(this.get('searchValue'), cursor, true))));
+  }
+
+  /** The search text follows the control, 500 ms after its last change. */
+  connectSearchFormControl(control: FormControl<string | null>): void {
+    this.searchControls$.next(control);
+  }
+
+  /** Starts the search of one opening: the company's products, `pagination.itemsPerPage` a page. */
+  initialSet(companyId: string | null | undefined, pagination: ProductsGridPagination): void {
+    this.pageSize = pagination.itemsPerPage;
+    this.set({
+      orderCompanyId: companyId ?? null,
+      pagination,
+      productsSearchLoading: false,
+      productsLoading: true,
+    });
+    this.openings$.next();
+  }
+
+  /** A further page: the one the grid asks for, at the cursor given. */
+  paginationChanged({ page, cursor }: { page: number; cursor: string | null }): void {
+    this.patchPagination({ currentPage: page, currentCursor: cursor });
+    this.pages$.next({ page, cursor });
+  }
+
+  setSelectedProduct(selectedProduct: PimProduct | null): void {
+    this.set({ selectedProduct });
+  }
+
+  /**
+   * One page and the total together; the first page replaces the list, a further one is added
+   * to it. A failed list leaves the list and the paging as they were, with the error toast; a
+   * failed total counts 0.
+   */
+  private load(search: string, cursor: string | null, append: boolean): Observable<unknown> {
+    const filters: ProductFilterParams = {
+      'filter[search]': search || null,
+      'filter[statusCodes][]': [ProductStatusCode.Published],
+      'filter[companyId]': this.get('orderCompanyId'),
+    };
+    const total$ = this.pim.getProductsTotalV2(filters).pipe(
+      map((answer) => Number(answer?.total) || 0),
+      catchError(() => of(0)),
+    );
+    return forkJoin([this.pim.getProductsV2({ ...filters, cursor, limit: this.pageSize }), total$]).pipe(
+      tap(([page, totalItems]) => {
+        this.set((state) => ({
+          products: append ? [...state.products, ...(page?.items ?? [])] : (page?.items ?? []),
+          pagination: {
+            ...state.pagination,
+            ...(append ? {} : { currentPage: 1, currentCursor: null }),
+            nextCursor: page?.next ?? '',
+            prevCursor: page?.prev ?? '',
+            lastCursor: page?.last ?? '',
+            totalItems,
+          },
+          selectedProduct: null,
+        }));
+        this.loadEnded();
+      }),
+      catchError((error: unknown) => {
+        this.loadEnded();
+        this.notificationError(getHttpErrorKey(error as { status?: number }) ?? HTTP_ERROR_UNKNOWN_KEY);
+        return EMPTY;
+      }),
+    );
+  }
+
+  /** A load that ended (not one a newer search dropped) ends the waits of the list and the grid. */
+  private loadEnded(): void {
+    this.set({ initialLoading: false, productsLoading: false, productsSearchLoading: false });
+    void this.currentEvent?.complete();
+    this.currentEvent = null;
+  }
+
+  private patchPagination(patch: Partial<ProductsGridPagination>): void {
+    this.set((state) => ({ pagination: { ...state.pagination, ...patch } }));
+  }
+}

@@ -1,0 +1,54 @@
+import { DecimalPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/i18n.tokens';
+import { NoxTranslationPipe } from '@core/i18n/nox-translation.pipe';
+import { NoxiI18nPipe } from '@core/i18n/noxi-i18n.pipe';
+import { AlertIonService } from '@core/notifications/alert-ion.service';
+import { NoxiKitButtonFlatV2Component } from '@kit/buttons/button-flat-v2.component';
+import { NoxiIconComponent } from '@kit/icons/noxi-icon.component';
+import { NoxkitIonSelectableTextComponent } from '@kit/selectable-text';
+import { FindAttrMeasureTranslationPipe } from './find-attr-measure-translation.pipe';
+import { OrderDetailItemBaseComponent } from './order-detail-item-base.component';
+
+/** An item row of the order's products card. */
+@Component({
+  selector: 'nox-order-detail-item-ion',
+  imports: [
+    DecimalPipe,
+    NoxiI18nPipe,
+    NoxTranslationPipe,
+    FindAttrMeasureTranslationPipe,
+    NoxiIconComponent,
+    NoxiKitButtonFlatV2Component,
+    NoxkitIonSelectableTextComponent,
+  ],
+  templateUrl: './order-detail-item-ion.component.html',
+  styleUrl: './order-detail-item-ion.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'nox-order-detail-item-ion' },
+})
+export class OrderDetailItemIonComponent extends OrderDetailItemBaseComponent {
+  private readonly alerts = inject(AlertIonService);
+  private readonly translation = inject(NOXI_I18N_TRANSLATION_SERVICE_TOKEN);
+
+  /** Asks first; "yes" removes the item, "no" closes the alert. */
+  async removeItem(): Promise<void> {
+    if (this.removing() || this.busy()) {
+      return;
+    }
+    const offerId = this.product().offerId;
+    const translate = (key: string) => this.translation.translate(key);
+    await this.alerts.open({
+      header: translate('app.confirm.delete'),
+      buttons: [
+        { text: translate('no'), role: 'cancel' },
+        {
+          text: translate('yes'),
+          handler: () => {
+            this.removal.removeItem(offerId).subscribe();
+          },
+        },
+      ],
+    });
+  }
+}
