@@ -1,4 +1,6 @@
 import { NgModule, Provider } from '@angular/core';
+import { IonModalService } from '@kit/modal/ion-modal.service';
+import { provideOrderDetailAddItem } from './items/provide-order-detail-items';
 import {
   COMMON_CORE_ORDERS_DETAILS_SERVICE_TOKEN,
   CommonCoreOrdersDetailsIonService,
@@ -9,6 +11,8 @@ export function provideSharedOrderDetail(): Provider[] {
   return [
     CommonCoreOrdersDetailsIonService,
     { provide: COMMON_CORE_ORDERS_DETAILS_SERVICE_TOKEN, useExisting: CommonCoreOrdersDetailsIonService },
+    IonModalService,
+    provideOrderDetailAddItem(),
   ];
 }
 

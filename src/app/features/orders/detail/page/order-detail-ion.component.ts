@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { BehaviorSubject, Observable, combineLatest, distinctUntilChanged, map } from 'rxjs';
 import { OrderDetailInfoIonComponent } from '../info/order-detail-info-ion.component';
+import { OrderDetailItemsIonComponent } from '../items/order-detail-items-ion.component';
 import { FORM_VALUE_CHANGES_DEBOUNCE } from '../order-detail.constants';
 import { OrderDetailStateIonService } from '../order-detail-state-ion.service';
 import {
@@ -39,6 +40,7 @@ addIcons({ 'arrow-down': arrowDown });
     NoxiI18nPipe,
     NoxiKitCardComponent,
     OrderDetailInfoIonComponent,
+    OrderDetailItemsIonComponent,
   ],
   templateUrl: './order-detail-ion.component.html',
   styleUrl: './order-detail-ion.component.scss',
