@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import type { BackofficeClient, JournalEntry } from './backoffice-client';
 import { expect, test } from './fixtures';
 import { SEED_USERS } from '../backoffice/data/users.mjs';
+import { seededOrders } from './seeded-orders';
 import { skipFirstRun, storeSession } from './sign-in';
 
 interface SeededItem {
@@ -22,19 +23,7 @@ interface SeededOrder {
 }
 
 // The company admin's orders, newest first, as the back office holds them now.
-async function adminOrders(baseURL: string): Promise<SeededOrder[]> {
-  const { email, password } = SEED_USERS.companyAdmin;
-  const login = await fetch(new URL('/api/v1/users/login', baseURL), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ login: email, password }),
-  });
-  const { token } = (await login.json()) as { token: { auth: string } };
-  const list = await fetch(new URL('/api/v4/oms/orders?limit=45', baseURL), {
-    headers: { authorization: `Bearer ${token.auth}` },
-  });
-  return ((await list.json()) as { items: SeededOrder[] }).items;
-}
+const adminOrders = (baseURL: string) => seededOrders<SeededOrder>(baseURL);
 
 // The seeded samples (backoffice/README.md, "Order items").
 const PAY_ON_DELIVERY = 1;

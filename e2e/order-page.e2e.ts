@@ -3,7 +3,7 @@ import { expectAccessible } from './accessibility';
 import type { BackofficeClient, JournalEntry } from './backoffice-client';
 import { expect, test } from './fixtures';
 import { type ContentElement, pullDown } from './grid-gestures';
-import { SEED_USERS } from '../backoffice/data/users.mjs';
+import { seededOrders } from './seeded-orders';
 import { type SeedUser, skipFirstRun, storeSession } from './sign-in';
 
 const ORDER_V2 = '/api/v2/oms/orders/{id}';
@@ -19,19 +19,8 @@ interface ListedOrder {
 }
 
 // The user's orders, newest first, as the back office lists them.
-async function ordersOf(baseURL: string, user: SeedUser = 'companyAdmin'): Promise<ListedOrder[]> {
-  const { email, password } = SEED_USERS[user];
-  const login = await fetch(new URL('/api/v1/users/login', baseURL), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ login: email, password }),
-  });
-  const { token } = (await login.json()) as { token: { auth: string } };
-  const list = await fetch(new URL('/api/v4/oms/orders?limit=45', baseURL), {
-    headers: { authorization: `Bearer ${token.auth}` },
-  });
-  return ((await list.json()) as { items: ListedOrder[] }).items;
-}
+const ordersOf = (baseURL: string, user: SeedUser = 'companyAdmin') =>
+  seededOrders<ListedOrder>(baseURL, user);
 
 async function orderWith(baseURL: string, test: (order: ListedOrder) => boolean): Promise<ListedOrder> {
   const found = (await ordersOf(baseURL)).find(test);

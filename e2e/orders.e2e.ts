@@ -3,7 +3,7 @@ import { expectAccessible } from './accessibility';
 import type { BackofficeClient, JournalEntry } from './backoffice-client';
 import { expect, test } from './fixtures';
 import { type ContentElement, pullDown, scrollToBottom } from './grid-gestures';
-import { SEED_USERS } from '../backoffice/data/users.mjs';
+import { seededOrders } from './seeded-orders';
 import { skipFirstRun, storeSession } from './sign-in';
 import { press } from './touch';
 
@@ -32,19 +32,8 @@ interface ListedOrder {
 }
 
 // The newest orders of the company admin, as the back office lists them.
-async function newestOrders(baseURL: string, limit: number): Promise<ListedOrder[]> {
-  const { email, password } = SEED_USERS.companyAdmin;
-  const login = await fetch(new URL('/api/v1/users/login', baseURL), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ login: email, password }),
-  });
-  const { token } = (await login.json()) as { token: { auth: string } };
-  const list = await fetch(new URL(`${LIST}?limit=${limit}`, baseURL), {
-    headers: { authorization: `Bearer ${token.auth}` },
-  });
-  return ((await list.json()) as { items: ListedOrder[] }).items;
-}
+const newestOrders = (baseURL: string, limit: number) =>
+  seededOrders<ListedOrder>(baseURL, 'companyAdmin', limit);
 
 async function openOrders(page: Page, baseURL: string): Promise<void> {
   await skipFirstRun(page);
