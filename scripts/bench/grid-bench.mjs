@@ -99,6 +99,9 @@ async function measure(staticDir) {
       longestFrameMs: Math.round(sorted.at(-1)),
       medianFrameMs: Math.round(sorted[Math.floor(sorted.length / 2)]),
       p95FrameMs: Math.round(sorted[Math.floor(sorted.length * 0.95)]),
+      // Frames past the 50 ms target (three display frames, give or take the timer jitter): the count
+      // says more than the single longest one.
+      framesOver50Ms: frames.filter((frame) => frame > 50.5).length,
       listDomNodes: listNodes,
       listDomNodesPerCard: Math.round((listNodes / cards) * 10) / 10,
       documentDomNodes: metric('Nodes'),

@@ -78,6 +78,9 @@ export async function scrollGridToEnd(content) {
     longestFrameMs: Math.round(sorted.at(-1)),
     medianFrameMs: Math.round(sorted[Math.floor(sorted.length / 2)]),
     p95FrameMs: Math.round(sorted[Math.floor(sorted.length * 0.95)]),
+    // Frames past the 50 ms target (three display frames, give or take the timer jitter): the count
+    // says more than the single longest one.
+    framesOver50Ms: frames.filter((frame) => frame > 50.5).length,
     listDomNodes: await content.evaluate((element) => element.querySelectorAll('*').length),
   };
 }
