@@ -1,15 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { SEED_USERS } from '../backoffice/data/users.mjs';
-import { skipFirstRun, submitLogin } from './sign-in';
+import { scrollToBottom } from './grid-gestures';
+import { openProductsTab } from './products-tab';
 import { press } from './touch';
-
-// The scrolling methods of the toolkit's content element.
-interface ContentElement extends HTMLElement {
-  scrollToBottom(duration: number): Promise<void>;
-}
-
-const PRODUCTS = '/pim/product/cabinet';
 
 function grid(page: Page) {
   const root = page.locator('nox-products-grid-ion');
@@ -21,19 +14,8 @@ function grid(page: Page) {
   };
 }
 
-const scrollToBottom = (content: Locator) =>
-  content.evaluate((element: ContentElement) => element.scrollToBottom(0));
-
 test.describe('products tab', () => {
-  test.beforeEach(async ({ page }) => {
-    await skipFirstRun(page);
-    // The login sends the seller back to the products tab it was asked for.
-    await page.goto(PRODUCTS);
-    await page.waitForURL(/\/auth\/login/);
-    await submitLogin(page, SEED_USERS.companyAdmin.email, SEED_USERS.companyAdmin.password);
-    await page.waitForURL(new RegExp(PRODUCTS));
-    await expect(grid(page).cards.first()).toBeInViewport();
-  });
+  test.beforeEach(async ({ page }) => openProductsTab(page));
 
   test('shows 20 cards, then pages by cursor to the 45 products of the company', async ({
     page,
