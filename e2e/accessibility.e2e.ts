@@ -66,8 +66,6 @@ const SCREENS: Screen[] = [
       await page.goto('/kit-gallery');
       await shown(page, 'nox-kit-gallery noxi-kit-button-flat-icon');
     },
-    // The grid's scroll area holds no focusable card yet, which keyboards need to scroll it.
-    exclude: ['nox-kit-gallery-grid-section'],
   },
   {
     name: 'language',

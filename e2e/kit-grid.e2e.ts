@@ -174,6 +174,20 @@ test.describe('kit grid', () => {
     await expect(loaded).toHaveText('20');
     await expect(requests).toHaveText('3');
   });
+
+  test('a keyboard tabs from the toolbar into the list, whose cards hold nothing focusable, and scrolls it to the next page', async ({
+    page,
+  }) => {
+    const { frame, loaded, requests } = grid(page);
+    await expect(loaded).toHaveText('20');
+    const list = frame.getByRole('region', { name: 'Список' });
+    await frame.locator('noxkit-ion-sort [role="button"]').focus();
+    await page.keyboard.press('Tab');
+    await expect(list).toBeFocused();
+    await page.keyboard.press('End');
+    await expect(loaded).toHaveText('40');
+    await expect(requests).toHaveText('2');
+  });
 });
 
 // Lists the gallery opens with its address switches, past the first load.

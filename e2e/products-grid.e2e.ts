@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { scrollToBottom } from './grid-gestures';
 import { openProductsTab } from './products-tab';
@@ -38,6 +39,7 @@ test.describe('products tab', () => {
     const pages = await backoffice.journal('/api/v2/pim/products');
     expect(pages.map((entry) => !!entry.query['cursor'])).toEqual([false, true, true]);
     await page.screenshot({ path: test.info().outputPath('products-grid.png') });
+    await expectAccessible(page, { include: 'nox-products-grid-ion' });
   });
 
   test('a search for MP123 sends 123, and a sort by title descending starts again without a total', async ({

@@ -74,6 +74,7 @@ import { NoxkitIonFilterComponent } from './toolbar/noxkit-ion-filter.component'
 import { NoxkitIonSortComponent } from './toolbar/noxkit-ion-sort.component';
 import { NoxkitIonTilesItemsComponent } from './toolbar/noxkit-ion-tiles-items.component';
 import { itemsInRows } from './virtual/grid-rows';
+import { IonContentScrollRegionDirective } from './virtual/ion-content-scroll-region.directive';
 import { IonContentVirtualScrollableDirective } from './virtual/ion-content-virtual-scrollable.directive';
 
 addIcons({ 'arrow-down': arrowDown });
@@ -127,6 +128,7 @@ const ESTIMATED_ROW_HEIGHT = 160;
     NoxkitIonGridCurrentItemDirective,
     NoxkitIonGridCurrentItemComponent,
     IonContentVirtualScrollableDirective,
+    IonContentScrollRegionDirective,
     CdkVirtualScrollViewport,
     CdkFixedSizeVirtualScroll,
     CdkVirtualForOf,

@@ -1,0 +1,23 @@
+import { Directive, effect, inject, input } from '@angular/core';
+
+import { IonContentVirtualScrollableDirective } from './ion-content-virtual-scrollable.directive';
+
+/**
+ * Puts the content's scroll element in the tab order as a region named `label`, so that a
+ * keyboard can scroll a list whose cards hold nothing focusable.
+ */
+@Directive({ selector: 'ion-content[noxkitIonGridScrollRegion]' })
+export class IonContentScrollRegionDirective {
+  private readonly scrollable = inject(IonContentVirtualScrollableDirective);
+  readonly label = input.required<string>({ alias: 'noxkitIonGridScrollRegion' });
+
+  constructor() {
+    effect(() => {
+      if (!this.scrollable.ready()) return;
+      const element = this.scrollable.getElementRef().nativeElement;
+      element.tabIndex = 0;
+      element.setAttribute('role', 'region');
+      element.setAttribute('aria-label', this.label());
+    });
+  }
+}
