@@ -76,6 +76,7 @@ test.describe('kit gallery: the sample filter modal', () => {
     await payment.click();
     const popover = page.locator('ion-popover.nox-ion-popover');
     await expect(popover.getByText('Card online')).toBeInViewport();
+    await expectAccessible(page, { include: 'ion-popover' });
     await popover.getByText('Card online').click();
     await expect(popover).toHaveCount(0);
     await expect(payment).toContainText('Card online');
