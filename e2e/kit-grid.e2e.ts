@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { type ContentElement, pullDown, scrollToBottom } from './grid-gestures';
 
@@ -132,6 +133,7 @@ test.describe('kit grid', () => {
       'Amount from high',
       'Скасувати',
     ]);
+    await expectAccessible(page, { include: 'ion-action-sheet' });
     await sheet.locator('button', { hasText: 'Amount from high' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(requests).toHaveText('2');
