@@ -119,3 +119,23 @@ test('an unverified user is told to confirm the e-mail and can sign out', async 
   await expect(page).toHaveURL(/\/auth\/login/);
   await expect.poll(() => storedToken(page)).toBeNull();
 });
+
+test('the sign-in logos and the password eye are drawn without a request for an icon file', async ({
+  page,
+}) => {
+  const iconRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/assets/noxi-icons/')) iconRequests.push(request.url());
+  });
+  await page.goto('/auth/login');
+  const icons = page.locator('.nox-ion-auth-logos noxi-icon, .nox-ion-auth-logos__zolt-logo noxi-icon');
+  await expect(icons).toHaveCount(3);
+  const eye = page.locator('button[aria-pressed] noxi-icon');
+  for (const icon of [...(await icons.all()), eye]) {
+    await expect(icon.locator('svg > *').first()).toBeAttached();
+    await expect(icon).toBeInViewport();
+  }
+  await eye.click();
+  await expect(page.locator('button[aria-pressed="true"] noxi-icon svg > *').first()).toBeAttached();
+  expect(iconRequests).toEqual([]);
+});

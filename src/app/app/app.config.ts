@@ -77,6 +77,7 @@ import { provideE2eSqliteProbe } from './e2e-sqlite-probe';
 import { COMMON_ION_HEADER_SERVICE_TOKEN, CommonIonHeaderService } from '@core/layout';
 import { ASSISTANT_TEXTS } from '@features/assistant/assistant.texts';
 import { provideAssistantChat } from '@features/assistant/provide-assistant-chat';
+import { AUTH_BUNDLED_ICONS } from '@features/auth/auth-icons';
 import { AUTH_TEXTS } from '@features/auth/auth.texts';
 import { BILLING_TEXTS } from '@features/billing/billing.texts';
 import { KIT_TEXTS } from '@kit/kit.texts';
@@ -118,7 +119,7 @@ export const APP_PROVIDERS: AppProvider[] = [
   provideAnimationsAsync(),
   // Masking is configured by the screens that mask (the kit input helper provides ngx-mask).
   provideHttpClient(withInterceptorsFromDi()),
-  provideNoxiIcons(),
+  provideNoxiIcons(AUTH_BUNDLED_ICONS),
   provideNoxiCore({
     clipboardService: NativeClipboardService,
     appInitializerServices: () => [

@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { ApplicationInitStatus, SecurityContext, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatIconRegistry } from '@angular/material/icon';
-import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { DomSanitizer, SafeHtml, SafeResourceUrl } from '@angular/platform-browser';
 import { IconRegistryInitializer, NOXI_ICONS_BASE_URL, noxiIconUrl } from './icon-registry.initializer';
 import { NOXI_ICONS } from './noxi-icons';
 import { provideNoxiIcons } from './provide-noxi-icons';
@@ -45,12 +45,16 @@ describe('kit icon set', () => {
 describe('IconRegistryInitializer', () => {
   function setUp(providers: unknown[] = []) {
     const added: [string, SafeResourceUrl][] = [];
+    const literals: [string, SafeHtml][] = [];
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
         {
           provide: MatIconRegistry,
-          useValue: { addSvgIcon: (name: string, url: SafeResourceUrl) => added.push([name, url]) },
+          useValue: {
+            addSvgIcon: (name: string, url: SafeResourceUrl) => added.push([name, url]),
+            addSvgIconLiteral: (name: string, markup: SafeHtml) => literals.push([name, markup]),
+          },
         },
         ...(providers as never[]),
       ],
@@ -58,7 +62,9 @@ describe('IconRegistryInitializer', () => {
     const sanitizer = TestBed.inject(DomSanitizer);
     const urls = () =>
       added.map(([name, url]) => [name, sanitizer.sanitize(SecurityContext.RESOURCE_URL, url)]);
-    return { added, urls };
+    const markups = () =>
+      literals.map(([name, markup]) => [name, sanitizer.sanitize(SecurityContext.HTML, markup)]);
+    return { added, urls, markups };
   }
 
   it('registers every name, in map order, with its page-relative trusted file URL', async () => {
@@ -73,5 +79,14 @@ describe('IconRegistryInitializer', () => {
     const { added } = setUp([provideNoxiIcons(), appInitializerRunner()]);
     await TestBed.inject(ApplicationInitStatus).donePromise;
     expect(added).toHaveLength(223);
+  });
+
+  it('registers the bundled icons as their markup and only the others by URL', async () => {
+    const markup = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M0 0h24"/></svg>';
+    const { urls, markups } = setUp([provideNoxiIcons({ noxiZoltLogo: markup }), appInitializerRunner()]);
+    await TestBed.inject(ApplicationInitStatus).donePromise;
+    expect(markups()).toEqual([['noxiZoltLogo', markup]]);
+    expect(urls()).toHaveLength(222);
+    expect(urls().map(([name]) => name)).not.toContain('noxiZoltLogo');
   });
 });
