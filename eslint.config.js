@@ -165,6 +165,9 @@ module.exports = tseslint.config(
     },
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
+      // typescript-eslint turns this off for TypeScript, which reports it itself; plain
+      // modules (the fake back office's translation tables) have no compiler to do so.
+      'no-dupe-keys': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
