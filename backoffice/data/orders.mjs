@@ -1,6 +1,7 @@
 // Sample orders of each seeded company: every status, delivery provider (and none), payment
 // provider and payment status, a cancelled order with its reason, call statuses with nulls, a
 // second recipient, clients without a name, orders without items or images.
+import { companyDeliveryOf, orderDeliveryOf } from './deliveries.mjs';
 import { OPERATOR_CODES, REFERENCE_DATE, daysAgo, person, phone, uuid } from './generators.mjs';
 import { withItemSamples } from './order-items.mjs';
 
@@ -145,6 +146,8 @@ function order(random, companyId, index, createdAt) {
         : null,
     },
     items: lines,
+    ...orderDeliveryOf(companyId, provider, index),
+    ...companyDeliveryOf(companyId),
   };
 }
 

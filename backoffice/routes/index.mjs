@@ -6,9 +6,11 @@ import * as ab from './ab.mjs';
 import * as assistant from './assistant.mjs';
 import * as billing from './billing.mjs';
 import * as companies from './companies.mjs';
+import * as deliveries from './deliveries.mjs';
 import * as my from './my.mjs';
 import * as order from './order.mjs';
 import * as orderItems from './order-items.mjs';
+import * as orderClientDelivery from './order-client-delivery.mjs';
 import * as orders from './orders.mjs';
 import * as orderStatus from './order-status.mjs';
 import * as products from './products.mjs';
@@ -25,9 +27,11 @@ export const AREAS = [
   orders,
   order,
   orderStatus,
+  orderClientDelivery,
   assistant,
   products,
   billing,
   companies,
   orderItems,
+  deliveries,
 ];

@@ -1,6 +1,10 @@
 // The translation sets of the interface languages, as GET /translate/{language} answers them.
 import en from './en.mjs';
+import orderClientDelivery from './order-client-delivery.mjs';
 import ru from './ru.mjs';
 import uk from './uk.mjs';
 
-export const TRANSLATIONS = { uk, ru, en };
+// Each area's own set of flat keys is laid over the language's set.
+const withAreas = (language, set) => ({ ...set, ...orderClientDelivery[language] });
+
+export const TRANSLATIONS = { uk: withAreas('uk', uk), ru: withAreas('ru', ru), en: withAreas('en', en) };
