@@ -1,0 +1,112 @@
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { distinctUntilChanged, filter } from 'rxjs';
+import type { GridSearch } from '@core/grid/grid-data-loader';
+import type { GridIonCompletable, GridIonService } from '@core/grid/grid-ion-service';
+import { gridParamsToQueryParams } from '@core/grid/grid-params';
+import { GridServiceFactory } from '@core/grid/grid-service.factory';
+import type { GridService, GridState } from '@core/grid/grid.service';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/i18n.tokens';
+import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications/common-core-notifications.service';
+import { mixinNotifications } from '@core/notifications/mixin-notifications';
+import { BaseStateStore } from '@core/store';
+
+/** How long an infinite-scroll spinner stays after its answer. */
+export const DELIVERY_GRID_SPINNER_DELAY_MS = 300;
+
+export interface DeliveryGridState<T> extends GridState<T> {
+  hasParamChange: boolean;
+}
+
+interface ScrollableContent {
+  scrollToTop(duration?: number): Promise<void> | void;
+}
+
+const isScrollable = (content: unknown): content is ScrollableContent =>
+  typeof (content as ScrollableContent | null)?.scrollToTop === 'function';
+
+/**
+ * One picker's list: a grid of its loader, created on the first need, mirrored whole into this
+ * store; each new error message of the grid shows as an error toast. Ends its grid with it.
+ */
+@Injectable()
+export abstract class DeliveryGridBaseService<T> extends BaseStateStore<DeliveryGridState<T>> {
+  private readonly factory = inject(GridServiceFactory);
+  private readonly notifications = inject(COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN);
+  private readonly translations = inject(NOXI_I18N_TRANSLATION_SERVICE_TOKEN);
+
+  abstract readonly entityName: string;
+  grid?: GridService<T>;
+
+  constructor() {
+    super();
+    inject(DestroyRef).onDestroy(() => this.grid?.destroy());
+  }
+
+  createGrid(params: GridSearch): GridService<T> {
+    const grid = this.factory.create<T>(
+      this.entityName,
+      (request) => request,
+      (value, state) => this.responseAdapter(value, state),
+      { useTapWriteRouter: false },
+      gridParamsToQueryParams({ search: params }),
+    );
+    this.grid = grid;
+    this.connect(grid.state$);
+    this.hold(
+      grid.errorMessages$.pipe(distinctUntilChanged()),
+      (message) => void this.notifications.error(this.translations.translate(message)),
+    );
+    return grid;
+  }
+
+  responseAdapter(value: Partial<GridState<T>>, _state: GridState<T>): Partial<GridState<T>> {
+    return value;
+  }
+}
+
+type DeliveryGridClass<T> = abstract new (...args: any[]) => DeliveryGridBaseService<T>;
+
+/**
+ * The mobile side of a picker's list: the kit grid's scroll area and pending spinner, the
+ * search flag for its empty state, and endless pages appended to what is shown.
+ */
+export function mixinDeliveryGridIon<T, TBase extends DeliveryGridClass<T>>(Base: TBase) {
+  abstract class DeliveryGridIon extends mixinNotifications(Base) implements GridIonService {
+    ionContent?: unknown;
+    currentEvent?: GridIonCompletable | null;
+    readonly hasParamChange$ = this.select('hasParamChange').pipe(filter((flag) => flag !== undefined));
+
+    initGrid(params: GridSearch): GridService<T> {
+      const grid = this.createGrid(params);
+      this.connect('hasParamChange', grid.hasParamChange$);
+      return grid;
+    }
+
+    override responseAdapter(value: Partial<GridState<T>>, state: GridState<T>): Partial<GridState<T>> {
+      this.completeEventLater();
+      if ((value.searchLoading || value.sortLoading) && isScrollable(this.ionContent)) {
+        void this.ionContent.scrollToTop();
+      }
+      const items = value.items ?? [];
+      if (items.length > 0 && (value.pagination?.currentPage ?? 1) > 1) {
+        return value.refreshLoading
+          ? { ...value, items: state.items }
+          : { ...value, items: [...state.items, ...items] };
+      }
+      return value;
+    }
+
+    private completeEventLater(): void {
+      const event = this.currentEvent;
+      if (event) {
+        this.currentEvent = null;
+        setTimeout(() => void event.complete(), DELIVERY_GRID_SPINNER_DELAY_MS);
+      }
+    }
+  }
+  return DeliveryGridIon;
+}
+
+/** A picker's list store with its mobile side. */
+export type DeliveryGridIonService<T> = DeliveryGridBaseService<T> &
+  GridIonService & { initGrid(params: GridSearch): GridService<T> };
