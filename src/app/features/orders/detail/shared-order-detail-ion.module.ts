@@ -2,6 +2,10 @@ import { NgModule, Provider } from '@angular/core';
 import { IonModalService } from '@kit/modal/ion-modal.service';
 import { provideOrderDetailAddItem } from './items/provide-order-detail-items';
 import {
+  CORE_ORDER_EDIT_CLIENT_DATA_SERVICE_TOKEN,
+  CoreOrderEditClientDataIonService,
+} from './client/core-order-edit-client-data.service';
+import {
   COMMON_CORE_ORDERS_DETAILS_SERVICE_TOKEN,
   CommonCoreOrdersDetailsIonService,
 } from './common-core-orders-details.service';
@@ -13,6 +17,8 @@ export function provideSharedOrderDetail(): Provider[] {
     { provide: COMMON_CORE_ORDERS_DETAILS_SERVICE_TOKEN, useExisting: CommonCoreOrdersDetailsIonService },
     IonModalService,
     provideOrderDetailAddItem(),
+    CoreOrderEditClientDataIonService,
+    { provide: CORE_ORDER_EDIT_CLIENT_DATA_SERVICE_TOKEN, useExisting: CoreOrderEditClientDataIonService },
   ];
 }
 

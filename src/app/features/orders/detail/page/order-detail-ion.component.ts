@@ -15,6 +15,8 @@ import { NoxiKitCardComponent } from '@kit/card';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { BehaviorSubject, Observable, combineLatest, distinctUntilChanged, map } from 'rxjs';
+import { OrderDetailClientIonComponent } from '../client/order-detail-client-ion.component';
+import { OrderDetailDeliveryIonComponent } from '../delivery/order-detail-delivery-ion.component';
 import { OrderDetailInfoIonComponent } from '../info/order-detail-info-ion.component';
 import { OrderDetailItemsIonComponent } from '../items/order-detail-items-ion.component';
 import { FORM_VALUE_CHANGES_DEBOUNCE } from '../order-detail.constants';
@@ -41,6 +43,8 @@ addIcons({ 'arrow-down': arrowDown });
     NoxiKitCardComponent,
     OrderDetailInfoIonComponent,
     OrderDetailItemsIonComponent,
+    OrderDetailClientIonComponent,
+    OrderDetailDeliveryIonComponent,
   ],
   templateUrl: './order-detail-ion.component.html',
   styleUrl: './order-detail-ion.component.scss',
