@@ -143,10 +143,12 @@ export class NativeSqliteService extends BaseStateStore<NativeSqliteState> {
   private async start(): Promise<void> {
     try {
       await this.platformReady.ready();
+      const isWeb = !this.get('isNative');
+      // On the web the plugin's code loads once the store element is defined (after the first screen).
+      if (isWeb) await this.layer.whenWebStoreDefined();
       const sqlite = await this.layer.createManager();
       this.set({ sqlite });
-      if (!this.get('isNative')) {
-        await this.layer.whenWebStoreDefined();
+      if (isWeb) {
         const element = this.layer.webStoreElement();
         if (element) {
           await sqlite.initWebStore();
