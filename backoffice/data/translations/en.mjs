@@ -459,6 +459,7 @@ export default {
   'order.status_action.canceled': 'Cancel at the buyer’s request',
   'order.status_action.canceled_by_merchant': 'Cancel',
   'order.status_change.confirm': 'Change the order status to “{status}”?',
+  'order.status_change.others': 'Other statuses',
   'order.status_change.needs_delivery': 'To send the order, choose its delivery service first',
   'order.card.cancel_modal.title': 'Cancel the order',
   'order.card.cancel_modal.comment': 'Comment',

@@ -456,6 +456,7 @@ export default {
   'order.status_action.canceled': 'Отменить по запросу покупателя',
   'order.status_action.canceled_by_merchant': 'Отменить',
   'order.status_change.confirm': 'Изменить статус заказа: «{status}»?',
+  'order.status_change.others': 'Другие статусы',
   'order.status_change.needs_delivery': 'Чтобы отправить заказ, сначала укажите службу доставки',
   'order.card.cancel_modal.title': 'Отмена заказа',
   'order.card.cancel_modal.comment': 'Комментарий',

@@ -457,6 +457,7 @@ export default {
   'order.status_action.canceled': 'Скасувати за запитом покупця',
   'order.status_action.canceled_by_merchant': 'Скасувати',
   'order.status_change.confirm': 'Змінити статус замовлення: «{status}»?',
+  'order.status_change.others': 'Інші статуси',
   'order.status_change.needs_delivery': 'Щоб відправити замовлення, спершу вкажіть службу доставки',
   'order.card.cancel_modal.title': 'Скасування замовлення',
   'order.card.cancel_modal.comment': 'Коментар',
