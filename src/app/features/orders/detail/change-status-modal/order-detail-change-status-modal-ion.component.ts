@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -32,7 +31,6 @@ export const CHANGE_STATUS_PHONE_MASK = { mask: '+00 (000) 000 00 00' };
     IonHeader,
     IonToolbar,
     IonTitle,
-    IonList,
     IonItem,
     IonRadioGroup,
     IonRadio,
@@ -49,7 +47,6 @@ export const CHANGE_STATUS_PHONE_MASK = { mask: '+00 (000) 000 00 00' };
   templateUrl: './order-detail-change-status-modal-ion.component.html',
   styleUrl: './order-detail-change-status-modal-ion.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'nox-order-detail-change-status-modal' },
 })
 export class OrderDetailChangeStatusModalIonComponent extends OrderDetailChangeStatusModalBaseComponent {
   private readonly alerts = inject(AlertIonService);

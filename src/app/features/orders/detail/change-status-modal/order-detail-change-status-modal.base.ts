@@ -9,7 +9,18 @@ import { mixinNotifications } from '@core/notifications';
 import { BaseStateStore } from '@core/store';
 import { parseHttpErrorBody } from '@core/utils';
 import { IonModalService } from '@kit/modal/ion-modal.service';
-import { EMPTY, catchError, distinctUntilChanged, filter, map, of, startWith, switchMap, take } from 'rxjs';
+import {
+  EMPTY,
+  catchError,
+  combineLatest,
+  distinctUntilChanged,
+  filter,
+  map,
+  of,
+  startWith,
+  switchMap,
+  take,
+} from 'rxjs';
 import { isMeestGroup } from '../delivery-parcel/waybill-rules';
 import {
   changeStatusRefusalOutcome,
@@ -109,8 +120,10 @@ export abstract class OrderDetailChangeStatusModalBaseComponent extends mixinNot
       ...DEFAULT_WAYBILL_LENGTHS,
     });
     this.connect('isMerchant', this.auth.isRole$(MERCHANT_ROLES));
+    // Built once both inputs are in, whichever of them comes first.
     this.hold(
-      this.select('orderNewStatus').pipe(
+      combineLatest([this.select('orderNewStatus'), this.select('order')]).pipe(
+        map(([code]) => code),
         filter((code): code is OrderStatus => !!code),
         distinctUntilChanged(),
       ),

@@ -11,11 +11,9 @@ import {
   NoxiIonKitInputErrorWrapComponent,
 } from '@kit/input';
 import { NoxkitIonInputComponent } from '@kit/ion-input/noxkit-ion-input.component';
-import {
-  NoxCoreStringsSplitSliceJoinPipe,
-  OrderDetailInfoItemIonComponent,
-  OrderDetailTopInfoIonComponent,
-} from '../info-stubs';
+import { OrderDetailInfoItemIonComponent } from '../lines/order-detail-info-item-ion.component';
+import { OrderDetailTopInfoIonComponent } from '../lines/order-detail-top-info-ion.component';
+import { NoxCoreStringsSplitSliceJoinPipe } from '../strings-split-slice-join.pipe';
 import { OrderDetailDeliveryParcelBaseComponent } from './order-detail-delivery-parcel.base';
 import { TtnMaskConfigPipe, formatWaybill, isMeestGroup, waybillCardRule } from './waybill-rules';
 
@@ -45,7 +43,6 @@ export interface WaybillMessage {
   templateUrl: './order-detail-delivery-parcel-ion.component.html',
   styleUrl: './order-detail-delivery-parcel-ion.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'nox-order-detail-delivery-parcel' },
 })
 export class OrderDetailDeliveryParcelIonComponent extends OrderDetailDeliveryParcelBaseComponent {
   /** The placeholder of a value that is not there. */

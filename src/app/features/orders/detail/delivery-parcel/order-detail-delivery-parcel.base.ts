@@ -61,16 +61,20 @@ export abstract class OrderDetailDeliveryParcelBaseComponent
   MIN_LENGTH_NUMBER = DEFAULT_MIN_LENGTH_NUMBER;
 
   /** The provider shown: the input's, else the loaded order's. */
+  private readonly order$ = this.orderStore
+    .select('order')
+    .pipe(filter((order): order is OmsOrder => !!order));
+
   readonly shownProvider$: Observable<string | null> = combineLatest([
     this.select('provider'),
-    this.orderStore.select('order'),
+    this.order$,
   ]).pipe(
     map(([provider, order]) => provider || order.address?.shipment?.provider || null),
     distinctUntilChanged(),
   );
 
   state$: Observable<DeliveryParcelView> = combineLatest([
-    this.orderStore.select('order'),
+    this.order$,
     this.parcelStore.select('canEditOrderDeliveryParcel'),
   ]).pipe(map(([order, canEditOrderDeliveryParcel]) => ({ order, canEditOrderDeliveryParcel })));
 

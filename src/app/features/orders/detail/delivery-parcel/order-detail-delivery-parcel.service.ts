@@ -59,7 +59,7 @@ export class OrderDetailDeliveryParcelBaseService extends BaseStateStore<Deliver
     this.connect(
       'deliveryInfo',
       this.orderStore.select('order').pipe(
-        map((order) => order.address?.shipment ?? null),
+        map((order) => order?.address?.shipment ?? null),
         distinctUntilChanged(),
         map((shipment: OrderShipment | null) => ({ number: shipment?.number ?? '' })),
       ),

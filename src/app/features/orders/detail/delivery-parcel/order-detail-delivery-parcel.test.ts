@@ -7,7 +7,7 @@ import { COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN } from '@core/guards/common-c
 import { provideTestTranslations } from '@core/i18n/testing/test-translations';
 import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications';
 import { Observable, of, throwError } from 'rxjs';
-import { OrderDetailStateIonService } from '../order-detail-state-ion.service';
+import { FakeOrderDetailState, provideFakeOrderDetailState } from '../testing/order-detail-state.fake';
 import { pageOrder } from '../testing/page-order';
 import { OrderDetailDeliveryParcelIonComponent } from './order-detail-delivery-parcel-ion.component';
 import { OrderDetailDeliveryParcelIonService } from './order-detail-delivery-parcel.service';
@@ -25,22 +25,15 @@ function setUp(order: OmsOrder, { reread = order }: { reread?: OmsOrder } = {}) 
   TestBed.configureTestingModule({
     providers: [
       provideTestTranslations(),
-      OrderDetailStateIonService,
+      provideFakeOrderDetailState(),
       OrderDetailDeliveryParcelIonService,
       { provide: RequestOmsV2Service, useValue: oms },
       { provide: COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN, useValue: { error: toast } },
       { provide: COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN, useValue: { hasPermission$: () => of(true) } },
     ],
   });
-  const page = TestBed.inject(OrderDetailStateIonService);
-  Object.assign(page.translationService, { getActiveLang: () => 'uk' });
-  page.set({
-    orderId: order.id,
-    order,
-    orderStatusCode: order.statusCode,
-    orderProvider: order.address.shipment?.provider,
-    loading: false,
-  });
+  const page = TestBed.inject(FakeOrderDetailState);
+  page.show(order);
   const card = TestBed.runInInjectionContext(() => new OrderDetailDeliveryParcelIonComponent());
   card.formValueChangesDebounce = DEBOUNCE;
   card.ngOnInit();
@@ -77,7 +70,7 @@ describe('waybill card', () => {
         body: { number: '20450000000001' },
       },
     ]);
-    const shipment = page.get('order').address.shipment!;
+    const shipment = page.get('order')!.address.shipment!;
     expect([shipment.number, shipment.deliveryPrice, page.get('loading')]).toEqual([
       '20450000000001',
       null,
@@ -95,7 +88,7 @@ describe('waybill card', () => {
     const { page, card, saves, type } = setUp(
       pageOrder(OrderStatus.Sent, DeliveryProvider.NovaPoshta, '20450000000001'),
     );
-    const held = page.get('order');
+    const held = page.get('order')!;
     expect(card.numberControl.value).toBe('20450000000001');
     type('');
     vi.advanceTimersByTime(999);

@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PopoverController } from '@ionic/angular/popover-controller';
@@ -11,7 +11,7 @@ import { AlertIonService } from '@core/notifications';
 import { NoxiKitButtonFlatV2Component, NoxiKitButtonOutlineV2Component } from '@kit/buttons';
 import { NoxiIconComponent } from '@kit/icons';
 import { IonModalService, NOX_ION_MODAL_CLASS } from '@kit/modal/ion-modal.service';
-import { Observable, combineLatest, finalize, map, of, take } from 'rxjs';
+import { Observable, combineLatest, map, of } from 'rxjs';
 import { changeStatusFormKind } from '../change-status-modal/change-status-form';
 import { OrderDetailChangeStatusModalIonComponent } from '../change-status-modal/order-detail-change-status-modal-ion.component';
 import { COMMON_CORE_ORDERS_DETAILS_SERVICE_TOKEN } from '../common-core-orders-details.service';
@@ -38,7 +38,6 @@ export const CHANGE_STATUS_MODAL_CLASS = `${NOX_ION_MODAL_CLASS} nox-ion-modal-d
   styleUrl: './order-detail-next-status-button-ion.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [IonModalService, PopoverController],
-  host: { class: 'nox-order-detail-next-status-button' },
 })
 export class OrderDetailNextStatusButtonIonComponent extends OrderDetailChangeStatusBaseComponent {
   private readonly nextStatusStore = inject(OrderDetailNextStatusIonService);
@@ -48,24 +47,24 @@ export class OrderDetailNextStatusButtonIonComponent extends OrderDetailChangeSt
   private readonly alerts = inject(AlertIonService);
   private readonly translation = inject(NOXI_I18N_TRANSLATION_SERVICE_TOKEN);
 
+  /** Whether the popover of the other statuses is open. */
+  readonly isOpenPopover = signal(false);
+
   readonly vm$ = combineLatest([
     this.nextStatusStore.nextStatus$,
     this.nextStatusStore.otherStatuses$,
-    this.orderStore.select('loading'),
-    this.select(),
-  ]).pipe(
-    map(([nextStatus, otherStatuses, loading, view]) => ({ nextStatus, otherStatuses, loading, ...view })),
-  );
+    this.orderDetailState.select('loading'),
+  ]).pipe(map(([nextStatus, otherStatuses, loading]) => ({ nextStatus, otherStatuses, loading })));
 
   onClickNextStatus(status: OrderAllowedStatus): void {
-    if (this.get('changing')) return;
+    if (this.changing()) return;
     const change$ = this.orderChangeStatus(status);
     if (change$) this.follow(change$);
   }
 
   async presentPopover(event: Event): Promise<void> {
     const statuses = this.nextStatusStore.get('otherStatuses');
-    if (!statuses || this.get('changing')) return;
+    if (!statuses || this.changing()) return;
     const popover = await this.popoverController.create({
       component: OrderDetailOtherStatusesPopoverComponent,
       componentProps: { statuses },
@@ -74,10 +73,10 @@ export class OrderDetailNextStatusButtonIonComponent extends OrderDetailChangeSt
       alignment: 'start',
       arrow: false,
     });
-    this.set({ isOpenPopover: true });
+    this.isOpenPopover.set(true);
     await popover.present();
     const { data } = await popover.onWillDismiss<OrderStatus>();
-    this.set({ isOpenPopover: false });
+    this.isOpenPopover.set(false);
     if (data) await this.openChangeStatusOrderDialog(data);
   }
 
@@ -86,16 +85,17 @@ export class OrderDetailNextStatusButtonIonComponent extends OrderDetailChangeSt
    * and changed at once, and "sent" without a carrier asks for the delivery first.
    */
   async openChangeStatusOrderDialog(code: OrderStatus): Promise<void> {
-    this.set({ isOpenPopover: false });
-    if (this.get('changing')) return;
-    const order = this.orderStore.get('order');
+    this.isOpenPopover.set(false);
+    if (this.changing()) return;
+    const order = this.orderDetailState.get('order');
     if (!order) return;
     if (!changeStatusFormKind(code, order.address?.shipment?.provider)) {
-      if (code === OrderStatus.Sent) this.notificationError('order.status_change.needs_delivery');
+      if (code === OrderStatus.Sent)
+        this.orderDetailState.notificationError('order.status_change.needs_delivery');
       else await this.confirmDirectChange(code);
       return;
     }
-    this.set({ changing: true });
+    this.changing.set(true);
     try {
       const { data } = await this.modalService.openModal<boolean>(OrderDetailChangeStatusModalIonComponent, {
         cssClass: CHANGE_STATUS_MODAL_CLASS,
@@ -103,7 +103,7 @@ export class OrderDetailNextStatusButtonIonComponent extends OrderDetailChangeSt
       });
       if (data) this.reloadOrder();
     } finally {
-      this.set({ changing: false });
+      this.changing.set(false);
     }
   }
 
@@ -124,18 +124,8 @@ export class OrderDetailNextStatusButtonIonComponent extends OrderDetailChangeSt
     });
   }
 
-  private follow(change$: Observable<unknown>): void {
-    this.set({ changing: true });
-    this.hold(
-      change$.pipe(
-        take(1),
-        finalize(() => this.set({ changing: false })),
-      ),
-    );
-  }
-
   private reloadOrder(): void {
-    this.orderStore.loadOrder();
+    this.orderDetailState.loadOrder();
     this.ordersDetails.forceUpdateOrder();
   }
 }

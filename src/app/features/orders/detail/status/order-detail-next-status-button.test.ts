@@ -4,12 +4,12 @@ import type { OmsOrder } from '@api/models';
 import { DeliveryProvider, OrderStatus } from '@core/enums';
 import { COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN } from '@core/guards/common-core-auth-permission.service';
 import { provideTestTranslations } from '@core/i18n/testing/test-translations';
-import { AlertIonService, COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications';
+import { AlertIonService } from '@core/notifications';
 import { IonModalService } from '@kit/modal/ion-modal.service';
 import { Subject, of } from 'rxjs';
 import { COMMON_CORE_ORDERS_DETAILS_SERVICE_TOKEN } from '../common-core-orders-details.service';
 import { OrderDetailDeliveryParcelIonService } from '../delivery-parcel/order-detail-delivery-parcel.service';
-import { OrderDetailStateIonService } from '../order-detail-state-ion.service';
+import { FakeOrderDetailState, provideFakeOrderDetailState } from '../testing/order-detail-state.fake';
 import { pageOrder } from '../testing/page-order';
 import { OrderDetailNextStatusButtonIonComponent } from './order-detail-next-status-button-ion.component';
 import { OrderDetailNextStatusIonService } from './order-detail-next-status-ion.service';
@@ -29,7 +29,7 @@ function setUp(order: OmsOrder, { savedNumber = '', isAdmin = false, permissions
   TestBed.configureTestingModule({
     providers: [
       provideTestTranslations(),
-      OrderDetailStateIonService,
+      provideFakeOrderDetailState(),
       {
         provide: OrderDetailNextStatusIonService,
         useValue: { nextStatus$: of(null), otherStatuses$: of(null), get: () => [] },
@@ -39,21 +39,21 @@ function setUp(order: OmsOrder, { savedNumber = '', isAdmin = false, permissions
       { provide: PopoverController, useValue: {} },
       { provide: AlertIonService, useValue: alerts },
       { provide: COMMON_CORE_ORDERS_DETAILS_SERVICE_TOKEN, useValue: details },
-      { provide: COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN, useValue: { error: toast } },
       {
         provide: COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN,
         useValue: { hasPermissions: (slugs: string[]) => slugs.some((slug) => permissions.includes(slug)) },
       },
     ],
   });
-  const page = TestBed.inject(OrderDetailStateIonService);
-  page.set({ orderId: order.id, order, orderStatusCode: order.statusCode, isAdmin, loading: false });
+  const page = TestBed.inject(FakeOrderDetailState);
+  page.show(order, isAdmin);
   vi.spyOn(page, 'changeOrderStatus').mockImplementation((code, body) => {
     changes.push([code, body]);
     answers.push(new Subject());
     return answers.at(-1)!;
   });
   const loadOrder = vi.spyOn(page, 'loadOrder');
+  vi.spyOn(page, 'notificationError').mockImplementation((key) => void toast(key));
   const footer = TestBed.runInInjectionContext(() => new OrderDetailNextStatusButtonIonComponent());
   return { footer, changes, answers, modal, alerts, details, toast, loadOrder };
 }
@@ -64,9 +64,9 @@ describe('next-status footer', () => {
     footer.onClickNextStatus(status(S.ConfirmedByMerchant));
     footer.onClickNextStatus(status(S.ConfirmedByMerchant));
     expect(changes).toEqual([[S.ConfirmedByMerchant, undefined]]);
-    expect(footer.get('changing')).toBe(true);
+    expect(footer.changing()).toBe(true);
     answers[0].next(null);
-    expect(footer.get('changing')).toBe(false);
+    expect(footer.changing()).toBe(false);
     footer.onClickNextStatus(status(S.ConfirmedByMerchant));
     expect(changes.length).toBe(2);
   });
@@ -102,7 +102,7 @@ describe('next-status footer', () => {
     await footer.openChangeStatusOrderDialog(S.CanceledByMerchant);
     expect(modal.openModal).toHaveBeenCalledTimes(2);
     expect([loadOrder.mock.calls.length, details.forceUpdateOrder.mock.calls.length]).toEqual([1, 1]);
-    expect(footer.get('changing')).toBe(false);
+    expect(footer.changing()).toBe(false);
   });
 
   it('confirms a status the modal has no form for and then changes it at once', async () => {
@@ -120,7 +120,7 @@ describe('next-status footer', () => {
     expect([modal.openModal.mock.calls.length, alerts.open.mock.calls.length, changes.length]).toEqual([
       0, 0, 0,
     ]);
-    expect(toast).toHaveBeenCalledWith('order.status_change.needs_delivery', {});
+    expect(toast).toHaveBeenCalledWith('order.status_change.needs_delivery');
   });
 
   it('requests a return at once, with the right or without it', () => {

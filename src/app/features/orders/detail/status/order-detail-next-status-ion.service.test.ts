@@ -4,7 +4,7 @@ import { RequestOmsV2Service } from '@api/services/oms';
 import { DeliveryProvider, OrderStatus } from '@core/enums';
 import { provideTestTranslations } from '@core/i18n/testing/test-translations';
 import { Subject } from 'rxjs';
-import { OrderDetailStateIonService } from '../order-detail-state-ion.service';
+import { FakeOrderDetailState, provideFakeOrderDetailState } from '../testing/order-detail-state.fake';
 import { pageOrder } from '../testing/page-order';
 import {
   OrderDetailNextStatusIonService,
@@ -58,15 +58,14 @@ describe('next status', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTestTranslations(),
-        OrderDetailStateIonService,
+        provideFakeOrderDetailState(),
         OrderDetailNextStatusIonService,
         { provide: RequestOmsV2Service, useValue: oms },
       ],
     });
-    const page = TestBed.inject(OrderDetailStateIonService);
+    const page = TestBed.inject(FakeOrderDetailState);
     const store = TestBed.inject(OrderDetailNextStatusIonService);
-    const show = (order = pageOrder(S.New)) =>
-      page.set({ orderId: order.id, order, orderStatusCode: order.statusCode });
+    const show = (order = pageOrder(S.New)) => page.show(order);
     show();
     show();
     expect(oms.getOrderAllowedStatuses).toHaveBeenCalledTimes(1);

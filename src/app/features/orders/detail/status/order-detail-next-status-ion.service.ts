@@ -39,7 +39,7 @@ export class OrderDetailAllowedStatusService extends BaseStateStore<NextStatusSt
       this.orderStore.select('orderStatusCode').pipe(
         distinctUntilChanged(),
         switchMap(() =>
-          this.oms.getOrderAllowedStatuses({ orderId: this.orderStore.get('orderId') }).pipe(
+          this.oms.getOrderAllowedStatuses({ orderId: this.orderStore.get('orderId') ?? '' }).pipe(
             map((answer) => answer?.items ?? []),
             catchError(() => EMPTY),
           ),

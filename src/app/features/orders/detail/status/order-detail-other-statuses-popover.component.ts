@@ -22,11 +22,11 @@ import { NoxiI18nPipe } from '@core/i18n/noxi-i18n.pipe';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderDetailOtherStatusesPopoverComponent {
-  private readonly popover = inject(PopoverController);
+  private readonly popoverController = inject(PopoverController);
 
   @Input() statuses: readonly OrderAllowedStatus[] = [];
 
   choose(status: OrderAllowedStatus): void {
-    void this.popover.dismiss(status.code);
+    void this.popoverController.dismiss(status.code);
   }
 }
