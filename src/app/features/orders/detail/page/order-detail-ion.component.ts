@@ -17,10 +17,12 @@ import { arrowDown } from 'ionicons/icons';
 import { BehaviorSubject, Observable, combineLatest, distinctUntilChanged, map } from 'rxjs';
 import { OrderDetailClientIonComponent } from '../client/order-detail-client-ion.component';
 import { OrderDetailDeliveryIonComponent } from '../delivery/order-detail-delivery-ion.component';
+import { OrderDetailDeliveryParcelIonComponent } from '../delivery-parcel/order-detail-delivery-parcel-ion.component';
 import { OrderDetailInfoIonComponent } from '../info/order-detail-info-ion.component';
 import { OrderDetailItemsIonComponent } from '../items/order-detail-items-ion.component';
 import { FORM_VALUE_CHANGES_DEBOUNCE } from '../order-detail.constants';
 import { OrderDetailStateIonService } from '../order-detail-state-ion.service';
+import { OrderDetailNextStatusButtonIonComponent } from '../status/order-detail-next-status-button-ion.component';
 import {
   PAGE_LOADING_OFF_DELAY_MS,
   showsClientCard,
@@ -45,6 +47,8 @@ addIcons({ 'arrow-down': arrowDown });
     OrderDetailItemsIonComponent,
     OrderDetailClientIonComponent,
     OrderDetailDeliveryIonComponent,
+    OrderDetailDeliveryParcelIonComponent,
+    OrderDetailNextStatusButtonIonComponent,
   ],
   templateUrl: './order-detail-ion.component.html',
   styleUrl: './order-detail-ion.component.scss',

@@ -1,4 +1,6 @@
 import { Provider } from '@angular/core';
+import { OrderDetailModalChangeStatusIonService } from '../change-status-modal/order-detail-modal-change-status.service';
+import { OrderDetailDeliveryParcelIonService } from '../delivery-parcel/order-detail-delivery-parcel.service';
 import {
   OrderDetailEditDeliveryDataBaseService,
   OrderDetailEditDeliveryDataIonService,
@@ -6,6 +8,7 @@ import {
 import { OrderDetailCallStatusIonService } from '../info/order-detail-call-status-ion.service';
 import { provideOrderDetailItems } from '../items/provide-order-detail-items';
 import { OrderDetailStateIonService } from '../order-detail-state-ion.service';
+import { OrderDetailNextStatusIonService } from '../status/order-detail-next-status-ion.service';
 
 /** The services of one opened order page, shared by its cards; each card's service joins this list. */
 export function provideOrderDetailPage(): Provider[] {
@@ -15,5 +18,8 @@ export function provideOrderDetailPage(): Provider[] {
     provideOrderDetailItems(),
     OrderDetailEditDeliveryDataIonService,
     { provide: OrderDetailEditDeliveryDataBaseService, useExisting: OrderDetailEditDeliveryDataIonService },
+    OrderDetailNextStatusIonService,
+    OrderDetailDeliveryParcelIonService,
+    OrderDetailModalChangeStatusIonService,
   ];
 }
