@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import type { BackofficeClient, JournalEntry } from './backoffice-client';
 import { expect, test } from './fixtures';
-import { SEED_USERS } from '../backoffice/data/users.mjs';
+import { seededOrders } from './seeded-orders';
 import { type SeedUser, skipFirstRun, storeSession } from './sign-in';
 
 interface SeededOrder {
@@ -11,24 +11,12 @@ interface SeededOrder {
   address: { shipment?: { provider: string; paymentStatus: string } | null };
 }
 
-// The seeded orders of a user, as the back office lists them.
-async function seededOrders(baseURL: string, user: SeedUser = 'companyAdmin'): Promise<SeededOrder[]> {
-  const { email, password } = SEED_USERS[user];
-  const login = await fetch(new URL('/api/v1/users/login', baseURL), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ login: email, password }),
-  });
-  const { token } = (await login.json()) as { token: { auth: string } };
-  const list = await fetch(new URL('/api/v4/oms/orders?limit=100', baseURL), {
-    headers: { authorization: `Bearer ${token.auth}` },
-  });
-  return ((await list.json()) as { items: SeededOrder[] }).items;
-}
+// The company admin's orders as the back office lists them, with this test's changes.
+const adminOrders = (baseURL: string) => seededOrders<SeededOrder>(baseURL, 'companyAdmin', 100);
 
 // The first seeded order in that status with that provider (null: none), not paid by a cancelled hold.
 async function orderIn(baseURL: string, status: string, provider: string | null): Promise<string> {
-  const found = (await seededOrders(baseURL)).find(
+  const found = (await adminOrders(baseURL)).find(
     (order) =>
       order.statusCode === status &&
       (order.address.shipment?.provider ?? null) === provider &&
@@ -153,7 +141,7 @@ test.describe('order status workflow', () => {
         },
       ],
     ]);
-    const order = (await seededOrders(baseURL!)).find((candidate) => candidate.id === id) as unknown as {
+    const order = (await adminOrders(baseURL!)).find((candidate) => candidate.id === id) as unknown as {
       statusCode: string;
       cancel: unknown;
     };
