@@ -215,6 +215,8 @@ test.describe('order status workflow', () => {
     await openOrder(page, baseURL!, id);
     const { card } = orderPage(page);
     const input = card.locator('[data-test="waybill-number"] input');
+    // Below the client and delivery cards.
+    await input.scrollIntoViewIfNeeded();
     await expect(input).toBeInViewport();
     const saves = () => backoffice.journal(`/api/v2/oms/orders/${id}/delivery-number/meest`);
     await input.fill('AB-12345');
