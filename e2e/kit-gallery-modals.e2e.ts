@@ -102,10 +102,13 @@ test.describe('kit gallery: the sample filter modal', () => {
     await created.locator('ion-datetime-button').click();
     const picker = page.locator('ion-modal ion-datetime.nox-ion-datetime');
     await expect(picker).toBeInViewport();
-    // A tap before the calendar has settled on its month can land on another month's day.
     await expect(picker).toHaveClass(/datetime-ready/);
     const today = new Date();
-    await picker.locator(`.calendar-day[data-day="15"][data-month="${today.getMonth() + 1}"]`).click();
+    // The click goes to the day's own button: a click by position can land on another month's
+    // day while the calendar still snaps between its months on a busy machine.
+    await picker
+      .locator(`.calendar-day[data-day="15"][data-month="${today.getMonth() + 1}"]`)
+      .dispatchEvent('click');
     await expect(picker).not.toBeInViewport();
     const shown = `15.${String(today.getMonth() + 1).padStart(2, '0')}.${today.getFullYear()}`;
     await expect(created.locator('[data-test="date-value"]')).toHaveText(shown);
