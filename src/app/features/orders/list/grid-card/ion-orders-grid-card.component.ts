@@ -1,13 +1,12 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import type { OmsOrder } from '@api/models';
 import { ClipboardService } from '@core/cdk';
 import { HAPTICS_PORT } from '@core/device';
 import { NoxiI18nPipe } from '@core/i18n/noxi-i18n.pipe';
 import { mixinNotifications } from '@core/notifications/mixin-notifications';
 import { NoxiIonCdkLongTapDirective } from '@kit/long-tap/noxi-ion-cdk-long-tap.directive';
-import { ORDER_CARD_HIDDEN_CLIENT, orderCardView } from './order-card-view';
+import { ORDER_CARD_HIDDEN_CLIENT, orderCardIconMasks, orderCardView } from './order-card-view';
 import { OrdersGridCardStatusColorPipe } from './orders-grid-card-status-color.pipe';
 
 class CardBase {}
@@ -15,7 +14,7 @@ class CardBase {}
 /** One order of the list: status band, picture, price, delivery, client and payment. */
 @Component({
   selector: 'nox-ion-orders-grid-card',
-  imports: [DatePipe, IonIcon, NoxiI18nPipe, NoxiIonCdkLongTapDirective, OrdersGridCardStatusColorPipe],
+  imports: [DatePipe, NoxiI18nPipe, NoxiIonCdkLongTapDirective, OrdersGridCardStatusColorPipe],
   templateUrl: './ion-orders-grid-card.component.html',
   styleUrl: './ion-orders-grid-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -29,6 +28,10 @@ export class IonOrdersGridCardComponent extends mixinNotifications(CardBase) {
   protected readonly view = computed(() => {
     const item = this.item();
     return item ? orderCardView(item) : null;
+  });
+  protected readonly iconMasks = computed(() => {
+    const card = this.view();
+    return card ? orderCardIconMasks(card) : [];
   });
   protected readonly hiddenClient = ORDER_CARD_HIDDEN_CLIENT;
 

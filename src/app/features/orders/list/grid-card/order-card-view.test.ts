@@ -3,6 +3,7 @@ import {
   ORDER_CARD_DEFAULT_IMAGE,
   ORDER_CARD_HIDDEN_CLIENT,
   deliveryProviderIcon,
+  orderCardIconMasks,
   orderCardView,
 } from './order-card-view';
 import { OrdersGridCardStatusColorPipe } from './orders-grid-card-status-color.pipe';
@@ -88,6 +89,18 @@ describe('order card', () => {
     ['pickup', 'pickup'],
   ])('the delivery icon of %s is %s', (provider, icon) => {
     expect(deliveryProviderIcon(provider)).toBe(icon);
+  });
+
+  it.each([
+    [
+      'provider and free shipment',
+      order({}, { shipment: { provider: 'nova_poshta', isFree: true } as never }),
+      ['url(/assets/svg/nova-poshta.svg)', 'url(/assets/svg/free-shipment.svg)'],
+    ],
+    ['no provider, paid', order({}, { shipment: { isFree: false } as never }), []],
+    ['no shipment', order({}, { shipment: null }), []],
+  ])('the icon masks with %s', (_case, value, masks) => {
+    expect(orderCardIconMasks(orderCardView(value))).toEqual(masks);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { PaymentStatus } from '@core/enums';
 
 export const ORDER_CARD_DEFAULT_IMAGE = '/assets/svg/image-default.svg';
 export const ORDER_CARD_HIDDEN_CLIENT = '***** *****';
+const ICON_BASE_URL = '/assets/svg/';
 
 const PRICE_FORMAT = new Intl.NumberFormat('ru-UA', {
   style: 'currency',
@@ -50,4 +51,11 @@ export function orderCardView(order: OmsOrder): OrderCardView {
         : null,
     paymentProvider: shipment ? (shipment.paymentProvider ?? null) : null,
   };
+}
+
+/** The delivery icons of a card as CSS mask images: the provider's, then the free shipment's. */
+export function orderCardIconMasks(card: OrderCardView): string[] {
+  if (!card.hasShipment) return [];
+  const names = [card.deliveryIcon, card.freeShipment ? 'free-shipment' : null];
+  return names.filter((name) => !!name).map((name) => `url(${ICON_BASE_URL}${name}.svg)`);
 }
