@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import type {} from '../src/app/app/e2e-sqlite-probe';
 
 const INSERT =
   'INSERT INTO notification_events (google_message_id, title, message, event_verb_id) VALUES (?, ?, ?, ?)';
