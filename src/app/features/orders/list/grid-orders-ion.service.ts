@@ -4,7 +4,7 @@ import { GridIonCompletable, GridIonService } from '@core/grid/grid-ion-service'
 import { mixinNotifications } from '@core/notifications/mixin-notifications';
 import { merge } from 'rxjs';
 import { GridOrdersService, OrdersGridState } from './grid-orders.service';
-import { OrdersGridParams, mergeOrdersPage } from './orders-params';
+import type { OrdersGridParams } from './orders-params';
 
 /** The page size when the form holds none. */
 export const ORDERS_PAGE_SIZE = 20;
@@ -31,9 +31,18 @@ export class GridOrdersIonService extends mixinNotifications(GridOrdersService) 
     if (content && (state.searchLoading || state.sortLoading || state.filtersLoading)) {
       void content.scrollToTop();
     }
+    this.completeCurrentEvent();
+    return super.itemsResponseAdapter(state, answer);
+  }
+
+  protected override itemsResponseError(): void {
+    // A failed page ends the spinner too, so the next scroll can ask again.
+    this.completeCurrentEvent();
+    super.itemsResponseError();
+  }
+
+  private completeCurrentEvent(): void {
     void this.currentEvent?.complete();
     this.currentEvent = null;
-    const pageIndex = this.formStore.form.controls.pageIndex.value || 0;
-    return mergeOrdersPage(state.response, answer, pageIndex, state.reloadLoading);
   }
 }

@@ -5,6 +5,7 @@ import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
 import { CommonCoreGridService, CommonCoreGridState } from '@core/grid/common-core-grid.service';
 import { COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN } from '@core/grid/grid.tokens';
 import { notNull } from '@core/utils';
+import { deepEqual } from '@core/utils/deep-equal';
 import { emptyToNull } from '@core/utils/empty-to-null';
 import {
   BehaviorSubject,
@@ -20,7 +21,7 @@ import {
   take,
 } from 'rxjs';
 import type { OrdersFiltersFormService, OrdersFiltersFormValue } from './orders-filters-form.service';
-import { OrdersGridParams, ordersGridParams, ordersLoadFlags } from './orders-params';
+import { OrdersGridParams, mergeOrdersPage, ordersGridParams, ordersLoadFlags } from './orders-params';
 
 export type OrdersGridState = CommonCoreGridState<OrdersGridParams, OmsOrdersPage>;
 
@@ -38,6 +39,8 @@ export abstract class GridOrdersService extends CommonCoreGridService<OrdersGrid
   private readonly total = new BehaviorSubject<number | null>(null);
   private signedOut = false;
   private failedLoads = 0;
+  /** The form's page index and the parameters of the list held. */
+  private held: { pageIndex: number; params: OrdersGridParams } | null = null;
 
   /** The latest total; nothing before the first answer. */
   readonly total$: Observable<number> = this.total.pipe(filter(notNull));
@@ -81,8 +84,16 @@ export abstract class GridOrdersService extends CommonCoreGridService<OrdersGrid
     return this.requestOms.getOrders(params);
   }
 
+  /** A further page (index above 0, not a reload) is appended to the list held. */
+  protected override itemsResponseAdapter(state: OrdersGridState, answer: OmsOrdersPage): OmsOrdersPage {
+    const pageIndex = this.formStore.form.controls.pageIndex.value || 0;
+    this.held = { pageIndex, params: state.params };
+    return mergeOrdersPage(state.response, answer, pageIndex, state.reloadLoading);
+  }
+
   protected itemsResponseError(): void {
     this.failedLoads += 1;
+    this.keepHeldPage();
     this.notificationError('_orders-next.grid.http.error.general');
   }
 
@@ -118,8 +129,26 @@ export abstract class GridOrdersService extends CommonCoreGridService<OrdersGrid
     this.totalRequests$.next(params['filter[]']);
   }
 
+  /**
+   * After a failed further page the form and the parameters go back to the page held, so the
+   * next scroll asks for the same page again instead of skipping it.
+   */
+  private keepHeldPage(): void {
+    const held = this.held;
+    const failed = this.get('params');
+    if (!held || failed.cursor === held.params.cursor) {
+      return;
+    }
+    if (!deepEqual({ ...failed, cursor: null }, { ...held.params, cursor: null })) {
+      return;
+    }
+    this.formStore.form.patchValue({ pageIndex: held.pageIndex, cursor: held.params.cursor ?? null });
+    this.patchState({ params: held.params });
+  }
+
   private dropUserData(): void {
     this.signedOut = true;
+    this.held = null;
     this.formStore.resetToDefaults();
     this.total.next(null);
     this.setState({

@@ -230,6 +230,25 @@ describe('orders list stores', () => {
     expect(totals).toEqual([45, 44]);
   });
 
+  it('goes back to the page held after a failed further page, so the next scroll asks for it again', async () => {
+    await answer(page(['1', '2'], 'c2'));
+    const spinner = { complete: vi.fn() };
+    grid.currentEvent = spinner;
+    form.form.patchValue({ pageIndex: 1, cursor: 'c2' });
+    form.submit();
+    await answer(new Error('list'));
+    expect(spinner.complete).toHaveBeenCalled();
+    expect(form.form.getRawValue()).toMatchObject({ pageIndex: 0, cursor: null });
+    expect(grid.get('params').cursor ?? null).toBeNull();
+
+    form.form.patchValue({ pageIndex: 1, cursor: 'c2' });
+    form.submit();
+    const [retry] = await answer(page(['3']));
+    expect(query(retry)['cursor']).toEqual(['c2']);
+    expect(grid.get('response')?.items.map((item) => item.id)).toEqual(['1', '2', '3']);
+    expect(form.form.controls.pageIndex.value).toBe(1);
+  });
+
   it('starts from the defaults for the next user after a sign-out', async () => {
     await answer(page(['1']));
     form.form.patchValue({ filter: { 'filter[statusCode][]': 'new' } });
