@@ -191,6 +191,38 @@ describe('GridService', () => {
       expect(messages).toEqual(['Server is down', 'Server is down']);
     });
 
+    it.each<[string, () => void]>([
+      ['an error record', () => (loader.next = { error: 'Server is down' })],
+      [
+        'a throwing loader',
+        () =>
+          vi.spyOn(loader, 'load').mockImplementationOnce((params) => {
+            loader.requests.push(params);
+            throw new Error('loader broke');
+          }),
+      ],
+    ])(
+      'keeps the page of the list held after %s on a further page, so the next step asks for it again',
+      (_label, fail) => {
+        const grid = create({
+          responseAdapter: (value, state) =>
+            value.loadMoreLoading ? { ...value, items: [...state.items, ...(value.items ?? [])] } : value,
+        });
+        const nextPage = () =>
+          grid.changePagination(
+            { ...grid.get('pagination'), currentPage: grid.get('pagination').currentPage + 1 },
+            true,
+          );
+        fail();
+        nextPage();
+        expect(grid.get('pagination')).toMatchObject({ currentPage: 1, totalItems: TOTAL });
+        nextPage();
+        nextPage();
+        expect(pages()).toEqual([1, 2, 2, 3]);
+        expect(grid.get('items')).toEqual(pageItems(0, TOTAL));
+      },
+    );
+
     it('ends the first load on the empty page of a failed delivery lookup', () => {
       loader.next = emptyGridPage();
       const grid = create();

@@ -293,6 +293,7 @@ export class GridService<T = unknown> extends RxState<GridState<T>> {
             from([
               ERROR_FLAGS_OFF,
               { loading: false, error: HTTP_ERROR_UNKNOWN_KEY, httpError: error ?? true },
+              this.heldPagination(params),
             ]),
           ),
         );
@@ -314,6 +315,22 @@ export class GridService<T = unknown> extends RxState<GridState<T>> {
     }
   }
 
+  /**
+   * After a failed page of the list held (the same search and sort), that list's pagination,
+   * so the next page asked for is the one that failed rather than the one after it.
+   */
+  private heldPagination(params: GridParams): Partial<GridState<T>> {
+    if (!this.lastAnswer) {
+      return {};
+    }
+    const held = (JSON.parse(this.lastAnswer) as GridParams).pagination;
+    const failed: GridParams = {
+      ...params,
+      pagination: { ...params.pagination, currentPage: held.currentPage, totalItems: held.totalItems },
+    };
+    return JSON.stringify(failed) === this.lastAnswer ? { pagination: held } : {};
+  }
+
   private answerSlices(
     params: GridParams,
     request: Partial<GridParams> | null | undefined,
@@ -322,7 +339,9 @@ export class GridService<T = unknown> extends RxState<GridState<T>> {
     if (value.offset == null || value.total == null) {
       const slice = value as Partial<GridState<T>>;
       // An error record clears the flags even without a message, so no skeleton stays up.
-      return value.error !== undefined || value.httpError !== undefined ? [ERROR_FLAGS_OFF, slice] : [slice];
+      return value.error !== undefined || value.httpError !== undefined
+        ? [ERROR_FLAGS_OFF, slice, this.heldPagination(params)]
+        : [slice];
     }
     const currentPage = value.offset / (request?.pagination?.itemsPerPage || 1) + 1;
     const answered: GridParams = {
