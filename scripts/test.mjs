@@ -33,7 +33,7 @@ const steps = [
   { name: 'lint', command: 'npm', args: ['run', 'lint'] },
   { name: 'unit tests', command: 'npx', args: ['ng', 'test', '--watch=false'], report: counters.vitest },
   {
-    name: 'back-office and lint-rule tests',
+    name: 'back-office, lint-rule and build-script tests',
     command: process.execPath,
     args: [
       '--test',
@@ -43,6 +43,7 @@ const steps = [
       `--test-reporter-destination=${BACKOFFICE_TAP}`,
       'backoffice/test/',
       'scripts/lint/',
+      'scripts/build/',
     ],
     report: counters.nodeTest,
   },

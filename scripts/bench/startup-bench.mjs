@@ -187,7 +187,7 @@ async function storeSession(browser, baseUrl) {
   if (!response.ok) throw new Error(`login: ${response.status}`);
   const { token } = await response.json();
   const page = await browser.contexts()[0].newPage();
-  await page.goto(`${baseUrl}/favicon.svg`);
+  await page.goto(`${baseUrl}/assets/svg/back.svg`);
   await page.evaluate(
     ([firstLoadKey, tokenKey, value]) => {
       localStorage.setItem(firstLoadKey, 'true');

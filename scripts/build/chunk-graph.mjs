@@ -1,0 +1,30 @@
+// The import graph of a build's chunks, read from the files themselves.
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+// What only the sign-in screen's chunk holds: its component's selector.
+const SIGN_IN_MARKER = /selectors:\[\[["'`]nox-auth-ion-login["'`]\]\]/;
+// import{a as b}from"./chunk-X.js", import"./chunk-X.js", export{a}from"./chunk-X.js"; not import().
+const STATIC_IMPORT = /(?:import|export)\s*(?:[^"'();]*?from\s*)?["']\.\/([^"']+\.js)["']/g;
+
+/** `file` and the chunks that it imports statically, transitively. */
+export function closureOf(dir, file, seen = new Set()) {
+  if (seen.has(file)) return seen;
+  seen.add(file);
+  const source = readFileSync(join(dir, file), 'utf8');
+  for (const [, imported] of source.matchAll(STATIC_IMPORT)) closureOf(dir, imported, seen);
+  return seen;
+}
+
+/** The scripts that index.html loads. */
+export const entryScriptsOf = (html) =>
+  [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map(([, src]) => src);
+
+/** The chunk of `dir` that holds the sign-in screen. */
+export function signInChunkOf(dir) {
+  const signIn = readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .find((file) => SIGN_IN_MARKER.test(readFileSync(join(dir, file), 'utf8')));
+  if (!signIn) throw new Error(`No chunk in ${dir} holds the sign-in screen (${SIGN_IN_MARKER}).`);
+  return signIn;
+}

@@ -1,0 +1,67 @@
+// The post-build step on a small build: a start-up script, the sign-in screen's chunk with two
+// shared chunks, and another lazy screen that shares one of them.
+import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import { pathToFileURL } from 'node:url';
+import { closureOf, entryScriptsOf } from './chunk-graph.mjs';
+import { foldSignInChunks } from './fold-sign-in-chunks.mjs';
+
+const BUILD = {
+  'main-AAAAAAAA.js':
+    'var t=class{constructor(n){this.name=n}};' +
+    'const s=()=>import(`./chunk-SIGNIN01.js`).then(m=>m.screen()),o=()=>import(`./chunk-OTHER001.js`).then(m=>m.screen());' +
+    'export{t as Token,s as signIn,o as other};',
+  'chunk-SIGNIN01.js':
+    'import{Token as T}from"./main-AAAAAAAA.js";import{a}from"./chunk-SHARED01.js";import{b}from"./chunk-SHARED02.js";' +
+    'const d={selectors:[["nox-auth-ion-login"]]},k=new T("sign-in");function screen(){return[d.selectors[0][0],k.name,a(),b]}export{screen};',
+  'chunk-SHARED01.js':
+    'import{Token as T}from"./main-AAAAAAAA.js";const x=new T("shared");function a(){return x.name}export{a};',
+  'chunk-SHARED02.js': 'const b=`second`;export{b};',
+  'chunk-OTHER001.js':
+    'import{a}from"./chunk-SHARED01.js";function screen(){return`other:`+a()}export{screen};',
+  'index.html':
+    '<html><head><link rel="modulepreload" href="chunk-SHARED02.js"></head>' +
+    '<body><script src="main-AAAAAAAA.js" type="module"></script></body></html>',
+};
+
+function buildIn() {
+  const dir = mkdtempSync(join(tmpdir(), 'fold-'));
+  for (const [file, text] of Object.entries(BUILD)) writeFileSync(join(dir, file), text);
+  writeFileSync(join(dir, 'package.json'), '{"type":"module"}');
+  return dir;
+}
+
+test('the sign-in chunks become one, and every screen still loads what it imported', async (t) => {
+  const dir = buildIn();
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+
+  assert.equal(await foldSignInChunks(dir), 3);
+
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const [entry] = entryScriptsOf(html);
+  assert.match(entry, /^main-[\w-]{8}\.js$/);
+  assert.notEqual(entry, 'main-AAAAAAAA.js', 'the changed entry gets a new name');
+  assert.doesNotMatch(html, /chunk-SHARED02/, 'the preload of a folded chunk goes');
+  const scripts = readdirSync(dir).filter((file) => file.endsWith('.js'));
+  for (const folded of ['chunk-SIGNIN01.js', 'chunk-SHARED01.js', 'chunk-SHARED02.js', 'main-AAAAAAAA.js'])
+    assert.ok(!scripts.includes(folded), `${folded} is gone`);
+  const signIn = scripts.filter((file) => file.startsWith('sign-in-'));
+  assert.equal(signIn.length, 1);
+  const startUp = closureOf(dir, entry);
+  assert.ok(!startUp.has(signIn[0]), 'the start-up script does not wait for the sign-in chunk');
+
+  const app = await import(pathToFileURL(join(dir, entry)).href);
+  assert.deepEqual(await app.signIn(), ['nox-auth-ion-login', 'sign-in', 'shared', 'second']);
+  assert.equal(await app.other(), 'other:shared');
+
+  assert.equal(await foldSignInChunks(dir), 0, 'a folded build is left as it is');
+  assert.deepEqual(
+    readdirSync(dir)
+      .filter((file) => file.endsWith('.js'))
+      .sort(),
+    scripts.sort(),
+  );
+});
