@@ -139,3 +139,17 @@ test('the sign-in logos and the password eye are drawn without a request for an 
   await expect(page.locator('button[aria-pressed="true"] noxi-icon svg > *').first()).toBeAttached();
   expect(iconRequests).toEqual([]);
 });
+
+test('plural and choice texts are formatted on the screens opened after signing in from the form', async ({
+  page,
+}) => {
+  // The sign-in screen shows none, so their compiler comes after the form: the More tab's
+  // company status and language line are choices of one message each.
+  await signIn(page, 'companyAdmin');
+  await expect(page).toHaveURL(/\/oms\/orders$/);
+  await tabButtons(page).last().click();
+  const more = page.locator('nox-ion-company-preview-page');
+  await expect(more).toContainText('Активна');
+  await expect(more).toContainText('Українська мова');
+  await expect(more).not.toContainText('{');
+});

@@ -1,6 +1,7 @@
 import { EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, first } from 'rxjs';
+import { injectMessageCompilerLoad } from '@core/i18n';
 import { AUTH_STORAGE_KEYS, COMMON_CORE_LOCAL_STORAGE_TOKEN } from '@core/preferences';
 import { CoreRoutesPath } from '@core/routes';
 import { loadHomeRoutes } from './app.routes';
@@ -11,21 +12,29 @@ import { whenIdle } from './when-idle';
  * Cuts the start-up waterfall: without a stored session the sign-in screen is fetched while
  * the start-up work runs, instead of after it; once the sign-in form is shown, the signed-in
  * area's shell is fetched while the page is idle, so that signing in does not wait for it.
+ * The ICU message compiler is fetched at once with a stored session (the first texts wait for
+ * it), and otherwise once the first screen is shown and the page is idle: the sign-in screen
+ * shows no ICU message.
  */
 export function provideRoutePrefetch(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     const storage = inject(COMMON_CORE_LOCAL_STORAGE_TOKEN);
     const router = inject(Router);
+    const loadMessageCompiler = injectMessageCompilerLoad();
     const signInPath = CoreRoutesPath.getInstance().WITH_AUTH().WITH_AUTH_LOGIN().BUILD(true);
     storage
       .getItem(AUTH_STORAGE_KEYS.token)
-      .then((token) => (token ? undefined : loadSignInScreen()))
+      .then((token) => {
+        if (token) loadMessageCompiler();
+        else void loadSignInScreen();
+      })
       .catch(() => undefined);
-    router.events
-      .pipe(
-        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
-        first((event) => event.urlAfterRedirects.split('?')[0] === signInPath),
-      )
+    const navigated$ = router.events.pipe(
+      filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+    );
+    navigated$.pipe(first()).subscribe(() => whenIdle(loadMessageCompiler));
+    navigated$
+      .pipe(first((event) => event.urlAfterRedirects.split('?')[0] === signInPath))
       .subscribe(() => whenIdle(() => void loadHomeRoutes().catch(() => undefined)));
   });
 }

@@ -8,16 +8,41 @@ const lazyTranspiler = (config?: MessageformatConfig) =>
 const PLURAL = '{count, plural, one {# символ} few {# символи} many {# символів} other {# символу}}';
 
 describe('LazyMessageFormatTranspiler', () => {
-  const transpile = (transpiler: LazyMessageFormatTranspiler, value: string, params: object) =>
+  const transpile = (transpiler: LazyMessageFormatTranspiler, value: string, params: object): unknown =>
     transpiler.transpile({ value, params, translation: {}, key: 'key' });
 
-  it('interpolates plainly until the compiler is ready, then compiles ICU messages', async () => {
-    const transpiler = lazyTranspiler({ locales: 'uk' });
-    expect(transpile(transpiler, 'Привіт, {{ name }}', { name: 'Олена' })).toBe('Привіт, Олена');
-    await transpiler.ready();
-    expect(transpile(transpiler, PLURAL, { count: 3 })).toBe('3 символи');
-    expect(transpile(transpiler, '{{ n }} з {total}', { n: 2, total: 5 })).toBe('2 з 5');
-  });
+  it.each([
+    ['a plain text', 'Привіт, Олено', {}],
+    ['a placeholder', 'Привіт, {{ name }}', { name: 'Олена' }],
+    ['an apostrophe and a hash', "Пам'ять #1, {{ name }}", { name: 'Олена' }],
+  ])(
+    'gives %s before the compiler is in as the compiler does, without asking for it',
+    async (_l, value, params) => {
+      const transpiler = lazyTranspiler({ locales: 'uk' });
+      const before = transpile(transpiler, value, params);
+      expect(transpiler.requested).toBe(false);
+      await transpiler.ready();
+      expect(before).toBe(transpile(transpiler, value, params));
+    },
+  );
+
+  it.each([
+    ['a plural', PLURAL, { count: 3 }, '3 символи'],
+    ['an argument after a placeholder', '{{ n }} з {total}', { n: 2, total: 5 }, '2 з 5'],
+    ['a doubled quote', "Пам''ять", {}, "Пам'ять"],
+    ['braces a parameter brought in', 'Шаблон {{ text }}', { text: "'{x}'" }, 'Шаблон {x}'],
+  ])(
+    'gives %s blank until the compiler it asks for is in, then compiled',
+    async (_l, value, params, compiled) => {
+      const transpiler = lazyTranspiler({ locales: 'uk' });
+      expect(transpile(transpiler, value, params)).toBe('');
+      expect(transpiler.requested).toBe(true);
+      expect(transpiler.isSettled).toBe(false);
+      await transpiler.whenSettled();
+      expect(transpiler.isSettled).toBe(true);
+      expect(transpile(transpiler, value, params)).toBe(compiled);
+    },
+  );
 
   it('applies a language chosen before the compiler loaded', async () => {
     const transpiler = lazyTranspiler({ locales: 'uk' });

@@ -6,7 +6,7 @@ import {
   TranslocoLoader,
   TranslocoService,
 } from '@jsverse/transloco';
-import { Observable, catchError, combineLatest, from, map, of, retry } from 'rxjs';
+import { Observable, catchError, concat, from, map, of, retry, switchMap } from 'rxjs';
 import { TranslateRequestService } from '@api/services/translate';
 import { NOXI_I18N_BUILT_IN_TEXTS_TOKEN, layOverBuiltInTexts } from './built-in-texts';
 import { LazyMessageFormatTranspiler } from './lazy-message-format.transpiler';
@@ -17,7 +17,9 @@ const NO_TRANSLATIONS: Translation = {};
  * Fetches one language's set; a failed fetch is retried the configured number of times,
  * then the language takes the fallback language's set (an empty set when that fails too).
  * Either is laid over the app's built-in texts of the language.
- * A set is handed over once the message compiler, fetched beside it, is ready.
+ * When the message compiler has been asked for, a set waits for it; when nobody has asked yet
+ * (the sign-in screen shows no ICU message), the set is handed over at once and again once the
+ * compiler is in, so that the texts shown before it are redone.
  */
 @Injectable()
 export class TranslationHttpLoader implements TranslocoLoader {
@@ -34,11 +36,16 @@ export class TranslationHttpLoader implements TranslocoLoader {
       catchError(() => this.fallback(lang)),
       map((translation) => layOverBuiltInTexts(lang, translation, this.builtIn)),
     );
-    if (!(this.transpiler instanceof LazyMessageFormatTranspiler)) {
+    const transpiler = this.transpiler;
+    if (!(transpiler instanceof LazyMessageFormatTranspiler)) {
       return translation$;
     }
-    return combineLatest([translation$, from(this.transpiler.ready())]).pipe(
-      map(([translation]) => translation),
+    return translation$.pipe(
+      switchMap((translation) => {
+        const compiled$ = from(transpiler.whenSettled()).pipe(map(() => translation));
+        if (transpiler.isSettled) return of(translation);
+        return transpiler.requested ? compiled$ : concat(of(translation), compiled$);
+      }),
     );
   }
 
