@@ -74,6 +74,22 @@ test('the orders tab without a session leads to login and back there after signi
   await expect(page.locator('nox-ion-orders-page')).toBeVisible();
 });
 
+test('while the login request is on its way the sign-in button shows its spinner', async ({
+  page,
+  backoffice,
+  pageIssues,
+}) => {
+  // The spinner's code loads apart from the button's, when the page is idle after the form.
+  pageIssues.allow(LOGIN_REQUESTS);
+  await backoffice.failNext({ path: '/api/v1/users/login', stall: true });
+  await page.goto('/auth/login');
+  await submitLogin(page, SEED_USERS.companyAdmin.email, SEED_USERS.companyAdmin.password);
+  const spinner = page.locator('noxi-kit-button-flat-v2 noxi-kit-spinner mat-progress-spinner');
+  await expect(spinner).toBeInViewport();
+  await expect(spinner.locator('svg circle').first()).toBeAttached();
+  await expect(submitButton(page)).toBeDisabled();
+});
+
 test('a refused role is told so and stays signed out on the login page', async ({ page, pageIssues }) => {
   // Signing out drops the company or permission load of the refused session, whichever still runs.
   pageIssues.allow(/requestfailed: GET \S+\/api\/v1\/my\/(company|permissions): net::ERR_ABORTED/);

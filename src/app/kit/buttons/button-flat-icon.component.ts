@@ -3,7 +3,8 @@ import { ThemePalette } from '@angular/material/core';
 import { MatButton } from '@angular/material/button';
 import { DestroyService } from '@core/cdk';
 import { InteractiveDirective, ThemeDirective } from '@kit/directives';
-import { NoxiKitSpinnerComponent } from '@kit/spinner';
+// By file, and used inside @defer only: the spinner's code loads when the page is idle.
+import { NoxiKitSpinnerComponent } from '@kit/spinner/spinner.component';
 import { NoxiKitButtonBase } from './button.base';
 import { NOXI_KIT_BUTTON_INTERACTIVE_INPUTS } from './button-v2.host-directives';
 
@@ -30,7 +31,9 @@ const PALETTE: readonly string[] = ['primary', 'accent', 'warn'];
     @if (interactiveDirective.loading) {
       <div class="_noxi-button__spinner-wrap">
         <div class="_noxi-button__spinner-container"></div>
-        <noxi-kit-spinner class="_noxi-button__spinner" [diameter]="25" [strokeWidth]="2" />
+        @defer (on immediate; prefetch on idle) {
+          <noxi-kit-spinner class="_noxi-button__spinner" [diameter]="25" [strokeWidth]="2" />
+        }
       </div>
     }
   `,
