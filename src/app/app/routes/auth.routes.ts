@@ -12,7 +12,7 @@ import {
   AUTH_CORE_PASSWORD_RESET_TOKEN_ID_TOKEN,
   passwordResetTokenResolver,
 } from '@features/auth/password-reset/password-reset-token';
-import { provideCommonCoreCompanyId } from '@features/companies';
+import { provideCommonCoreCompanyId } from '@features/companies/store/company-id.token';
 import { ReplaySubject } from 'rxjs';
 import { silentSignOut } from './route-checks';
 

@@ -25,7 +25,7 @@ import {
 } from 'rxjs';
 import { AuthTokenPair, Company, TokenAnswer, User } from '@api/models';
 import { LoginAnswer, RequestAuthService, RequestUsersV2Service } from '@api/services/users';
-import { CompanyStatusCode } from '@core/enums';
+import { CompanyStatusCode } from '@core/enums/company-status-code';
 import { AUTH_STORAGE_KEYS, COMMON_CORE_LOCAL_STORAGE_TOKEN, parseStoredJson } from '@core/preferences';
 import { NoxiAppInitializer } from '@core/providers';
 import { CORE_ROUTES_PATH_SERVICE_TOKEN } from '@core/routes';

@@ -1,6 +1,6 @@
 import { TranslateRequestService } from '@api/services/translate';
 import { RequestAuthService } from '@api/services/users';
-import { LanguageCode } from '@core/enums';
+import { LanguageCode } from '@core/enums/language-code';
 import { TOGGLE_EVALUATION_PATH } from '@core/toggles/toggle-paths';
 
 const LANGUAGE_PLACEHOLDER = '{language}';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { LanguageCode } from '@core/enums';
+import { LanguageCode } from '@core/enums/language-code';
 import { NoxiAppInitializer } from '@core/providers';
 
 import { NOXI_I18N_INIT_LANG_TOKEN, NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from './i18n.tokens';
