@@ -1,32 +1,38 @@
+import { Location } from '@angular/common';
 import { EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationEnd, PRIMARY_OUTLET, Router } from '@angular/router';
 import { filter, first } from 'rxjs';
 import { injectMessageCompilerLoad } from '@core/i18n';
 import { AUTH_STORAGE_KEYS, COMMON_CORE_LOCAL_STORAGE_TOKEN } from '@core/preferences';
 import { CoreRoutesPath } from '@core/routes';
 import { loadHomeRoutes } from './app.routes';
+import { loadRouteCode } from './route-code';
 import { loadSignInScreen } from './routes/auth.routes';
 import { whenIdle } from './when-idle';
 
 /**
- * Cuts the start-up waterfall: without a stored session the sign-in screen is fetched while
- * the start-up work runs, instead of after it; once the sign-in form is shown, the signed-in
- * area's shell is fetched while the page is idle, so that signing in does not wait for it.
- * The ICU message compiler is fetched at once with a stored session (the first texts wait for
- * it), and otherwise once the first screen is shown and the page is idle: the sign-in screen
- * shows no ICU message.
+ * Cuts the start-up waterfall: the screen that start-up will show is fetched while the start-up
+ * work runs, instead of after it: without a stored session the sign-in screen; with one, the
+ * tables and screens of the opened address (the tab shell and its tab), beside the session's
+ * requests. Once the sign-in form is shown, the signed-in area's shell is fetched while the page
+ * is idle, so that signing in does not wait for it. The ICU message compiler is fetched at once
+ * with a stored session (the first texts wait for it), and otherwise once the first screen is
+ * shown and the page is idle: the sign-in screen shows no ICU message.
  */
 export function provideRoutePrefetch(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     const storage = inject(COMMON_CORE_LOCAL_STORAGE_TOKEN);
     const router = inject(Router);
+    const location = inject(Location);
     const loadMessageCompiler = injectMessageCompilerLoad();
     const signInPath = CoreRoutesPath.getInstance().WITH_AUTH().WITH_AUTH_LOGIN().BUILD(true);
     storage
       .getItem(AUTH_STORAGE_KEYS.token)
-      .then((token) => {
-        if (token) loadMessageCompiler();
-        else void loadSignInScreen();
+      .then(async (token): Promise<unknown> => {
+        if (!token) return loadSignInScreen();
+        loadMessageCompiler();
+        const opened = router.parseUrl(location.path()).root.children[PRIMARY_OUTLET];
+        return loadRouteCode(opened?.segments.map((segment) => segment.path) ?? [], router.config);
       })
       .catch(() => undefined);
     const navigated$ = router.events.pipe(
