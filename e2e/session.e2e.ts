@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { BackofficeClient, JournalEntry } from './backoffice-client';
 import { expect, test } from './fixtures';
-import { TAB_PATHS, signIn, skipFirstRun, storedToken, tabButtons } from './sign-in';
+import { TAB_PATHS, signIn, skipFirstRun, storeSession, storedToken, tabButtons } from './sign-in';
 
 declare global {
   interface Window {
@@ -99,4 +99,20 @@ test('a revoked refresh token ends on the login page with the stored token gone'
   await expect.poll(() => storedToken(page)).toBeNull();
   await expect(page).toHaveURL(/\/auth\/login\?redirectUrl=%2Foms%2Forders$/);
   await expect(tabButtons(page)).toHaveCount(0);
+});
+
+test('a stored session asks for its permissions with the user record, before the flags are asked', async ({
+  page,
+  baseURL,
+  backoffice,
+}) => {
+  await storeSession(page, baseURL!, 'companyAdmin');
+  await backoffice.clearJournal();
+  await page.goto('/oms/orders');
+  await expect(page.locator('nox-ion-orders-grid-card').first()).toBeInViewport();
+
+  const first = async (path: string) => (await backoffice.journal(path))[0].id;
+  // The permission list no longer waits for the flag answers, on which the first navigation waits.
+  expect(await first('/api/v1/my/user')).toBeLessThan(await first('/api/v1/my/permissions'));
+  expect(await first('/api/v1/my/permissions')).toBeLessThan(await first('/api/ab/batch'));
 });

@@ -1,4 +1,11 @@
-import { ApplicationConfig, ErrorHandler, Provider, EnvironmentProviders, inject } from '@angular/core';
+import {
+  ApplicationConfig,
+  ErrorHandler,
+  Provider,
+  EnvironmentProviders,
+  inject,
+  provideAppInitializer,
+} from '@angular/core';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withRouterConfig } from '@angular/router';
 import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
@@ -153,5 +160,8 @@ export const appConfig: ApplicationConfig = {
     ...provideE2eHttpProbe(),
     ...provideE2eSqliteProbe(),
     provideRoutePrefetch(),
+    // The permission store from start-up on: a restored session's list loads with the user
+    // record, beside the company and the flags, rather than once the home checks ask for it.
+    provideAppInitializer(() => void inject(COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN)),
   ],
 };
