@@ -43,6 +43,26 @@ async function openOrders(page: Page, baseURL: string): Promise<void> {
 }
 
 test.describe('orders tab', () => {
+  test('the first page comes in over the skeleton without moving anything on screen', async ({
+    page,
+    baseURL,
+  }) => {
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      Object.assign(window, { __layoutShifts: shifts });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
+          shifts.push(entry.value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await openOrders(page, baseURL!);
+    await expect(ordersTab(page).cards.nth(1)).toBeInViewport();
+    const shifts = await page.evaluate(
+      () => (window as unknown as { __layoutShifts: number[] }).__layoutShifts,
+    );
+    expect(shifts).toEqual([]);
+  });
+
   test('opens on the newest 20 orders, then pages 40 and 45 by scrolling, then asks no more', async ({
     page,
     baseURL,
