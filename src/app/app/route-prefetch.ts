@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
 import { NavigationEnd, PRIMARY_OUTLET, Router } from '@angular/router';
 import { filter, first } from 'rxjs';
-import { injectMessageCompilerLoad } from '@core/i18n';
+import { injectMessageCompiler } from '@core/i18n';
 import { AUTH_STORAGE_KEYS, COMMON_CORE_LOCAL_STORAGE_TOKEN } from '@core/preferences';
 import { CoreRoutesPath } from '@core/routes';
 import { loadHomeRoutes } from './app.routes';
@@ -24,7 +24,8 @@ export function provideRoutePrefetch(): EnvironmentProviders {
     const storage = inject(COMMON_CORE_LOCAL_STORAGE_TOKEN);
     const router = inject(Router);
     const location = inject(Location);
-    const loadMessageCompiler = injectMessageCompilerLoad();
+    const messageCompiler = injectMessageCompiler();
+    const loadMessageCompiler = () => void messageCompiler();
     const signInPath = CoreRoutesPath.getInstance().WITH_AUTH().WITH_AUTH_LOGIN().BUILD(true);
     storage
       .getItem(AUTH_STORAGE_KEYS.token)

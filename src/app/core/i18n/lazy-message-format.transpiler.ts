@@ -84,10 +84,12 @@ export class LazyMessageFormatTranspiler extends DefaultTranspiler {
   }
 }
 
-/** Fetches the ICU compiler of the app's transpiler, when it is the lazy one. Call in an injection context. */
-export function injectMessageCompilerLoad(): () => void {
+/**
+ * Fetches the ICU compiler of the app's transpiler, when it is the lazy one; the promise resolves
+ * once texts are final (at once with another transpiler). For code that takes a text once, such
+ * as an alert's, at start-up. Call in an injection context.
+ */
+export function injectMessageCompiler(): () => Promise<void> {
   const transpiler = inject(TRANSLOCO_TRANSPILER, { optional: true });
-  return () => {
-    if (transpiler instanceof LazyMessageFormatTranspiler) void transpiler.ready();
-  };
+  return () => (transpiler instanceof LazyMessageFormatTranspiler ? transpiler.ready() : Promise.resolve());
 }

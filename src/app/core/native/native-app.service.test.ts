@@ -9,7 +9,8 @@ import {
   DeviceInfo,
   IN_APP_BROWSER_PORT,
 } from '@core/device';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
+import { TRANSLOCO_TRANSPILER } from '@jsverse/transloco';
+import { LazyMessageFormatTranspiler, NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
 import { AlertIonService } from '@core/notifications';
 import { FirebaseRemoteConfigService, REMOTE_CONFIG_PORT, WebRemoteConfig } from '@core/remote-config';
 import { NativeAppService } from './native-app.service';
@@ -20,11 +21,13 @@ interface SetUp {
   failingKey?: string;
   deviceIcon?: string;
   iconChange?: AppIconPort['change'];
+  /** The ICU compiler's load, for a lazy transpiler. */
+  compilerReady?: Promise<void>;
 }
 
 const APP_VERSION = '2.3.0';
 
-function setUp({ remote = {}, failingKey, deviceIcon = 'default', iconChange }: SetUp = {}) {
+function setUp({ remote = {}, failingKey, deviceIcon = 'default', iconChange, compilerReady }: SetUp = {}) {
   const port = new WebRemoteConfig();
   vi.spyOn(port, 'getString').mockImplementation((key: string) =>
     key === failingKey ? Promise.reject(new Error('bridge gone')) : Promise.resolve(remote[key] ?? ''),
@@ -56,6 +59,18 @@ function setUp({ remote = {}, failingKey, deviceIcon = 'default', iconChange }: 
       { provide: APP_ICON_PORT, useValue: appIcon },
       { provide: APP_LAUNCHER_PORT, useValue: launcher },
       { provide: IN_APP_BROWSER_PORT, useValue: browser },
+      ...(compilerReady
+        ? [
+            {
+              provide: TRANSLOCO_TRANSPILER,
+              useFactory: () => {
+                const transpiler = new LazyMessageFormatTranspiler();
+                vi.spyOn(transpiler, 'ready').mockReturnValue(compilerReady);
+                return transpiler;
+              },
+            },
+          ]
+        : []),
       {
         provide: AlertIonService,
         useValue: { open: vi.fn(async (options: AlertOptions) => void alerts.push(options)) },
@@ -142,6 +157,19 @@ describe('NativeAppService', () => {
       remoteConfig.set({ isAvaibleNewVersion: false });
       remoteConfig.set({ isAvaibleNewVersion: true, newVersion: '2.5.0' });
       await native.init();
+      await settle();
+      expect(alerts).toHaveLength(1);
+    });
+
+    it('takes its texts once the ICU compiler they need is in', async () => {
+      let compilerIn!: () => void;
+      const compilerReady = new Promise<void>((resolve) => (compilerIn = resolve));
+      const { native, remoteConfig, alerts } = setUp({ remote: { app_version: '2.4.0' }, compilerReady });
+      await remoteConfig.init();
+      await native.init();
+      await settle();
+      expect(alerts).toHaveLength(0);
+      compilerIn();
       await settle();
       expect(alerts).toHaveLength(1);
     });

@@ -7,7 +7,7 @@ import {
   IN_APP_BROWSER_PORT,
   devicePlatform,
 } from '@core/device';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN, injectMessageCompiler } from '@core/i18n';
 import { AlertIonService } from '@core/notifications';
 import { FirebaseRemoteConfigService, RemoteConfigKeys } from '@core/remote-config';
 import { BaseStateStore } from '@core/store';
@@ -35,6 +35,7 @@ export class NativeAppService extends BaseStateStore<NativeAppState> {
   private readonly browser = inject(IN_APP_BROWSER_PORT);
   private readonly alerts = inject(AlertIonService);
   private readonly translation = inject(NOXI_I18N_TRANSLATION_SERVICE_TOKEN);
+  private readonly messageCompiler = injectMessageCompiler();
   private updateOffered = false;
 
   constructor() {
@@ -90,14 +91,17 @@ export class NativeAppService extends BaseStateStore<NativeAppState> {
     }
   }
 
-  /** The update prompt, at most once per app start; the prompt's code loads on first use. */
+  /**
+   * The update prompt, at most once per app start; the prompt's code loads on first use, beside
+   * the ICU compiler its texts need (it may not be in yet before the sign-in screen is idle).
+   */
   private async offerUpdate(version: string | undefined): Promise<void> {
     if (this.updateOffered || !version) {
       return;
     }
     this.updateOffered = true;
     try {
-      const { showUpdatePrompt } = await import('./update-prompt');
+      const [{ showUpdatePrompt }] = await Promise.all([import('./update-prompt'), this.messageCompiler()]);
       await showUpdatePrompt(this.alerts, version, this.translation, () => this.openInstallLink());
     } catch (error) {
       console.warn('[NativeAppService] the update prompt did not open', error);
