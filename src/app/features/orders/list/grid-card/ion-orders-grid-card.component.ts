@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import type { OmsOrder } from '@api/models';
 import { ClipboardService } from '@core/cdk';
@@ -14,7 +13,7 @@ class CardBase {}
 /** One order of the list: status band, picture, price, delivery, client and payment. */
 @Component({
   selector: 'nox-ion-orders-grid-card',
-  imports: [DatePipe, NoxiI18nPipe, NoxiIonCdkLongTapDirective, OrdersGridCardStatusColorPipe],
+  imports: [NoxiI18nPipe, NoxiIonCdkLongTapDirective, OrdersGridCardStatusColorPipe],
   templateUrl: './ion-orders-grid-card.component.html',
   styleUrl: './ion-orders-grid-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,35 +1,15 @@
-import type { OmsOrder } from '@api/models';
 import {
   ORDER_CARD_DEFAULT_IMAGE,
   ORDER_CARD_HIDDEN_CLIENT,
   deliveryProviderIcon,
+  orderCardDate,
   orderCardIconMasks,
   orderCardView,
 } from './order-card-view';
 import { OrdersGridCardStatusColorPipe } from './orders-grid-card-status-color.pipe';
+import { cardOrder } from './testing/card-order';
 
-const order = (patch: Partial<OmsOrder> = {}, address: Partial<OmsOrder['address']> = {}): OmsOrder =>
-  ({
-    id: 'o1',
-    number: '10037',
-    statusCode: 'new',
-    createdAt: '2025-05-30T08:15:00.000Z',
-    subtotal: 12345.5,
-    items: [{ title: 'Кавоварка', image: '/img/1.png' }],
-    address: {
-      firstName: 'Олена',
-      lastName: 'Шевченко',
-      phone: '380671234567',
-      shipment: {
-        provider: 'parcel_box_tarvel',
-        paymentProvider: 'monobank',
-        paymentStatus: 'hold_set',
-        isFree: true,
-      },
-      ...address,
-    },
-    ...patch,
-  }) as OmsOrder;
+const order = cardOrder;
 
 describe('order card', () => {
   it('shows the first item, the price in hryvnias, the delivery icons and the payment rows', () => {
@@ -76,6 +56,15 @@ describe('order card', () => {
     ],
   ])('%s', (_case, value, expected) => {
     expect(orderCardView(value)).toMatchObject(expected);
+  });
+
+  it.each<[string, string | null | undefined, string]>([
+    ['a moment at noon UTC', '2025-05-30T12:00:00Z', '30.05.25'],
+    ['a bare day, taken as a local day', '2005-01-02', '02.01.05'],
+    ['no date', null, ''],
+    ['a text that is no date', 'soon', ''],
+  ])('the creation date of %s', (_case, text, shown) => {
+    expect(orderCardDate(text)).toBe(shown);
   });
 
   it('names the hidden client with stars', () => {

@@ -15,6 +15,8 @@ const PRICE_FORMAT = new Intl.NumberFormat('ru-UA', {
 
 /** What a card shows of an order. */
 export interface OrderCardView {
+  /** The creation date as "dd.MM.yy" in local time; empty when it does not parse. */
+  date: string;
   image: string;
   title: string | null;
   price: string;
@@ -25,6 +27,18 @@ export interface OrderCardView {
   hasShipment: boolean;
   paymentStatus: string | null;
   paymentProvider: string | null;
+}
+
+const DATE_ONLY = /^(\d{4})-(\d\d)-(\d\d)$/;
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/** A date text as "dd.MM.yy" in local time (a bare "yyyy-MM-dd" is a local day); empty when it is no date. */
+export function orderCardDate(text: string | null | undefined): string {
+  if (!text) return '';
+  const day = DATE_ONLY.exec(text);
+  const date = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(text);
+  if (Number.isNaN(date.getTime())) return '';
+  return `${twoDigits(date.getDate())}.${twoDigits(date.getMonth() + 1)}.${twoDigits(date.getFullYear() % 100)}`;
 }
 
 /** The icon name of a delivery provider: its first two underscores become dashes. */
@@ -38,6 +52,7 @@ export function orderCardView(order: OmsOrder): OrderCardView {
   const shipment = address.shipment ?? null;
   const { firstName, lastName } = address;
   return {
+    date: orderCardDate(order.createdAt),
     image: first?.image || ORDER_CARD_DEFAULT_IMAGE,
     title: first?.title ?? null,
     price: PRICE_FORMAT.format(Number(order.subtotal) || 0),
