@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium, devices } from 'playwright-core';
 import { chromiumPath } from './chromium-path.mjs';
-import { reportRuns } from './list-bench.mjs';
+import { reportRuns, waitForQuietMainThread } from './list-bench.mjs';
 import { startBackoffice } from '../../backoffice/server.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -51,6 +51,7 @@ async function measure(staticDir) {
     await section.locator('[data-test="grid-card"]').first().waitFor();
     await section.evaluate((element) => element.scrollIntoView());
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(values.throttle) });
+    const settleMs = await waitForQuietMainThread(page);
 
     // In the page, so that the harness adds no work of its own: a flick of 400 px every 50 ms,
     // as a quick thumb would, until every item is in and the end is reached; meanwhile the length
@@ -94,6 +95,7 @@ async function measure(staticDir) {
       items: ITEMS,
       cards,
       cpuThrottling: Number(values.throttle),
+      settleMs,
       scrollSeconds: Math.round(scrollSeconds * 10) / 10,
       frames: frames.length,
       longestFrameMs: Math.round(sorted.at(-1)),

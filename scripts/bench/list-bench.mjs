@@ -42,10 +42,42 @@ export async function withSignedInPage({ app, control, throttle }, measure) {
 }
 
 /**
+ * Waits until the page has run no long task (> 50 ms) for `quietMs` (at most `maxMs`), so that a
+ * scroll measures the list and not the app's start-up work still running after the first screen
+ * (the inbox database opening, late chunks). Returns how long it waited.
+ */
+export async function waitForQuietMainThread(page, { quietMs = 2000, maxMs = 20_000 } = {}) {
+  return page.evaluate(
+    ({ quietMs, maxMs }) =>
+      new Promise((resolve) => {
+        const started = performance.now();
+        let lastBusy = started;
+        const observer = new PerformanceObserver((list) => {
+          for (const task of list.getEntries()) lastBusy = Math.max(lastBusy, task.startTime + task.duration);
+        });
+        observer.observe({ type: 'longtask', buffered: true });
+        const check = () => {
+          const now = performance.now();
+          if (now - lastBusy >= quietMs || now - started >= maxMs) {
+            observer.disconnect();
+            resolve(Math.round(now - started));
+          } else {
+            setTimeout(check, 100);
+          }
+        };
+        check();
+      }),
+    { quietMs, maxMs },
+  );
+}
+
+/**
  * Flicks the kit grid's `ion-content` by 400 px every 50 ms until its infinite scroll is
- * disabled (every page is in) and the end is reached. Returns the frame figures of the scroll.
+ * disabled (every page is in) and the end is reached, once the page is quiet. Returns the frame
+ * figures of the scroll and how long the page took to settle before it.
  */
 export async function scrollGridToEnd(content) {
+  const settleMs = await waitForQuietMainThread(content.page());
   const handle = await content.elementHandle();
   const { frames, scrollMs } = await handle.evaluate(async (element) => {
     const scroll = await element.getScrollElement();
@@ -74,6 +106,7 @@ export async function scrollGridToEnd(content) {
   });
   const sorted = [...frames].sort((a, b) => a - b);
   return {
+    settleMs,
     scrollSeconds: Math.round(scrollMs / 100) / 10,
     longestFrameMs: Math.round(sorted.at(-1)),
     medianFrameMs: Math.round(sorted[Math.floor(sorted.length / 2)]),
