@@ -20,6 +20,17 @@ export function closureOf(dir, file, seen = new Set()) {
 export const entryScriptsOf = (html) =>
   [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map(([, src]) => src);
 
+// Chunks that start-up imports on demand and waits for, by an export name of theirs: Capacitor's
+// storage plugin loads its web part on first use, and start-up reads the stored language before
+// it asks for the translations.
+const START_UP_ON_DEMAND = /export\s*\{[^}]*\bas PreferencesWeb\b/;
+
+/** The chunks of `dir` that start-up imports on demand and waits for. */
+export const startUpOnDemandChunksOf = (dir) =>
+  readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .filter((file) => START_UP_ON_DEMAND.test(readFileSync(join(dir, file), 'utf8')));
+
 /** The chunk of `dir` that holds the sign-in screen. */
 export function signInChunkOf(dir) {
   const signIn = readdirSync(dir)

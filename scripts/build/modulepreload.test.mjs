@@ -1,5 +1,6 @@
 // The post-build step on a small build: a start-up script, the sign-in screen's chunk with two
-// shared chunks, and another lazy screen that shares one of them.
+// shared chunks, another lazy screen that shares one of them, and the storage plugin's web part
+// that start-up imports on demand.
 import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,12 +9,15 @@ import { test } from 'node:test';
 import { pathToFileURL } from 'node:url';
 import { closureOf, entryScriptsOf } from './chunk-graph.mjs';
 import { foldSignInChunks } from './fold-sign-in-chunks.mjs';
+import { addSignInPreloads } from './modulepreload.mjs';
 
 const BUILD = {
   'main-AAAAAAAA.js':
     'var t=class{constructor(n){this.name=n}};' +
-    'const s=()=>import(`./chunk-SIGNIN01.js`).then(m=>m.screen()),o=()=>import(`./chunk-OTHER001.js`).then(m=>m.screen());' +
-    'export{t as Token,s as signIn,o as other};',
+    'const s=()=>import(`./chunk-SIGNIN01.js`).then(m=>m.screen()),o=()=>import(`./chunk-OTHER001.js`).then(m=>m.screen()),' +
+    'p=()=>import(`./chunk-STORAGE1.js`).then(m=>new m.PreferencesWeb().get());' +
+    'export{t as Token,s as signIn,o as other,p as stored};',
+  'chunk-STORAGE1.js': 'var w=class{get(){return`stored`}};export{w as PreferencesWeb};',
   'chunk-SIGNIN01.js':
     'import{Token as T}from"./main-AAAAAAAA.js";import{a}from"./chunk-SHARED01.js";import{b}from"./chunk-SHARED02.js";' +
     'const d={selectors:[["nox-auth-ion-login"]]},k=new T("sign-in");function screen(){return[d.selectors[0][0],k.name,a(),b]}export{screen};',
@@ -56,6 +60,7 @@ test('the sign-in chunks become one, and every screen still loads what it import
   const app = await import(pathToFileURL(join(dir, entry)).href);
   assert.deepEqual(await app.signIn(), ['nox-auth-ion-login', 'sign-in', 'shared', 'second']);
   assert.equal(await app.other(), 'other:shared');
+  assert.equal(await app.stored(), 'stored');
 
   assert.equal(await foldSignInChunks(dir), 0, 'a folded build is left as it is');
   assert.deepEqual(
@@ -64,4 +69,24 @@ test('the sign-in chunks become one, and every screen still loads what it import
       .sort(),
     scripts.sort(),
   );
+});
+
+test('index.html preloads, once each, the sign-in chunk and what start-up imports and waits for', async (t) => {
+  const dir = buildIn();
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  await foldSignInChunks(dir);
+
+  const preloads = addSignInPreloads(dir);
+  addSignInPreloads(dir);
+
+  const links = [
+    ...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/rel="modulepreload" href="([^"]+)"/g),
+  ];
+  const linked = links.map(([, file]) => file);
+  assert.deepEqual(linked, preloads);
+  assert.equal(preloads.filter((file) => file.startsWith('sign-in-')).length, 1);
+  const holding = (text) => preloads.filter((file) => readFileSync(join(dir, file), 'utf8').includes(text));
+  assert.equal(holding('as PreferencesWeb').length, 1, 'the storage web part');
+  assert.deepEqual(holding('other:'), [], 'not the other screen');
+  assert.ok(!preloads.some((file) => file.startsWith('main-')), 'not the start-up script itself');
 });
