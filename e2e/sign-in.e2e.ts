@@ -156,6 +156,25 @@ test('the sign-in logos and the password eye are drawn without a request for an 
   expect(iconRequests).toEqual([]);
 });
 
+test('the form comes in and the header grows without shifting what was already shown', async ({ page }) => {
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    Object.assign(window, { shifts });
+    new PerformanceObserver((list) =>
+      shifts.push(...list.getEntries().map((entry) => (entry as unknown as { value: number }).value)),
+    ).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto('/auth/login');
+  await expect(loginField(page)).toBeInViewport();
+  await expect(page.locator('.nox-ion-auth-header--expanded')).toBeVisible();
+  // The entries of the last frame reach the observer in a task after it.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+  const shifts = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
+  // The header's own title giving way to the logos is a small one; the content area moving
+  // down with the form in it was 0.12.
+  expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.02);
+});
+
 test('plural and choice texts are formatted on the screens opened after signing in from the form', async ({
   page,
 }) => {
