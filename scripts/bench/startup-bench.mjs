@@ -162,38 +162,50 @@ async function submitTap(page) {
   return Math.max(16, ...durations);
 }
 
-/** Lighthouse's performance score (0–100) of `url` in the browser at `port`. */
-async function lighthouseScore(port, url, disableStorageReset = false) {
+/**
+ * Lighthouse's performance score (0–100) of `url` in the browser at `port`. The profile is the
+ * one `prepareProfile` left: Lighthouse's own storage reset would also forget that the first-run
+ * slides were seen, and measure them instead of the page asked for.
+ */
+async function lighthouseScore(port, url) {
   const { lhr } = await lighthouse(
     url,
-    { port, output: 'json', logLevel: 'error', disableStorageReset },
+    { port, output: 'json', logLevel: 'error', disableStorageReset: true },
     LIGHTHOUSE_CONFIG,
   );
   const score = lhr.categories.performance.score;
   if (score === null) throw new Error(`Lighthouse gave no score for ${url}: ${lhr.runtimeError?.message}`);
+  const shown = new URL(lhr.finalDisplayedUrl).pathname;
+  if (shown !== new URL(url).pathname) throw new Error(`Lighthouse measured ${shown}, not ${url}`);
   return Math.round(score * 100);
 }
 
-/**
- * Stores a signed-in session in the default profile, so Lighthouse opens the home screen, and
- * empties the HTTP cache that the sign-in run filled: home is measured cold as well.
- */
-async function storeSession(browser, baseUrl) {
+/** The token pair of a signed-in session of the bench's user. */
+async function signedInToken(baseUrl) {
   const response = await fetch(new URL('/api/v1/users/login', baseUrl), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ login: USER.email, password: USER.password }),
   });
   if (!response.ok) throw new Error(`login: ${response.status}`);
-  const { token } = await response.json();
+  return (await response.json()).token;
+}
+
+/**
+ * Readies the default profile for a Lighthouse run: its storage holds only the first-run
+ * slides marked as seen (as in the form-usable runs) and, when given, a signed-in session; the
+ * HTTP cache is emptied, so the page is measured cold.
+ */
+async function prepareProfile(browser, baseUrl, token = null) {
   const page = await browser.contexts()[0].newPage();
   await page.goto(`${baseUrl}/assets/svg/back.svg`);
   await page.evaluate(
     ([firstLoadKey, tokenKey, value]) => {
+      localStorage.clear();
       localStorage.setItem(firstLoadKey, 'true');
-      localStorage.setItem(tokenKey, value);
+      if (value !== null) localStorage.setItem(tokenKey, value);
     },
-    [FIRST_LOAD_KEY, TOKEN_KEY, JSON.stringify(token)],
+    [FIRST_LOAD_KEY, TOKEN_KEY, token === null ? null : JSON.stringify(token)],
   );
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
@@ -207,10 +219,11 @@ async function runOnce(target, executablePath) {
     const { isApp } = target;
     const result = await measurePage(browser, target.url + target.path, { submit: isApp });
     if (!values['no-lighthouse']) {
+      await prepareProfile(browser, target.url);
       result.lighthouse = await lighthouseScore(chrome.port, target.url + target.path);
       if (isApp) {
-        await storeSession(browser, target.url);
-        result.lighthouseHome = await lighthouseScore(chrome.port, target.url + HOME_PATH, true);
+        await prepareProfile(browser, target.url, await signedInToken(target.url));
+        result.lighthouseHome = await lighthouseScore(chrome.port, target.url + HOME_PATH);
       }
     }
     await browser.close();
