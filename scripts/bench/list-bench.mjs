@@ -42,24 +42,32 @@ export async function withSignedInPage({ app, control, throttle }, measure) {
 }
 
 /**
- * Waits until the page has run no long task (> 50 ms) for `quietMs` (at most `maxMs`), so that a
- * scroll measures the list and not the app's start-up work still running after the first screen
- * (the inbox database opening, late chunks). Returns how long it waited.
+ * Waits until the page has run no long task (> 50 ms) and fetched nothing for `quietMs` (at most
+ * `maxMs`), so that a scroll measures the list and not the app's start-up work still running after
+ * the first screen (the inbox database opening once the page is idle, late chunks). Returns how
+ * long it waited.
  */
-export async function waitForQuietMainThread(page, { quietMs = 2000, maxMs = 20_000 } = {}) {
+export async function waitForQuietMainThread(page, { quietMs = 3000, maxMs = 30_000 } = {}) {
   return page.evaluate(
     ({ quietMs, maxMs }) =>
       new Promise((resolve) => {
         const started = performance.now();
         let lastBusy = started;
         const observer = new PerformanceObserver((list) => {
-          for (const task of list.getEntries()) lastBusy = Math.max(lastBusy, task.startTime + task.duration);
+          for (const entry of list.getEntries())
+            lastBusy = Math.max(lastBusy, entry.startTime + entry.duration);
         });
         observer.observe({ type: 'longtask', buffered: true });
+        observer.observe({ type: 'resource', buffered: true });
+        // Frames go on meanwhile: work that the page puts off to a frame runs inside the wait.
+        let waiting = true;
+        const frame = () => waiting && requestAnimationFrame(frame);
+        requestAnimationFrame(frame);
         const check = () => {
           const now = performance.now();
           if (now - lastBusy >= quietMs || now - started >= maxMs) {
             observer.disconnect();
+            waiting = false;
             resolve(Math.round(now - started));
           } else {
             setTimeout(check, 100);
