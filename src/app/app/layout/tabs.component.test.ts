@@ -1,11 +1,13 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Pipe, PipeTransform, provideZonelessChangeDetection } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 import { NoxiI18nPipe } from '@core/i18n';
 import { NOTIFICATIONS_UNREAD_COUNT_PORT } from '@features/notifications';
-import { NoxiIconComponent } from '@kit/icons';
+import { IconRegistryInitializer, NoxiIconComponent } from '@kit/icons';
 import { TabsComponent } from './tabs.component';
 
 @Pipe({ name: 'noxiI18n' })
@@ -48,5 +50,36 @@ describe('TabsComponent', () => {
     const badge = host.querySelector('.app-tabs__badge');
     expect(badge?.textContent).toBe('3');
     expect(badge?.closest('ion-tab-button')?.id).toBe('tab-button-notifications');
+  });
+
+  it('draws the five tab icons from its own script, with no icon request', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        provideRouter([]),
+        provideIonicAngular({}),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: NOTIFICATIONS_UNREAD_COUNT_PORT, useValue: new BehaviorSubject(0) },
+      ],
+    });
+    TestBed.overrideComponent(TabsComponent, {
+      remove: { imports: [NoxiI18nPipe] },
+      add: { imports: [KeyPipe] },
+    });
+    await TestBed.inject(IconRegistryInitializer).noxiAppInitializer();
+    const fixture = TestBed.createComponent(TabsComponent);
+    await fixture.whenStable();
+    const icons = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-tab-button mat-icon')];
+    expect(
+      icons.map((icon) => [icon.getAttribute('data-mat-icon-name'), !!icon.querySelector('svg path')]),
+    ).toEqual([
+      ['noxiShopBag', true],
+      ['noxiShopCart', true],
+      ['noxiActionRefresh', true],
+      ['noxiBell', true],
+      ['noxiMenuBurger', true],
+    ]);
+    TestBed.inject(HttpTestingController).verify();
   });
 });

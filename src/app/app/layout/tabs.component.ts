@@ -4,8 +4,9 @@ import { NoxiI18nPipe } from '@core/i18n';
 import { CoreRoutesPath } from '@core/routes';
 import { BaseComponentStore } from '@core/store';
 import { NOTIFICATIONS_UNREAD_COUNT_PORT } from '@features/notifications';
-import { NOXI_ICONS, NoxiIconComponent } from '@kit/icons';
+import { IconRegistryInitializer, NOXI_ICONS, NoxiIconComponent } from '@kit/icons';
 import { NoxiIonKitTabButtonComponent, NoxiIonKitTabsComponent } from '@kit/tabs';
+import { TABS_BUNDLED_ICONS } from './tabs-icons';
 
 export interface TabsState {
   totalUnreadEventNotifications: number;
@@ -86,6 +87,7 @@ export class TabsComponent extends BaseComponentStore<TabsState> {
 
   constructor() {
     super({ totalUnreadEventNotifications: 0 });
+    inject(IconRegistryInitializer).addMarkup(TABS_BUNDLED_ICONS);
     this.connect(inject(NOTIFICATIONS_UNREAD_COUNT_PORT), 'totalUnreadEventNotifications');
   }
 }
