@@ -102,9 +102,29 @@ describe('small mobile components', () => {
     expect(cols).toHaveLength(10);
     expect(String(cols[0].size)).toBe('12');
     const lines = cols[0].querySelectorAll('.nox-ion-skeleton-card__line');
-    expect([...lines].map((line) => line.querySelectorAll('noxi-kit-skeleton').length)).toEqual([2, 2, 1]);
+    expect([...lines].map((line) => line.querySelectorAll('._noxi-skeleton').length)).toEqual([2, 2, 1]);
     const four = page.querySelectorAll<HTMLIonColElement>('#four ion-col');
     expect([four.length, String(four[0].size)]).toEqual([4, '6']);
+  });
+
+  it('the skeleton grid draws its plain cards and bars with the kit card and skeleton stylesheets', () => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const fixture = TestBed.createComponent(NoxkitIonSkeletonGridCardsComponent);
+    fixture.detectChanges();
+    const card = (fixture.nativeElement as HTMLElement).querySelector('ion-col > ._noxi-card')!;
+    expect([...card.classList]).toEqual(expect.arrayContaining(['nox-ion-card', '_noxi-size--m', 'shadow']));
+    const bar = card.querySelector<HTMLElement>('.nox-ion-skeleton-card__bar._noxi-skeleton')!;
+    expect(bar.style.getPropertyValue('--noxi-skeleton-width')).toBe('20%');
+    expect(bar.querySelector('._noxi-skeleton__container._noxi-skeleton__animated')).not.toBeNull();
+    const css = [...document.querySelectorAll('style')].map((style) => style.textContent).join('\n');
+    for (const rule of [
+      '._noxi-card.shadow',
+      '._noxi-card__container',
+      '._noxi-skeleton__container',
+      '@keyframes shimmer',
+    ]) {
+      expect(css).toContain(rule);
+    }
   });
 
   it('the billing card with an empty status fill has a light-purple bottom and a plain divider', () => {

@@ -10,8 +10,6 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { MAX_COL_SIZE } from '@core/grid/grid-data-loader';
-import { NoxiKitCardComponent } from '@kit/card/noxi-kit-card.component';
-import { NoxiKitSkeletonComponent } from '@kit/skeleton/skeleton.component';
 
 const DEFAULT_COL_LENGTH = 10;
 
@@ -22,12 +20,20 @@ function indexes(length: number): number[] {
   return Array.from({ length }, (_, index) => index);
 }
 
-/** The placeholder grid of cards shown while a list loads. */
+/**
+ * The placeholder grid of cards shown while a list loads. Its cards and bars are plain elements
+ * with the kit card's and the skeleton's classes and stylesheets: the same look, without a
+ * component for each card and bar (a list's first screen creates this and throws it away).
+ */
 @Component({
   selector: 'noxkit-ion-skeleton-grid-cards',
-  imports: [IonGrid, IonRow, IonCol, NoxiKitCardComponent, NoxiKitSkeletonComponent],
+  imports: [IonGrid, IonRow, IonCol],
   templateUrl: './noxkit-ion-skeleton-grid-cards.component.html',
-  styleUrl: './noxkit-ion-skeleton-grid-cards.component.scss',
+  styleUrls: [
+    '../card/noxi-kit-card.component.scss',
+    '../skeleton/skeleton.component.scss',
+    './noxkit-ion-skeleton-grid-cards.component.scss',
+  ],
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
