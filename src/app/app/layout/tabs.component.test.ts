@@ -1,4 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Pipe, PipeTransform, provideZonelessChangeDetection } from '@angular/core';
+import { readFileSync } from 'node:fs';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -7,7 +8,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 import { NoxiI18nPipe } from '@core/i18n';
 import { NOTIFICATIONS_UNREAD_COUNT_PORT } from '@features/notifications';
-import { IconRegistryInitializer, NoxiIconComponent } from '@kit/icons';
+import { IconRegistryInitializer, NOXI_ICONS, NoxiIconComponent, noxiIconUrl } from '@kit/icons';
+import { TABS_BUNDLED_ICONS } from './tabs-icons';
 import { TabsComponent } from './tabs.component';
 
 @Pipe({ name: 'noxiI18n' })
@@ -81,5 +83,12 @@ describe('TabsComponent', () => {
       ['noxiMenuBurger', true],
     ]);
     TestBed.inject(HttpTestingController).verify();
+  });
+
+  it('ships kit icons, each with the markup of its own icon file', () => {
+    for (const [name, markup] of Object.entries(TABS_BUNDLED_ICONS)) {
+      expect(NOXI_ICONS).toHaveProperty(name);
+      expect(markup).toBe(readFileSync(`${process.cwd()}/src/${noxiIconUrl(name)}`, 'utf8'));
+    }
   });
 });
