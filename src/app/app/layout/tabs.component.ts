@@ -4,7 +4,8 @@ import { NoxiI18nPipe } from '@core/i18n';
 import { CoreRoutesPath } from '@core/routes';
 import { BaseComponentStore } from '@core/store';
 import { NOTIFICATIONS_UNREAD_COUNT_PORT } from '@features/notifications';
-import { IconRegistryInitializer, NOXI_ICONS, NoxiIconComponent } from '@kit/icons';
+import { NOXI_ICONS, NoxiIconComponent } from '@kit/icons';
+import { addNoxiIconMarkup } from '@kit/icons/add-noxi-icon-markup';
 import { NoxiIonKitTabButtonComponent, NoxiIonKitTabsComponent } from '@kit/tabs';
 import { TABS_BUNDLED_ICONS } from './tabs-icons';
 
@@ -87,7 +88,7 @@ export class TabsComponent extends BaseComponentStore<TabsState> {
 
   constructor() {
     super({ totalUnreadEventNotifications: 0 });
-    inject(IconRegistryInitializer).addMarkup(TABS_BUNDLED_ICONS);
+    addNoxiIconMarkup(TABS_BUNDLED_ICONS);
     this.connect(inject(NOTIFICATIONS_UNREAD_COUNT_PORT), 'totalUnreadEventNotifications');
   }
 }

@@ -35,19 +35,9 @@ export class IconRegistryInitializer implements NoxiAppInitializer {
   register(name: string): void {
     const markup = this.bundled[name];
     if (markup !== undefined) {
-      this.addMarkup({ [name]: markup });
+      this.registry.addSvgIconLiteral(name, this.sanitizer.bypassSecurityTrustHtml(markup));
       return;
     }
     this.registry.addSvgIcon(name, this.sanitizer.bypassSecurityTrustResourceUrl(noxiIconUrl(name)));
-  }
-
-  /**
-   * Registers icons as their markup (name → SVG), in place of their files: for a lazily loaded
-   * screen that ships its first icons in its own script.
-   */
-  addMarkup(icons: Readonly<Record<string, string>>): void {
-    for (const [name, markup] of Object.entries(icons)) {
-      this.registry.addSvgIconLiteral(name, this.sanitizer.bypassSecurityTrustHtml(markup));
-    }
   }
 }
