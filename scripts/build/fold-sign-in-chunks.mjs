@@ -44,7 +44,9 @@ export async function foldSignInChunks(dir) {
   let output;
   try {
     ({ output } = await bundle.generate({
-      minify: { mangle: false, compress: false },
+      // Names are shortened once more: the chunk optimizer's pass before this one leaves every name
+      // it had to rename apart at full length (`x$12`). The code itself is left as it is.
+      minify: { mangle: true, compress: false },
       entryFileNames: `${entry.replace(/\.js$/, '').replace(HASH, '')}-[hash].js`,
       chunkFileNames: ({ name }) => `${name.replace(HASH, '')}-[hash].js`,
       codeSplitting: {
