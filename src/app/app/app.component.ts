@@ -23,7 +23,7 @@ import {
 } from '@features/notifications';
 import { matchPasswordResetDeepLink } from './deep-links';
 import { defineSqliteWebStore, sqliteWasmPath } from './sqlite-web-store';
-import { whenIdle } from './when-idle';
+import { whenIdleAfterFirstScreen } from './when-idle';
 import { applyStatusBarLook, statusBarLooks } from './status-bar-follower';
 
 defineIonApp();
@@ -83,7 +83,7 @@ export class AppComponent implements OnInit {
         );
     firstScreen$
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => whenIdle(() => void defineSqliteWebStore()));
+      .subscribe(() => whenIdleAfterFirstScreen(() => void defineSqliteWebStore()));
   }
 
   private followStatusBar(): void {

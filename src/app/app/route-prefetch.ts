@@ -8,7 +8,7 @@ import { CoreRoutesPath } from '@core/routes';
 import { loadHomeRoutes } from './app.routes';
 import { loadRouteCode } from './route-code';
 import { loadSignInScreen } from './routes/auth.routes';
-import { whenIdle } from './when-idle';
+import { whenIdleAfterFirstScreen } from './when-idle';
 
 /**
  * Cuts the start-up waterfall: the screen that start-up will show is fetched while the start-up
@@ -39,9 +39,9 @@ export function provideRoutePrefetch(): EnvironmentProviders {
     const navigated$ = router.events.pipe(
       filter((event): event is NavigationEnd => event instanceof NavigationEnd),
     );
-    navigated$.pipe(first()).subscribe(() => whenIdle(loadMessageCompiler));
+    navigated$.pipe(first()).subscribe(() => whenIdleAfterFirstScreen(loadMessageCompiler));
     navigated$
       .pipe(first((event) => event.urlAfterRedirects.split('?')[0] === signInPath))
-      .subscribe(() => whenIdle(() => void loadHomeRoutes().catch(() => undefined)));
+      .subscribe(() => whenIdleAfterFirstScreen(() => void loadHomeRoutes().catch(() => undefined)));
   });
 }
