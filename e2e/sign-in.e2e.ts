@@ -175,6 +175,31 @@ test('the form comes in and the header grows without shifting what was already s
   expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.02);
 });
 
+test('every face the sign-in form draws is preloaded, and no preloaded face goes unused', async ({
+  page,
+}) => {
+  await page.goto('/auth/login');
+  await expect(loginField(page)).toBeInViewport();
+  await page.evaluate(() => document.fonts.ready);
+  const { fetched, drawn } = await page.evaluate(() => ({
+    fetched: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.woff2'))
+      .map((entry) => ({
+        file: new URL(entry.name).pathname,
+        by: (entry as PerformanceResourceTiming).initiatorType,
+      })),
+    drawn: new Set(
+      [...document.fonts]
+        .filter((face) => face.status === 'loaded')
+        .map((face) => `${face.weight} ${face.unicodeRange}`),
+    ).size,
+  }));
+  // A face found only from the stylesheet comes after the form's first frame, which then swaps it in.
+  expect(fetched.filter(({ by }) => by !== 'link')).toEqual([]);
+  expect(fetched).toHaveLength(drawn);
+});
+
 test('plural and choice texts are formatted on the screens opened after signing in from the form', async ({
   page,
 }) => {
