@@ -31,6 +31,18 @@ export const startUpOnDemandChunksOf = (dir) =>
     .filter((file) => file.endsWith('.js'))
     .filter((file) => START_UP_ON_DEMAND.test(readFileSync(join(dir, file), 'utf8')));
 
+// What the toolkit's app frame and router outlet import on demand on every start, once the app is
+// up (tap feedback, the input, back-button and keyboard helpers, focus rings, the swipe-back
+// gesture), by the names they export: small chunks, some found only from another one.
+const TOOLKIT_START_HELPERS =
+  /export\s*\{[^}]*\bas (?:startTapClick|startStatusTap|startInputShims|startHardwareBackButton|startKeyboardAssist|startFocusVisible|createSwipeBackGesture)\b/;
+
+/** The chunks of `dir` that the toolkit imports on demand on every start. */
+export const toolkitStartHelpersOf = (dir) =>
+  readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .filter((file) => TOOLKIT_START_HELPERS.test(readFileSync(join(dir, file), 'utf8')));
+
 /** The chunk of `dir` that holds the sign-in screen. */
 export function signInChunkOf(dir) {
   const signIn = readdirSync(dir)

@@ -3,25 +3,34 @@
 // first screen needs one request for them. The build is bundled once more from its start-up
 // script with rolldown, the bundler of the chunk optimizer, with the sign-in chunks as one group;
 // every other chunk is split as before. Other screens that share some of that code load the
-// folded chunk; index.html preloads it for every page anyway.
+// folded chunk; index.html preloads it for every page anyway. The chunks that the toolkit imports
+// on demand on every start (toolkitStartHelpersOf) become one group too: one request once the app
+// is up instead of a chain of them.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { rolldown } from 'rolldown';
-import { closureOf, entryScriptsOf, signInChunkOf } from './chunk-graph.mjs';
+import { closureOf, entryScriptsOf, signInChunkOf, toolkitStartHelpersOf } from './chunk-graph.mjs';
 
 const HASH = /-[\w-]{8}$/;
+const RUNTIME = /^rolldown-runtime-/;
 
-/** Folds the sign-in chunks of `dir` (a build with index.html); answers how many were folded. */
+/** Folds the sign-in chunks and the toolkit's start helpers of `dir` (a build with index.html); answers how many were folded. */
 export async function foldSignInChunks(dir) {
   const indexPath = join(dir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
   const [entry, ...others] = entryScriptsOf(html);
   if (!entry || others.length > 0) throw new Error(`Expected one start-up script in ${indexPath}.`);
   const startUp = closureOf(dir, entry);
-  const signIn = [...closureOf(dir, signInChunkOf(dir))].filter((file) => !startUp.has(file));
-  if (signIn.length < 2) return 0;
+  // Start-up code stays where it is, and so does the runtime chunk of an earlier fold.
+  const foldable = (file) => !startUp.has(file) && !RUNTIME.test(file);
+  const signIn = new Set([...closureOf(dir, signInChunkOf(dir))].filter(foldable));
+  const helpers = new Set(
+    toolkitStartHelpersOf(dir)
+      .flatMap((file) => [...closureOf(dir, file)])
+      .filter((file) => foldable(file) && !signIn.has(file)),
+  );
+  if (signIn.size < 2 && helpers.size < 2) return 0;
 
-  const group = new Set(signIn);
   const read = new Set();
   const bundle = await rolldown({
     input: entry,
@@ -50,9 +59,12 @@ export async function foldSignInChunks(dir) {
       entryFileNames: `${entry.replace(/\.js$/, '').replace(HASH, '')}-[hash].js`,
       chunkFileNames: ({ name }) => `${name.replace(HASH, '')}-[hash].js`,
       codeSplitting: {
-        // The group holds only the sign-in chunks, not the start-up code they import.
+        // Each group holds only its own chunks, not the start-up code they import.
         includeDependenciesRecursively: false,
-        groups: [{ name: 'sign-in', test: (file) => group.has(file) }],
+        groups: [
+          { name: 'sign-in', test: (file) => signIn.has(file) },
+          { name: 'toolkit-start', test: (file) => helpers.has(file) },
+        ],
       },
     }));
   } finally {
@@ -68,5 +80,5 @@ export async function foldSignInChunks(dir) {
     .replace(`src="${entry}"`, `src="${newEntry}"`)
     .replace(/<link rel="modulepreload" href="([^"]+)">/g, (link, file) => (read.has(file) ? '' : link));
   writeFileSync(indexPath, folded);
-  return signIn.length;
+  return signIn.size + helpers.size;
 }

@@ -1,6 +1,6 @@
 // The post-build step on a small build: a start-up script, the sign-in screen's chunk with two
-// shared chunks, another lazy screen that shares one of them, and the storage plugin's web part
-// that start-up imports on demand.
+// shared chunks, another lazy screen that shares one of them, the storage plugin's web part
+// that start-up imports on demand, and two of the toolkit's start helpers sharing a third chunk.
 import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,9 +15,15 @@ const BUILD = {
   'main-AAAAAAAA.js':
     'var t=class{constructor(n){this.name=n}};' +
     'const s=()=>import(`./chunk-SIGNIN01.js`).then(m=>m.screen()),o=()=>import(`./chunk-OTHER001.js`).then(m=>m.screen()),' +
-    'p=()=>import(`./chunk-STORAGE1.js`).then(m=>new m.PreferencesWeb().get());' +
-    'export{t as Token,s as signIn,o as other,p as stored};',
+    'p=()=>import(`./chunk-STORAGE1.js`).then(m=>new m.PreferencesWeb().get()),' +
+    'q=()=>Promise.all([import(`./chunk-TAPCLK01.js`).then(m=>m.startTapClick()),import(`./chunk-KEYBRD01.js`).then(m=>m.startKeyboardAssist())]);' +
+    'export{t as Token,s as signIn,o as other,p as stored,q as helpers};',
   'chunk-STORAGE1.js': 'var w=class{get(){return`stored`}};export{w as PreferencesWeb};',
+  'chunk-TAPCLK01.js':
+    'import{h}from"./chunk-HELPER01.js";const c=()=>`tap:`+h();export{c as startTapClick};',
+  'chunk-KEYBRD01.js':
+    'import{h}from"./chunk-HELPER01.js";const k=()=>`keys:`+h();export{k as startKeyboardAssist};',
+  'chunk-HELPER01.js': 'const h=()=>`helper`;export{h};',
   'chunk-SIGNIN01.js':
     'import{Token as T}from"./main-AAAAAAAA.js";import{a}from"./chunk-SHARED01.js";import{b}from"./chunk-SHARED02.js";' +
     'const d={selectors:[["nox-auth-ion-login"]]},k=new T("sign-in");function screen(){return[d.selectors[0][0],k.name,a(),b]}export{screen};',
@@ -42,7 +48,7 @@ test('the sign-in chunks become one, and every screen still loads what it import
   const dir = buildIn();
   t.after(() => rmSync(dir, { recursive: true, force: true }));
 
-  assert.equal(await foldSignInChunks(dir), 3);
+  assert.equal(await foldSignInChunks(dir), 6);
 
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const [entry] = entryScriptsOf(html);
@@ -50,8 +56,17 @@ test('the sign-in chunks become one, and every screen still loads what it import
   assert.notEqual(entry, 'main-AAAAAAAA.js', 'the changed entry gets a new name');
   assert.doesNotMatch(html, /chunk-SHARED02/, 'the preload of a folded chunk goes');
   const scripts = readdirSync(dir).filter((file) => file.endsWith('.js'));
-  for (const folded of ['chunk-SIGNIN01.js', 'chunk-SHARED01.js', 'chunk-SHARED02.js', 'main-AAAAAAAA.js'])
+  for (const folded of [
+    'chunk-SIGNIN01.js',
+    'chunk-SHARED01.js',
+    'chunk-SHARED02.js',
+    'chunk-TAPCLK01.js',
+    'chunk-KEYBRD01.js',
+    'chunk-HELPER01.js',
+    'main-AAAAAAAA.js',
+  ])
     assert.ok(!scripts.includes(folded), `${folded} is gone`);
+  assert.equal(scripts.filter((file) => file.startsWith('toolkit-start-')).length, 1);
   const signIn = scripts.filter((file) => file.startsWith('sign-in-'));
   assert.equal(signIn.length, 1);
   const startUp = closureOf(dir, entry);
@@ -61,6 +76,7 @@ test('the sign-in chunks become one, and every screen still loads what it import
   assert.deepEqual(await app.signIn(), ['nox-auth-ion-login', 'sign-in', 'shared', 'second']);
   assert.equal(await app.other(), 'other:shared');
   assert.equal(await app.stored(), 'stored');
+  assert.deepEqual(await app.helpers(), ['tap:helper', 'keys:helper']);
 
   assert.equal(await foldSignInChunks(dir), 0, 'a folded build is left as it is');
   assert.deepEqual(
@@ -88,5 +104,6 @@ test('index.html preloads, once each, the sign-in chunk and what start-up import
   const holding = (text) => preloads.filter((file) => readFileSync(join(dir, file), 'utf8').includes(text));
   assert.equal(holding('as PreferencesWeb').length, 1, 'the storage web part');
   assert.deepEqual(holding('other:'), [], 'not the other screen');
+  assert.deepEqual(holding('tap:'), [], "not the toolkit's start helpers, which come once the app is up");
   assert.ok(!preloads.some((file) => file.startsWith('main-')), 'not the start-up script itself');
 });
