@@ -2,8 +2,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-// What only the sign-in screen's chunk holds: its component's selector.
-const SIGN_IN_MARKER = /selectors:\[\[["'`]nox-auth-ion-login["'`]\]\]/;
 // import{a as b}from"./chunk-X.js", import"./chunk-X.js", export{a}from"./chunk-X.js"; not import().
 const STATIC_IMPORT = /(?:import|export)\s*(?:[^"'();]*?from\s*)?["']\.\/([^"']+\.js)["']/g;
 
@@ -43,11 +41,15 @@ export const toolkitStartHelpersOf = (dir) =>
     .filter((file) => file.endsWith('.js'))
     .filter((file) => TOOLKIT_START_HELPERS.test(readFileSync(join(dir, file), 'utf8')));
 
-/** The chunk of `dir` that holds the sign-in screen. */
-export function signInChunkOf(dir) {
-  const signIn = readdirSync(dir)
+/** The chunk of `dir` that holds the component of `selector` (what only that chunk holds). */
+export function componentChunkOf(dir, selector) {
+  const marker = new RegExp(`selectors:\\[\\[["'\`]${selector}["'\`]\\]\\]`);
+  const chunk = readdirSync(dir)
     .filter((file) => file.endsWith('.js'))
-    .find((file) => SIGN_IN_MARKER.test(readFileSync(join(dir, file), 'utf8')));
-  if (!signIn) throw new Error(`No chunk in ${dir} holds the sign-in screen (${SIGN_IN_MARKER}).`);
-  return signIn;
+    .find((file) => marker.test(readFileSync(join(dir, file), 'utf8')));
+  if (!chunk) throw new Error(`No chunk in ${dir} holds the component ${selector} (${marker}).`);
+  return chunk;
 }
+
+/** The chunk of `dir` that holds the sign-in screen. */
+export const signInChunkOf = (dir) => componentChunkOf(dir, 'nox-auth-ion-login');

@@ -5,16 +5,31 @@
 // every other chunk is split as before. Other screens that share some of that code load the
 // folded chunk; index.html preloads it for every page anyway. The chunks that the toolkit imports
 // on demand on every start (toolkitStartHelpersOf) become one group too: one request once the app
-// is up instead of a chain of them.
+// is up instead of a chain of them. So do, each, those of the signed-in screens that a stored
+// session opens first (SIGNED_IN_SCREENS): opening them needs one request instead of waves.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { rolldown } from 'rolldown';
-import { closureOf, entryScriptsOf, signInChunkOf, toolkitStartHelpersOf } from './chunk-graph.mjs';
+import {
+  closureOf,
+  componentChunkOf,
+  entryScriptsOf,
+  signInChunkOf,
+  toolkitStartHelpersOf,
+} from './chunk-graph.mjs';
 
 const HASH = /-[\w-]{8}$/;
 const RUNTIME = /^rolldown-runtime-/;
 
-/** Folds the sign-in chunks and the toolkit's start helpers of `dir` (a build with index.html); answers how many were folded. */
+/** Signed-in screens folded after the others, in this order, each by its component's selector. */
+export const SIGNED_IN_SCREENS = [
+  // The signed-in area's table with the tab shell, which every signed-in screen loads first.
+  { name: 'home', selector: 'app-layout' },
+  // The orders tab, a start page; its list code is shared with the other list tabs.
+  { name: 'orders', selector: 'nox-ion-orders-page' },
+];
+
+/** Folds the sign-in chunks, the toolkit's start helpers and the signed-in screens' chunks of `dir` (a build with index.html); answers how many were folded. */
 export async function foldSignInChunks(dir) {
   const indexPath = join(dir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
@@ -29,7 +44,23 @@ export async function foldSignInChunks(dir) {
       .flatMap((file) => [...closureOf(dir, file)])
       .filter((file) => foldable(file) && !signIn.has(file)),
   );
-  if (signIn.size < 2 && helpers.size < 2) return 0;
+  const taken = new Set([...signIn, ...helpers]);
+  // A chunk that two of these screens share goes with the first.
+  const screens = SIGNED_IN_SCREENS.map(({ name, selector }) => {
+    const files = new Set(
+      [...closureOf(dir, componentChunkOf(dir, selector))].filter(
+        (file) => foldable(file) && !taken.has(file),
+      ),
+    );
+    for (const file of files) taken.add(file);
+    return { name, files };
+  });
+  const groups = [
+    { name: 'sign-in', files: signIn },
+    { name: 'toolkit-start', files: helpers },
+    ...screens,
+  ].filter(({ files }) => files.size > 1);
+  if (groups.length === 0) return 0;
 
   const read = new Set();
   const bundle = await rolldown({
@@ -61,10 +92,7 @@ export async function foldSignInChunks(dir) {
       codeSplitting: {
         // Each group holds only its own chunks, not the start-up code they import.
         includeDependenciesRecursively: false,
-        groups: [
-          { name: 'sign-in', test: (file) => signIn.has(file) },
-          { name: 'toolkit-start', test: (file) => helpers.has(file) },
-        ],
+        groups: groups.map(({ name, files }) => ({ name, test: (file) => files.has(file) })),
       },
     }));
   } finally {
@@ -80,5 +108,5 @@ export async function foldSignInChunks(dir) {
     .replace(`src="${entry}"`, `src="${newEntry}"`)
     .replace(/<link rel="modulepreload" href="([^"]+)">/g, (link, file) => (read.has(file) ? '' : link));
   writeFileSync(indexPath, folded);
-  return signIn.size + helpers.size;
+  return groups.reduce((sum, { files }) => sum + files.size, 0);
 }

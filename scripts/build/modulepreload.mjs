@@ -39,7 +39,7 @@ async function main(dirs) {
     const folded = await foldSignInChunks(dir);
     const preloads = addSignInPreloads(dir);
     console.log(
-      `${dir}: ${folded} chunks of the sign-in screen and the toolkit's start helpers folded, ${preloads.length} preloaded`,
+      `${dir}: ${folded} chunks of the sign-in screen, the toolkit's start helpers and the first signed-in screens folded, ${preloads.length} preloaded`,
     );
   }
 }

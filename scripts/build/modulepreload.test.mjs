@@ -1,6 +1,8 @@
 // The post-build step on a small build: a start-up script, the sign-in screen's chunk with two
-// shared chunks, another lazy screen that shares one of them, the storage plugin's web part
-// that start-up imports on demand, and two of the toolkit's start helpers sharing a third chunk.
+// shared chunks, the signed-in area's table (sharing one of them, with a chunk of its own) that
+// loads the orders page (with a list chunk), another lazy screen that shares the sign-in's and
+// the orders page's code, the storage plugin's web part that start-up imports on demand, and two
+// of the toolkit's start helpers sharing a third chunk.
 import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,8 +18,9 @@ const BUILD = {
     'var t=class{constructor(n){this.name=n}};' +
     'const s=()=>import(`./chunk-SIGNIN01.js`).then(m=>m.screen()),o=()=>import(`./chunk-OTHER001.js`).then(m=>m.screen()),' +
     'p=()=>import(`./chunk-STORAGE1.js`).then(m=>new m.PreferencesWeb().get()),' +
-    'q=()=>Promise.all([import(`./chunk-TAPCLK01.js`).then(m=>m.startTapClick()),import(`./chunk-KEYBRD01.js`).then(m=>m.startKeyboardAssist())]);' +
-    'export{t as Token,s as signIn,o as other,p as stored,q as helpers};',
+    'q=()=>Promise.all([import(`./chunk-TAPCLK01.js`).then(m=>m.startTapClick()),import(`./chunk-KEYBRD01.js`).then(m=>m.startKeyboardAssist())]),' +
+    'h=()=>import(`./chunk-HOME0001.js`).then(m=>m.screen());' +
+    'export{t as Token,s as signIn,o as other,p as stored,q as helpers,h as home};',
   'chunk-STORAGE1.js': 'var w=class{get(){return`stored`}};export{w as PreferencesWeb};',
   'chunk-TAPCLK01.js':
     'import{h}from"./chunk-HELPER01.js";const c=()=>`tap:`+h();export{c as startTapClick};',
@@ -31,7 +34,14 @@ const BUILD = {
     'import{Token as T}from"./main-AAAAAAAA.js";const x=new T("shared");function a(){return x.name}export{a};',
   'chunk-SHARED02.js': 'const b=`second`;export{b};',
   'chunk-OTHER001.js':
-    'import{a}from"./chunk-SHARED01.js";function screen(){return`other:`+a()}export{screen};',
+    'import{a}from"./chunk-SHARED01.js";import{l}from"./chunk-LIST0001.js";function screen(){return`other:`+a()+l()}export{screen};',
+  'chunk-HOME0001.js':
+    'import{a}from"./chunk-SHARED01.js";import{tab}from"./chunk-HOMEPART.js";const d={selectors:[["app-layout"]]};' +
+    'async function screen(){return[d.selectors[0][0],a(),tab,await import(`./chunk-ORDERS01.js`).then(m=>m.screen())]}export{screen};',
+  'chunk-HOMEPART.js': 'const tab=`tabs`;export{tab};',
+  'chunk-ORDERS01.js':
+    'import{l}from"./chunk-LIST0001.js";const d={selectors:[["nox-ion-orders-page"]]};function screen(){return d.selectors[0][0]+l()}export{screen};',
+  'chunk-LIST0001.js': 'function l(){return`:list`}export{l};',
   'index.html':
     '<html><head><link rel="modulepreload" href="chunk-SHARED02.js"></head>' +
     '<body><script src="main-AAAAAAAA.js" type="module"></script></body></html>',
@@ -44,11 +54,11 @@ function buildIn() {
   return dir;
 }
 
-test('the sign-in chunks become one, and every screen still loads what it imported', async (t) => {
+test('the chunks of each folded group become one, and every screen still loads what it imported', async (t) => {
   const dir = buildIn();
   t.after(() => rmSync(dir, { recursive: true, force: true }));
 
-  assert.equal(await foldSignInChunks(dir), 6);
+  assert.equal(await foldSignInChunks(dir), 10);
 
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const [entry] = entryScriptsOf(html);
@@ -63,20 +73,33 @@ test('the sign-in chunks become one, and every screen still loads what it import
     'chunk-TAPCLK01.js',
     'chunk-KEYBRD01.js',
     'chunk-HELPER01.js',
+    'chunk-HOME0001.js',
+    'chunk-HOMEPART.js',
+    'chunk-ORDERS01.js',
+    'chunk-LIST0001.js',
     'main-AAAAAAAA.js',
   ])
     assert.ok(!scripts.includes(folded), `${folded} is gone`);
-  assert.equal(scripts.filter((file) => file.startsWith('toolkit-start-')).length, 1);
-  const signIn = scripts.filter((file) => file.startsWith('sign-in-'));
-  assert.equal(signIn.length, 1);
+  const [signIn, , home, orders] = ['sign-in-', 'toolkit-start-', 'home-', 'orders-'].map((prefix) => {
+    const chunks = scripts.filter((file) => file.startsWith(prefix));
+    assert.equal(chunks.length, 1, `one ${prefix} chunk`);
+    return chunks[0];
+  });
   const startUp = closureOf(dir, entry);
-  assert.ok(!startUp.has(signIn[0]), 'the start-up script does not wait for the sign-in chunk');
+  for (const chunk of [signIn, home, orders])
+    assert.ok(!startUp.has(chunk), `the start-up script does not wait for ${chunk}`);
+  const homeCode = closureOf(dir, home);
+  assert.ok(homeCode.has(signIn), 'the code that the table shares with the sign-in screen stays there');
+  assert.ok(!homeCode.has(orders), 'the table does not wait for the orders page');
+  const [other] = scripts.filter((file) => readFileSync(join(dir, file), 'utf8').includes('other:'));
+  assert.ok(closureOf(dir, other).has(orders), 'a screen sharing the list loads the folded page');
 
   const app = await import(pathToFileURL(join(dir, entry)).href);
   assert.deepEqual(await app.signIn(), ['nox-auth-ion-login', 'sign-in', 'shared', 'second']);
-  assert.equal(await app.other(), 'other:shared');
+  assert.equal(await app.other(), 'other:shared:list');
   assert.equal(await app.stored(), 'stored');
   assert.deepEqual(await app.helpers(), ['tap:helper', 'keys:helper']);
+  assert.deepEqual(await app.home(), ['app-layout', 'shared', 'tabs', 'nox-ion-orders-page:list']);
 
   assert.equal(await foldSignInChunks(dir), 0, 'a folded build is left as it is');
   assert.deepEqual(
@@ -104,6 +127,7 @@ test('index.html preloads, once each, the sign-in chunk and what start-up import
   const holding = (text) => preloads.filter((file) => readFileSync(join(dir, file), 'utf8').includes(text));
   assert.equal(holding('as PreferencesWeb').length, 1, 'the storage web part');
   assert.deepEqual(holding('other:'), [], 'not the other screen');
+  assert.deepEqual(holding('app-layout'), [], 'not the signed-in area');
   assert.deepEqual(holding('tap:'), [], "not the toolkit's start helpers, which come once the app is up");
   assert.ok(!preloads.some((file) => file.startsWith('main-')), 'not the start-up script itself');
 });
