@@ -186,25 +186,19 @@ test.describe('order client and delivery cards', () => {
     await expect(rows).toHaveText(['Львів']);
 
     await view.modal.locator('.grid-search-input input').clear();
-    // The rows of page 1 fit the screen, so the list asks for page 2 at once.
-    await expect
-      .poll(async () => (await settlements()).slice(2))
-      .toEqual([
-        ['0', null],
-        ['20', null],
-      ]);
+    await expect.poll(async () => (await settlements()).slice(2)).toEqual([['0', null]]);
     await expect(rows.first()).toHaveText('Київ');
-    await view.modal
-      .locator('noxkit-ion-grid ion-content')
-      .evaluate((element: HTMLElement & { scrollToBottom(d: number): Promise<void> }) =>
+    // Each scroll to the end of the list asks for the next page.
+    const content = view.modal.locator('noxkit-ion-grid ion-content');
+    const scrollToEnd = () =>
+      content.evaluate((element: HTMLElement & { scrollToBottom(d: number): Promise<void> }) =>
         element.scrollToBottom(0),
       );
-    await expect.poll(async () => (await settlements()).at(-1)).toEqual(['40', null]);
-    await view.modal
-      .locator('noxkit-ion-grid ion-content')
-      .evaluate((element: HTMLElement & { scrollToBottom(d: number): Promise<void> }) =>
-        element.scrollToBottom(0),
-      );
+    for (const offset of ['20', '40']) {
+      await scrollToEnd();
+      await expect.poll(async () => (await settlements()).at(-1)).toEqual([offset, null]);
+    }
+    await scrollToEnd();
     await expect(rows.last()).toHaveText('Обухів');
     await expect(rows.last()).toBeInViewport();
     expect((await settlements()).filter(([offset]) => offset === '40')).toHaveLength(1);

@@ -1,5 +1,4 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -20,7 +19,7 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -37,17 +36,7 @@ import { Platform } from '@ionic/angular/platform';
 import { RxState } from '@rx-angular/state';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
-import {
-  EMPTY,
-  Observable,
-  combineLatest,
-  distinctUntilChanged,
-  filter,
-  map,
-  of,
-  startWith,
-  switchMap,
-} from 'rxjs';
+import { Observable, combineLatest, distinctUntilChanged, filter, map, of, startWith, switchMap } from 'rxjs';
 import { DestroyService } from '@core/cdk';
 import { GRID_DATA_LOADERS_PAGINATION_CONFIG, MAX_COL_SIZE } from '@core/grid/grid-data-loader';
 import { GRID_DATA_ION_SERVICE, GridIonCompletable } from '@core/grid/grid-ion-service';
@@ -76,6 +65,8 @@ import { NoxkitIonTilesItemsComponent } from './toolbar/noxkit-ion-tiles-items.c
 import { itemsInRows } from './virtual/grid-rows';
 import { IonContentScrollRegionDirective } from './virtual/ion-content-scroll-region.directive';
 import { IonContentVirtualScrollableDirective } from './virtual/ion-content-virtual-scrollable.directive';
+import { NoxkitIonGridRowsComponent } from './virtual/noxkit-ion-grid-rows.component';
+import type { RowRange } from './virtual/row-window';
 
 addIcons({ 'arrow-down': arrowDown });
 
@@ -129,9 +120,7 @@ const ESTIMATED_ROW_HEIGHT = 160;
     NoxkitIonGridCurrentItemComponent,
     IonContentVirtualScrollableDirective,
     IonContentScrollRegionDirective,
-    CdkVirtualScrollViewport,
-    CdkFixedSizeVirtualScroll,
-    CdkVirtualForOf,
+    NoxkitIonGridRowsComponent,
   ],
   templateUrl: './noxkit-ion-grid.component.html',
   styleUrl: './noxkit-ion-grid.component.scss',
@@ -163,6 +152,7 @@ export class NoxkitIonGridComponent<T = any> extends NoxkitIonGridPaginationBase
   readonly refreshLoading = input(false, { transform: booleanAttribute });
   readonly colSize = input(MAX_COL_SIZE, { transform: numberAttribute });
   readonly noxkitIonGridColMinHeight = input<number | null | undefined>();
+  /** Accepted: a rendered card is kept by its place and takes whichever item comes to it. */
   readonly trackBy = input<NoxkitIonGridTrackBy<T>>(trackByItem);
   readonly gridCss = input('');
   readonly emitOffsetInfinitScroll = input(22);
@@ -220,9 +210,12 @@ export class NoxkitIonGridComponent<T = any> extends NoxkitIonGridPaginationBase
   private readonly rowMeasured = linkedSignal({ source: this.colSize, computation: () => false });
   /** The rendered rows reach this far beyond the view, above and below. */
   protected readonly bufferPx = 200;
-  protected readonly trackRow = (index: number, row: readonly T[]): unknown =>
-    this.trackBy()(index * cardsPerRow(this.colSize(), MAX_COL_SIZE), row[0]);
-  private readonly viewport = viewChild(CdkVirtualScrollViewport);
+  private readonly viewport = viewChild<NoxkitIonGridRowsComponent<T>, ElementRef<HTMLElement>>(
+    NoxkitIonGridRowsComponent,
+    {
+      read: ElementRef,
+    },
+  );
   private readonly infiniteScroll = viewChild('infiniteScroll', { read: ElementRef });
   /** A page was asked for and neither `loading` nor the items have changed since. */
   private pageAsked = false;
@@ -257,28 +250,22 @@ export class NoxkitIonGridComponent<T = any> extends NoxkitIonGridPaginationBase
     if (hasParamChange$) {
       this.gridState.connect('hasFilterChange', hasParamChange$);
     }
-    toObservable(this.viewport)
-      .pipe(
-        switchMap((viewport) =>
-          viewport ? viewport.renderedRangeStream.pipe(startWith(viewport.getRenderedRange())) : EMPTY,
-        ),
-        takeUntilDestroyed(),
-      )
-      .subscribe(({ end }) => {
-        if (!this.rowMeasured()) {
-          // The rows of a new range are drawn by the viewport's own change detection, before this frame.
-          requestAnimationFrame(() => this.measureRow());
-        }
-        // The next page is asked for as soon as the last row is rendered, ahead of the infinite scroll.
-        const element = this.infiniteScroll()?.nativeElement as GridIonCompletable | undefined;
-        if (element && end >= this.rows().length && !this.infiniteScrollDisabled()) {
-          this.askNextPage(element);
-        }
-      });
   }
 
   ngOnChanges(): void {
     this.pageAsked = false;
+  }
+
+  protected renderedRange({ end }: RowRange): void {
+    if (!this.rowMeasured()) {
+      // The rows of a new range are drawn by the change detection that follows, before this frame.
+      requestAnimationFrame(() => this.measureRow());
+    }
+    // The next page is asked for as soon as the last row is rendered, ahead of the infinite scroll.
+    const element = this.infiniteScroll()?.nativeElement as GridIonCompletable | undefined;
+    if (element && end >= this.rows().length && !this.infiniteScrollDisabled()) {
+      this.askNextPage(element);
+    }
   }
 
   /** The scroll content goes to the grid data service whenever it is created or removed. */
@@ -393,9 +380,8 @@ export class NoxkitIonGridComponent<T = any> extends NoxkitIonGridPaginationBase
 
   /** Measures the first rendered row of cards, once per column size; the list's row size follows. */
   private measureRow(): void {
-    const viewport = this.viewport();
-    const row = viewport?.elementRef.nativeElement.querySelector<HTMLElement>('.noxkit-ion-grid__cards');
-    const height = row?.offsetHeight ?? 0;
+    const col = this.viewport()?.nativeElement.querySelector<HTMLElement>('.nox-ion-row-col');
+    const height = col?.parentElement?.offsetHeight ?? 0;
     if (height > 0 && !this.rowMeasured()) {
       this.rowMeasured.set(true);
       this.rowHeight.set(height);

@@ -13,8 +13,8 @@ export class IonContentScrollRegionDirective {
 
   constructor() {
     effect(() => {
-      if (!this.scrollable.ready()) return;
-      const element = this.scrollable.getElementRef().nativeElement;
+      const element = this.scrollable.scrollElement();
+      if (!element) return;
       element.tabIndex = 0;
       element.setAttribute('role', 'region');
       element.setAttribute('aria-label', this.label());
