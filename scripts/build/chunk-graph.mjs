@@ -29,11 +29,13 @@ export const startUpOnDemandChunksOf = (dir) =>
     .filter((file) => file.endsWith('.js'))
     .filter((file) => START_UP_ON_DEMAND.test(readFileSync(join(dir, file), 'utf8')));
 
-// What the toolkit's app frame and router outlet import on demand on every start, once the app is
-// up (tap feedback, the input, back-button and keyboard helpers, focus rings, the swipe-back
-// gesture), by the names they export: small chunks, some found only from another one.
+// What the toolkit's app frame imports on demand on every start, once the app is up and the page
+// idle (tap feedback, the input, back-button and keyboard helpers, focus rings), by the names they
+// export: small chunks, some found only from another one. Not the router outlet's swipe-back
+// gesture: the outlet asks for it as it is created, before the first screen, and a group is
+// fetched whole with the first of its chunks that is asked for.
 const TOOLKIT_START_HELPERS =
-  /export\s*\{[^}]*\bas (?:startTapClick|startStatusTap|startInputShims|startHardwareBackButton|startKeyboardAssist|startFocusVisible|createSwipeBackGesture)\b/;
+  /export\s*\{[^}]*\bas (?:startTapClick|startStatusTap|startInputShims|startHardwareBackButton|startKeyboardAssist|startFocusVisible)\b/;
 
 /** The chunks of `dir` that the toolkit imports on demand on every start. */
 export const toolkitStartHelpersOf = (dir) =>

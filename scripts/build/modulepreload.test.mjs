@@ -1,8 +1,9 @@
 // The post-build step on a small build: a start-up script, the sign-in screen's chunk with two
 // shared chunks, the signed-in area's table (sharing one of them, with a chunk of its own) that
 // loads the orders page (with a list chunk), another lazy screen that shares the sign-in's and
-// the orders page's code, the storage plugin's web part that start-up imports on demand, and two
-// of the toolkit's start helpers sharing a third chunk.
+// the orders page's code, the storage plugin's web part that start-up imports on demand, two
+// of the toolkit's start helpers sharing a third chunk, and the router outlet's swipe-back
+// gesture.
 import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,14 +20,16 @@ const BUILD = {
     'const s=()=>import(`./chunk-SIGNIN01.js`).then(m=>m.screen()),o=()=>import(`./chunk-OTHER001.js`).then(m=>m.screen()),' +
     'p=()=>import(`./chunk-STORAGE1.js`).then(m=>new m.PreferencesWeb().get()),' +
     'q=()=>Promise.all([import(`./chunk-TAPCLK01.js`).then(m=>m.startTapClick()),import(`./chunk-KEYBRD01.js`).then(m=>m.startKeyboardAssist())]),' +
-    'h=()=>import(`./chunk-HOME0001.js`).then(m=>m.screen());' +
-    'export{t as Token,s as signIn,o as other,p as stored,q as helpers,h as home};',
+    'h=()=>import(`./chunk-HOME0001.js`).then(m=>m.screen()),' +
+    'g=()=>import(`./chunk-SWIPE001.js`).then(m=>m.createSwipeBackGesture());' +
+    'export{t as Token,s as signIn,o as other,p as stored,q as helpers,h as home,g as swipe};',
   'chunk-STORAGE1.js': 'var w=class{get(){return`stored`}};export{w as PreferencesWeb};',
   'chunk-TAPCLK01.js':
     'import{h}from"./chunk-HELPER01.js";const c=()=>`tap:`+h();export{c as startTapClick};',
   'chunk-KEYBRD01.js':
     'import{h}from"./chunk-HELPER01.js";const k=()=>`keys:`+h();export{k as startKeyboardAssist};',
   'chunk-HELPER01.js': 'const h=()=>`helper`;export{h};',
+  'chunk-SWIPE001.js': 'const w=()=>`swipe`;export{w as createSwipeBackGesture};',
   'chunk-SIGNIN01.js':
     'import{Token as T}from"./main-AAAAAAAA.js";import{a}from"./chunk-SHARED01.js";import{b}from"./chunk-SHARED02.js";' +
     'const d={selectors:[["nox-auth-ion-login"]]},k=new T("sign-in");function screen(){return[d.selectors[0][0],k.name,a(),b]}export{screen};',
@@ -85,6 +88,10 @@ test('the chunks of each folded group become one, and every screen still loads w
     assert.equal(chunks.length, 1, `one ${prefix} chunk`);
     return chunks[0];
   });
+  const swipe = scripts.filter((file) => readFileSync(join(dir, file), 'utf8').includes('`swipe`'));
+  assert.equal(swipe.length, 1);
+  // The outlet asks for it before the first screen; in the group it would bring all the helpers.
+  assert.ok(!swipe[0].startsWith('toolkit-start-'), 'the swipe-back gesture stays a chunk of its own');
   const startUp = closureOf(dir, entry);
   for (const chunk of [signIn, home, orders])
     assert.ok(!startUp.has(chunk), `the start-up script does not wait for ${chunk}`);
@@ -100,6 +107,7 @@ test('the chunks of each folded group become one, and every screen still loads w
   assert.equal(await app.stored(), 'stored');
   assert.deepEqual(await app.helpers(), ['tap:helper', 'keys:helper']);
   assert.deepEqual(await app.home(), ['app-layout', 'shared', 'tabs', 'nox-ion-orders-page:list']);
+  assert.equal(await app.swipe(), 'swipe');
 
   assert.equal(await foldSignInChunks(dir), 0, 'a folded build is left as it is');
   assert.deepEqual(
