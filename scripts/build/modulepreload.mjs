@@ -1,6 +1,6 @@
 // After `ng build`: folds the sign-in screen's chunks into one (fold-sign-in-chunks.mjs), then adds
 // <link rel="modulepreload"> to index.html for every chunk that the start-up scripts or the
-// sign-in screen import statically, and for those start-up imports on demand and waits for, so
+// sign-in screen import statically, and for those start-up imports on demand on every start, so
 // that the browser fetches them beside the start-up scripts instead of one import after another.
 // Usage: node scripts/build/modulepreload.mjs [dist/app/browser …]
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';

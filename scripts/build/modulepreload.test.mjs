@@ -118,7 +118,7 @@ test('the chunks of each folded group become one, and every screen still loads w
   );
 });
 
-test('index.html preloads, once each, the sign-in chunk and what start-up imports and waits for', async (t) => {
+test('index.html preloads, once each, the sign-in chunk and what start-up imports on demand on every start', async (t) => {
   const dir = buildIn();
   t.after(() => rmSync(dir, { recursive: true, force: true }));
   await foldSignInChunks(dir);
@@ -134,6 +134,7 @@ test('index.html preloads, once each, the sign-in chunk and what start-up import
   assert.equal(preloads.filter((file) => file.startsWith('sign-in-')).length, 1);
   const holding = (text) => preloads.filter((file) => readFileSync(join(dir, file), 'utf8').includes(text));
   assert.equal(holding('as PreferencesWeb').length, 1, 'the storage web part');
+  assert.equal(holding('as createSwipeBackGesture').length, 1, "the router outlet's swipe-back gesture");
   assert.deepEqual(holding('other:'), [], 'not the other screen');
   assert.deepEqual(holding('app-layout'), [], 'not the signed-in area');
   assert.deepEqual(holding('tap:'), [], "not the toolkit's start helpers, which come once the app is up");
