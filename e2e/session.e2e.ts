@@ -116,3 +116,37 @@ test('a stored session asks for its permissions with the user record, before the
   expect(await first('/api/v1/my/user')).toBeLessThan(await first('/api/v1/my/permissions'));
   expect(await first('/api/v1/my/permissions')).toBeLessThan(await first('/api/ab/batch'));
 });
+
+test("a stored session's start fetches the tab shell's code beside the start-up script, and a start without one does not", async ({
+  page,
+  baseURL,
+}) => {
+  await page.goto('/auth/login');
+  await expect(page.locator('noxi-ion-kit-input[formcontrolname="login"] input')).toBeVisible();
+  expect(await page.locator('link[rel="modulepreload"][href^="home-"]').count()).toBe(0);
+
+  await storeSession(page, baseURL!, 'companyAdmin');
+  // A round trip long enough that only a request made from the page itself, not one that waits
+  // for the start-up script to run, can start before that script has come.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 100,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+  await page.goto('/oms/orders');
+  await expect(page.locator('nox-ion-orders-grid-card').first()).toBeInViewport();
+  const timing = await page.evaluate(() => {
+    const entry = (pattern: RegExp) =>
+      performance
+        .getEntriesByType('resource')
+        .find((resource) => pattern.test(new URL(resource.name).pathname)) as PerformanceResourceTiming;
+    return {
+      tabShell: entry(/^\/home-[\w-]+\.js$/).startTime,
+      startUp: entry(/^\/main-[\w-]+\.js$/).responseEnd,
+    };
+  });
+  expect(timing.tabShell).toBeLessThan(timing.startUp);
+});

@@ -2,12 +2,23 @@
 // <link rel="modulepreload"> to index.html for every chunk that the start-up scripts or the
 // sign-in screen import statically, and for those start-up imports on demand on every start, so
 // that the browser fetches them beside the start-up scripts instead of one import after another.
+// With a stored session, a script in index.html preloads the signed-in area's table as well.
 // Usage: node scripts/build/modulepreload.mjs [dist/app/browser …]
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { closureOf, entryScriptsOf, signInChunkOf, startUpOnDemandChunksOf } from './chunk-graph.mjs';
-import { foldSignInChunks } from './fold-sign-in-chunks.mjs';
+import {
+  closureOf,
+  componentChunkOf,
+  entryScriptsOf,
+  signInChunkOf,
+  startUpOnDemandChunksOf,
+} from './chunk-graph.mjs';
+import { SIGNED_IN_SCREENS, foldSignInChunks } from './fold-sign-in-chunks.mjs';
+
+// Where the browser build keeps the session's tokens: the storage plugin's web part, key "token".
+const SESSION_STORAGE_KEY = 'CapacitorStorage.token';
+const SIGNED_IN_PRELOAD = /<script id="signed-in-preload">.*?<\/script>/;
 
 /** Adds the preload links to `dir`/index.html (once); answers the chunks preloaded. */
 export function addSignInPreloads(dir) {
@@ -30,6 +41,30 @@ export function addSignInPreloads(dir) {
   return preloads;
 }
 
+/**
+ * Adds to `dir`/index.html (once) a script that, when a session is stored, preloads the chunks of
+ * the signed-in area's table that start-up does not hold: a start with a session opens a screen in
+ * it, and fetches them beside the start-up script instead of once it has run. Answers the chunks.
+ */
+export function addSignedInPreload(dir) {
+  const indexPath = join(dir, 'index.html');
+  const html = readFileSync(indexPath, 'utf8').replace(SIGNED_IN_PRELOAD, '');
+  const preloaded = new Set(
+    [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map(([, file]) => file),
+  );
+  const startUp = new Set(entryScriptsOf(html).flatMap((file) => [...closureOf(dir, file)]));
+  const [home] = SIGNED_IN_SCREENS;
+  const files = [...closureOf(dir, componentChunkOf(dir, home.selector))].filter(
+    (file) => !startUp.has(file) && !preloaded.has(file),
+  );
+  const script =
+    `<script id="signed-in-preload">if(localStorage.getItem(${JSON.stringify(SESSION_STORAGE_KEY)}))` +
+    `for(const f of ${JSON.stringify(files)}){const l=document.createElement("link");` +
+    `l.rel="modulepreload";l.href=f;document.head.append(l)}</script>`;
+  writeFileSync(indexPath, html.replace('</head>', `${script}</head>`));
+  return files;
+}
+
 async function main(dirs) {
   for (const dir of dirs.length ? dirs : ['dist/app/browser']) {
     if (!existsSync(join(dir, 'index.html'))) {
@@ -38,8 +73,9 @@ async function main(dirs) {
     }
     const folded = await foldSignInChunks(dir);
     const preloads = addSignInPreloads(dir);
+    const signedIn = addSignedInPreload(dir);
     console.log(
-      `${dir}: ${folded} chunks of the sign-in screen, the toolkit's start helpers and the first signed-in screens folded, ${preloads.length} preloaded`,
+      `${dir}: ${folded} chunks of the sign-in screen, the toolkit's start helpers and the first signed-in screens folded, ${preloads.length} preloaded, ${signedIn.length} more with a session`,
     );
   }
 }

@@ -10,9 +10,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { pathToFileURL } from 'node:url';
+import { runInNewContext } from 'node:vm';
 import { closureOf, entryScriptsOf } from './chunk-graph.mjs';
 import { foldSignInChunks } from './fold-sign-in-chunks.mjs';
-import { addSignInPreloads } from './modulepreload.mjs';
+import { addSignInPreloads, addSignedInPreload } from './modulepreload.mjs';
 
 const BUILD = {
   'main-AAAAAAAA.js':
@@ -139,4 +140,42 @@ test('index.html preloads, once each, the sign-in chunk and what start-up import
   assert.deepEqual(holding('app-layout'), [], 'not the signed-in area');
   assert.deepEqual(holding('tap:'), [], "not the toolkit's start helpers, which come once the app is up");
   assert.ok(!preloads.some((file) => file.startsWith('main-')), 'not the start-up script itself');
+});
+
+test("with a stored session, index.html preloads the signed-in area's table beside the start-up script", async (t) => {
+  const dir = buildIn();
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  await foldSignInChunks(dir);
+  addSignInPreloads(dir);
+
+  const files = addSignedInPreload(dir);
+  assert.deepEqual(addSignedInPreload(dir), files, 'a second run gives the same');
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script id="signed-in-preload">(.*?)<\/script>/g)];
+  assert.equal(scripts.length, 1, 'once');
+  assert.deepEqual(
+    files.filter((file) => readFileSync(join(dir, file), 'utf8').includes('app-layout')),
+    [files[0]],
+    "the table's chunk",
+  );
+  assert.ok(
+    !files.some((file) => /^(main|sign-in|orders)-/.test(file)),
+    'nothing that index.html preloads anyway, and not the orders page',
+  );
+
+  // The script in a page with and without the session's tokens in the web storage.
+  const preloadedWith = (stored) => {
+    const appended = [];
+    const page = {
+      localStorage: { getItem: (key) => stored[key] ?? null },
+      document: { createElement: () => ({}), head: { append: (link) => appended.push(link) } },
+    };
+    runInNewContext(scripts[0][1], page);
+    return appended.map((link) => [link.rel, link.href]);
+  };
+  assert.deepEqual(
+    preloadedWith({ 'CapacitorStorage.token': '{"accessToken":"a","refreshToken":"r"}' }),
+    files.map((file) => ['modulepreload', file]),
+  );
+  assert.deepEqual(preloadedWith({}), [], 'without a session, nothing more');
 });
