@@ -24,11 +24,14 @@ export const entryScriptsOf = (html) =>
 // is created, which otherwise is the last request of the first screen, after the bootstrap.
 const START_UP_ON_DEMAND = /export\s*\{[^}]*\bas (?:PreferencesWeb|createSwipeBackGesture)\b/;
 
-/** The chunks of `dir` that start-up imports on demand on every start. */
-export const startUpOnDemandChunksOf = (dir) =>
+/** The chunks of `dir` whose code matches `pattern`. */
+const chunksMatching = (dir, pattern) =>
   readdirSync(dir)
     .filter((file) => file.endsWith('.js'))
-    .filter((file) => START_UP_ON_DEMAND.test(readFileSync(join(dir, file), 'utf8')));
+    .filter((file) => pattern.test(readFileSync(join(dir, file), 'utf8')));
+
+/** The chunks of `dir` that start-up imports on demand on every start. */
+export const startUpOnDemandChunksOf = (dir) => chunksMatching(dir, START_UP_ON_DEMAND);
 
 // What the toolkit's app frame imports on demand on every start, once the app is up and the page
 // idle (tap feedback, the input, back-button and keyboard helpers, focus rings), by the names they
@@ -39,17 +42,12 @@ const TOOLKIT_START_HELPERS =
   /export\s*\{[^}]*\bas (?:startTapClick|startStatusTap|startInputShims|startHardwareBackButton|startKeyboardAssist|startFocusVisible)\b/;
 
 /** The chunks of `dir` that the toolkit imports on demand on every start. */
-export const toolkitStartHelpersOf = (dir) =>
-  readdirSync(dir)
-    .filter((file) => file.endsWith('.js'))
-    .filter((file) => TOOLKIT_START_HELPERS.test(readFileSync(join(dir, file), 'utf8')));
+export const toolkitStartHelpersOf = (dir) => chunksMatching(dir, TOOLKIT_START_HELPERS);
 
 /** The chunk of `dir` that holds the component of `selector` (what only that chunk holds). */
 export function componentChunkOf(dir, selector) {
   const marker = new RegExp(`selectors:\\[\\[["'\`]${selector}["'\`]\\]\\]`);
-  const chunk = readdirSync(dir)
-    .filter((file) => file.endsWith('.js'))
-    .find((file) => marker.test(readFileSync(join(dir, file), 'utf8')));
+  const [chunk] = chunksMatching(dir, marker);
   if (!chunk) throw new Error(`No chunk in ${dir} holds the component ${selector} (${marker}).`);
   return chunk;
 }
