@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
 import { CORE_DATE_ADAPTER_PROVIDER, CORE_DATE_FORMATS_PROVIDER, DISPLAY_TIME_FORMAT } from '@core/utils';
+import { addIcons } from 'ionicons';
 import { of } from 'rxjs';
 import { NoxkitIonInputComponent } from './noxkit-ion-input.component';
 import { NoxkitIonTextareaComponent } from './noxkit-ion-textarea.component';
@@ -85,7 +86,12 @@ class NoIntersections {
   unobserve() {}
   disconnect() {}
 }
-beforeAll(() => vi.stubGlobal('IntersectionObserver', NoIntersections));
+// The icons the inputs draw, so that the icon component does not look them up by asset path.
+const svg = 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"/>';
+beforeAll(() => {
+  vi.stubGlobal('IntersectionObserver', NoIntersections);
+  addIcons({ 'calendar-mob': svg, close: svg });
+});
 afterAll(() => vi.unstubAllGlobals());
 
 describe('noxkit-ion-input, date and time', () => {
