@@ -7,7 +7,9 @@
 // on demand on every start (toolkitStartHelpersOf) become one group too: one request once the app
 // is up instead of a chain of them. So do, each, those of the signed-in screens that a stored
 // session opens first (SIGNED_IN_SCREENS): opening them needs one request instead of waves.
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+// The start-up script itself keeps only what start-up and the chunks loaded with it use; the rest
+// of it goes to a chunk of its own that later screens load (split-start-up.mjs).
+import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { rolldown } from 'rolldown';
 import {
@@ -15,11 +17,15 @@ import {
   componentChunkOf,
   entryScriptsOf,
   signInChunkOf,
+  startUpOnDemandChunksOf,
   toolkitStartHelpersOf,
 } from './chunk-graph.mjs';
+import { splitStartUp } from './split-start-up.mjs';
 
 const HASH = /-[\w-]{8}$/;
 const RUNTIME = /^rolldown-runtime-/;
+// The module that takes what moves out of the start-up script.
+const START_UP_REST = 'start-up-rest.js';
 
 /** Signed-in screens folded after the others, in this order, each by its component's selector. */
 export const SIGNED_IN_SCREENS = [
@@ -62,6 +68,7 @@ export async function foldSignInChunks(dir) {
   ].filter(({ files }) => files.size > 1);
   if (groups.length === 0) return 0;
 
+  const split = await splitStartUpOf(dir, entry, startUp);
   const read = new Set();
   const bundle = await rolldown({
     input: entry,
@@ -75,8 +82,11 @@ export async function foldSignInChunks(dir) {
           return /^[\w-]+\.js$/.test(file) ? file : { id: source, external: true };
         },
         load(file) {
+          if (split && file === START_UP_REST) return split.rest;
           read.add(file);
-          return readFileSync(join(dir, file), 'utf8');
+          if (split && file === entry) return split.startUp;
+          const code = readFileSync(join(dir, file), 'utf8');
+          return split ? split.redirect(code) : code;
         },
       },
     ],
@@ -109,4 +119,47 @@ export async function foldSignInChunks(dir) {
     .replace(/<link rel="modulepreload" href="([^"]+)">/g, (link, file) => (read.has(file) ? '' : link));
   writeFileSync(indexPath, folded);
   return groups.reduce((sum, { files }) => sum + files.size, 0);
+}
+
+/**
+ * Splits the start-up script `entry` of `dir` (splitStartUp), keeping in it what the chunks loaded
+ * with it import: start-up's own, the sign-in screen's and those imported on demand on every start.
+ * Answers `null` when nothing moves or when a chunk takes the script other than by named imports
+ * (or bare, for the order in which code runs), else the two modules and `redirect(code)`, which
+ * points a chunk's imports of names that moved at the rest module.
+ */
+async function splitStartUpOf(dir, entry, startUp) {
+  const named = new RegExp(`(import|export)\\{([^}]*)\\}from"\\./${entry.replace(/[.$]/g, '\\$&')}"`, 'g');
+  const bare = `import"./${entry}"`;
+  const codeOf = new Map(
+    readdirSync(dir)
+      .filter((file) => file.endsWith('.js') && file !== entry)
+      .map((file) => [file, readFileSync(join(dir, file), 'utf8')]),
+  );
+  for (const code of codeOf.values())
+    if (code.split(entry).length - code.split(bare).length !== [...code.matchAll(named)].length) return null;
+  const items = (list) => list.split(',').map((item) => item.trim());
+  const nameOf = (item) => item.split(/\s+as\s+/)[0];
+  const early = [signInChunkOf(dir), ...startUpOnDemandChunksOf(dir), ...toolkitStartHelpersOf(dir)].flatMap(
+    (file) => [...closureOf(dir, file)],
+  );
+  const earlyNames = new Set(
+    [...startUp, ...early]
+      .filter((file) => codeOf.has(file))
+      .flatMap((file) =>
+        [...codeOf.get(file).matchAll(named)].flatMap(([, , list]) => items(list).map(nameOf)),
+      ),
+  );
+  const split = await splitStartUp(readFileSync(join(dir, entry), 'utf8'), earlyNames, `./${entry}`);
+  if (!split) return null;
+  const redirect = (code) =>
+    code.replace(named, (statement, keyword, list) => {
+      const moved = items(list).filter((item) => split.restNames.has(nameOf(item)));
+      const stays = items(list).filter((item) => !moved.includes(item));
+      return [
+        ...(stays.length > 0 ? [`${keyword}{${stays.join(',')}}from"./${entry}";`] : []),
+        ...(moved.length > 0 ? [`${keyword}{${moved.join(',')}}from"./${START_UP_REST}";`] : []),
+      ].join('');
+    });
+  return { ...split, redirect };
 }

@@ -3,7 +3,8 @@
 // loads the orders page (with a list chunk), another lazy screen that shares the sign-in's and
 // the orders page's code, the storage plugin's web part that start-up imports on demand, two
 // of the toolkit's start helpers sharing a third chunk, and the router outlet's swipe-back
-// gesture.
+// gesture. The start-up script hands its screens to the test through globalThis.app, and holds a
+// function that only the other screen imports.
 import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -22,8 +23,10 @@ const BUILD = {
     'p=()=>import(`./chunk-STORAGE1.js`).then(m=>new m.PreferencesWeb().get()),' +
     'q=()=>Promise.all([import(`./chunk-TAPCLK01.js`).then(m=>m.startTapClick()),import(`./chunk-KEYBRD01.js`).then(m=>m.startKeyboardAssist())]),' +
     'h=()=>import(`./chunk-HOME0001.js`).then(m=>m.screen()),' +
-    'g=()=>import(`./chunk-SWIPE001.js`).then(m=>m.createSwipeBackGesture());' +
-    'export{t as Token,s as signIn,o as other,p as stored,q as helpers,h as home,g as swipe};',
+    'g=()=>import(`./chunk-SWIPE001.js`).then(m=>m.createSwipeBackGesture()),' +
+    'u=()=>`later:`+new t(`start`).name;' +
+    'globalThis.app={signIn:s,other:o,stored:p,helpers:q,home:h,swipe:g};' +
+    'export{t as Token,u as later};',
   'chunk-STORAGE1.js': 'var w=class{get(){return`stored`}};export{w as PreferencesWeb};',
   'chunk-TAPCLK01.js':
     'import{h}from"./chunk-HELPER01.js";const c=()=>`tap:`+h();export{c as startTapClick};',
@@ -38,7 +41,8 @@ const BUILD = {
     'import{Token as T}from"./main-AAAAAAAA.js";const x=new T("shared");function a(){return x.name}export{a};',
   'chunk-SHARED02.js': 'const b=`second`;export{b};',
   'chunk-OTHER001.js':
-    'import{a}from"./chunk-SHARED01.js";import{l}from"./chunk-LIST0001.js";function screen(){return`other:`+a()+l()}export{screen};',
+    'import{later}from"./main-AAAAAAAA.js";import{a}from"./chunk-SHARED01.js";import{l}from"./chunk-LIST0001.js";' +
+    'function screen(){return`other:`+a()+l()+`,`+later()}export{screen};',
   'chunk-HOME0001.js':
     'import{a}from"./chunk-SHARED01.js";import{tab}from"./chunk-HOMEPART.js";const d={selectors:[["app-layout"]]};' +
     'async function screen(){return[d.selectors[0][0],a(),tab,await import(`./chunk-ORDERS01.js`).then(m=>m.screen())]}export{screen};',
@@ -102,9 +106,17 @@ test('the chunks of each folded group become one, and every screen still loads w
   const [other] = scripts.filter((file) => readFileSync(join(dir, file), 'utf8').includes('other:'));
   assert.ok(closureOf(dir, other).has(orders), 'a screen sharing the list loads the folded page');
 
-  const app = await import(pathToFileURL(join(dir, entry)).href);
+  // What only the other screen uses leaves the start-up script, for a chunk that screen loads.
+  const later = scripts.filter((file) => readFileSync(join(dir, file), 'utf8').includes('later:'));
+  assert.equal(later.length, 1);
+  assert.notEqual(later[0], entry, 'it left the start-up script');
+  assert.ok(!startUp.has(later[0]), 'start-up does not wait for it');
+  assert.ok(closureOf(dir, other).has(later[0]), 'the other screen loads it');
+
+  await import(pathToFileURL(join(dir, entry)).href);
+  const { app } = globalThis;
   assert.deepEqual(await app.signIn(), ['nox-auth-ion-login', 'sign-in', 'shared', 'second']);
-  assert.equal(await app.other(), 'other:shared:list');
+  assert.equal(await app.other(), 'other:shared:list,later:start');
   assert.equal(await app.stored(), 'stored');
   assert.deepEqual(await app.helpers(), ['tap:helper', 'keys:helper']);
   assert.deepEqual(await app.home(), ['app-layout', 'shared', 'tabs', 'nox-ion-orders-page:list']);
@@ -139,6 +151,7 @@ test('index.html preloads, once each, the sign-in chunk and what start-up import
   assert.deepEqual(holding('other:'), [], 'not the other screen');
   assert.deepEqual(holding('app-layout'), [], 'not the signed-in area');
   assert.deepEqual(holding('tap:'), [], "not the toolkit's start helpers, which come once the app is up");
+  assert.deepEqual(holding('later:'), [], 'not what moved out of the start-up script');
   assert.ok(!preloads.some((file) => file.startsWith('main-')), 'not the start-up script itself');
 });
 

@@ -1,0 +1,222 @@
+// Splits the start-up script in two: what start-up itself runs and uses, and what only other
+// chunks import from it. The framework's bundler places a library file beside start-up code as soon
+// as start-up can reach it, even through a re-export that it never uses, with every part of it that
+// any screen uses, so the start-up script carries code that only later screens run. Which of its
+// top-level statements start-up needs is rolldown's tree-shaking of the script without its export
+// list (with the framework's class definitions marked pure again): those statements, the ones they
+// refer to and the ones that the chunks loaded with start-up import stay. Every other statement
+// moves, in its order, to a module that imports what it uses from the start-up script: it had no
+// effect that tree-shaking could see and nothing left behind refers to it, so it may as well run
+// when a later chunk first needs it.
+import { decode } from '@jridgewell/sourcemap-codec';
+import { parse } from 'acorn';
+import { analyze } from 'eslint-scope';
+import { rolldown } from 'rolldown';
+
+const DECLARATIONS = new Set(['VariableDeclaration', 'FunctionDeclaration', 'ClassDeclaration']);
+// The names under which the rest module imports what stays (apart from the script's own exports).
+const KEPT = '$$kept_';
+const PURE = '/*@__PURE__*/';
+
+/** The value that a unit declares, for a declaration of one name. */
+const initOf = (unit) =>
+  unit.alone ? unit.init : unit.type === 'VariableDeclaration' ? unit.declarations[0].init : null;
+
+/**
+ * Whether `node` is a class definition as the framework's build gives it: a function, called at
+ * once, that declares a class (plain members, no static block, no computed key, a superclass by
+ * name only) and returns it. That build marks these calls pure, so that an unused class goes, but
+ * the minifier drops the mark; without it rolldown keeps every such call, for what its static
+ * members might do.
+ */
+function classDefinition(node) {
+  if (node?.type !== 'CallExpression' || node.arguments.length > 0) return false;
+  const { type, params, body } = node.callee;
+  if (!['ArrowFunctionExpression', 'FunctionExpression'].includes(type) || params.length > 0) return false;
+  if (body.type !== 'BlockStatement' || body.body.length !== 2) return false;
+  const [declaration, result] = body.body;
+  return (
+    declaration.type === 'ClassDeclaration' &&
+    (!declaration.superClass || declaration.superClass.type === 'Identifier') &&
+    declaration.body.body.every((member) => member.type !== 'StaticBlock' && !member.computed) &&
+    result.type === 'ReturnStatement' &&
+    result.argument?.type === 'Identifier' &&
+    result.argument.name === declaration.id.name
+  );
+}
+
+/** How many of the ascending `values` are at most `value`. */
+function countUpTo(values, value) {
+  let low = 0;
+  for (let high = values.length; low < high;) {
+    const middle = (low + high) >> 1;
+    if (values[middle] <= value) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+const parseModule = (code) => parse(code, { ecmaVersion: 'latest', sourceType: 'module', ranges: true });
+const moduleScopeOf = (ast) =>
+  analyze(ast, { ecmaVersion: 2022, sourceType: 'module' }).globalScope.childScopes[0];
+
+/**
+ * What rolldown keeps of the module `code` (a name or an effect): the positions in `code` of the
+ * code that it gives out, from its source map, and the top-level names that it gives out.
+ */
+async function keptByTreeShaking(code) {
+  const bundle = await rolldown({
+    input: 'start-up',
+    logLevel: 'silent',
+    plugins: [
+      {
+        name: 'start-up',
+        resolveId: (id) => (id === 'start-up' ? id : { id, external: true }),
+        load: (id) => (id === 'start-up' ? code : null),
+      },
+    ],
+  });
+  try {
+    const [chunk] = (await bundle.generate({ minify: false, sourcemap: true })).output;
+    const lineStarts = [0];
+    for (let at = code.indexOf('\n'); at >= 0; at = code.indexOf('\n', at + 1)) lineStarts.push(at + 1);
+    return {
+      // No map when nothing is kept.
+      positions: decode(chunk.map?.mappings ?? '').flatMap((line) =>
+        line.filter((segment) => segment.length >= 4).map(([, , row, column]) => lineStarts[row] + column),
+      ),
+      names: moduleScopeOf(parseModule(chunk.code)).variables.map(({ name }) => name),
+    };
+  } finally {
+    await bundle.close();
+  }
+}
+
+/**
+ * Splits `code`, the start-up script, an ES module with one export list, given the export names
+ * that the chunks loaded with start-up import (`earlyNames`) and the specifier of the script for the
+ * rest module (`startUpId`). Answers `null` when nothing moves, else `{ startUp, rest, restNames }`:
+ * the new script, the rest module, and the export names that the rest module serves instead.
+ */
+export async function splitStartUp(code, earlyNames, startUpId) {
+  const ast = parseModule(code);
+  const exportLists = ast.body.filter((node) => node.type === 'ExportNamedDeclaration' && !node.source);
+  if (exportLists.length !== 1 || exportLists[0].declaration) return null;
+  const [exportList] = exportLists;
+  const exported = new Map(exportList.specifiers.map(({ exported, local }) => [exported.name, local.name]));
+  if ([...exported.keys()].some((name) => name.startsWith(KEPT))) return null;
+
+  // The units that stay or move: top-level statements, each declarator of a declaration on its own
+  // (minified code declares many unrelated names in one).
+  const units = ast.body.flatMap((node) =>
+    node.type === 'VariableDeclaration' && node.declarations.length > 1
+      ? node.declarations.map((declarator) => ({
+          ...declarator,
+          type: node.type,
+          kind: node.kind,
+          alone: true,
+        }))
+      : node === exportList
+        ? []
+        : [node],
+  );
+  const starts = units.map(({ start }) => start);
+  const unitAt = (position) => Math.max(countUpTo(starts, position) - 1, 0);
+  const moduleScope = moduleScopeOf(ast);
+  const declaredIn = new Map();
+  const uses = units.map(() => new Set());
+  const writes = units.map(() => new Set());
+  for (const variable of moduleScope.variables) {
+    const at = unitAt(variable.defs[0].node.start);
+    declaredIn.set(variable.name, at);
+    for (const reference of variable.references) {
+      if (reference.identifier.start >= exportList.start && reference.identifier.end <= exportList.end)
+        continue;
+      const from = unitAt(reference.identifier.start);
+      if (from === at) continue;
+      uses[from].add(at);
+      if (reference.isWrite()) writes[from].add(at);
+    }
+  }
+
+  const kept = new Set();
+  const keep = (unit) => {
+    for (const pending = [unit]; pending.length > 0;) {
+      const next = pending.pop();
+      if (kept.has(next)) continue;
+      kept.add(next);
+      pending.push(...uses[next]);
+    }
+  };
+  units.forEach((node, unit) => {
+    if (!DECLARATIONS.has(node.type)) keep(unit);
+  });
+  // The script as start-up runs it: without its export list (blanked, so that positions stay), and
+  // with the framework's class definitions marked pure again (see classDefinition).
+  const blanked =
+    code.slice(0, exportList.start) +
+    ' '.repeat(exportList.end - exportList.start) +
+    code.slice(exportList.end);
+  const marks = units
+    .map(initOf)
+    .filter(classDefinition)
+    .map(({ start }) => start);
+  const marked = marks.reduceRight((text, at) => text.slice(0, at) + PURE + text.slice(at), blanked);
+  const shaken = await keptByTreeShaking(marked);
+  // A position in the marked script, in the script itself.
+  const shifted = marks.map((at, index) => at + (index + 1) * PURE.length);
+  const unmarked = (position) => position - countUpTo(shifted, position) * PURE.length;
+  for (const position of shaken.positions) keep(unitAt(unmarked(position)));
+  for (const name of shaken.names) {
+    // rolldown renames a name that one of its helpers takes (`__require` → `__require$1`).
+    const original = declaredIn.has(name) ? name : name.replace(/\$\d+$/, '');
+    if (!declaredIn.has(original))
+      throw new Error(`Tree-shaking the start-up script gave ${name}, unknown to it.`);
+    keep(declaredIn.get(original));
+  }
+  for (const name of earlyNames) if (exported.has(name)) keep(declaredIn.get(exported.get(name)));
+  // An imported binding cannot be assigned to: what assigns to a name that stays stays too.
+  for (let grown = true; grown;) {
+    grown = false;
+    units.forEach((_, unit) => {
+      if (!kept.has(unit) && [...writes[unit]].some((target) => kept.has(target))) {
+        keep(unit);
+        grown = true;
+      }
+    });
+  }
+  if (kept.size === units.length) return null;
+
+  const moves = (name) => !kept.has(declaredIn.get(name));
+  const stay = units.map((_, unit) => unit).filter((unit) => kept.has(unit));
+  const go = units.map((_, unit) => unit).filter((unit) => !kept.has(unit));
+  const reached = new Set(go.flatMap((unit) => [...uses[unit]]));
+  const shared = [...declaredIn]
+    .filter(([name, unit]) => reached.has(unit) && !moves(name))
+    .map(([name]) => name);
+  const textOf = (unit) => {
+    const { start, end, kind, alone } = units[unit];
+    return alone ? `${kind} ${code.slice(start, end)};` : code.slice(start, end);
+  };
+  const exportsOf = (pairs) => `export{${pairs.map(([local, name]) => `${local} as ${name}`).join(',')}};`;
+  const entries = [...exported];
+  return {
+    startUp: [
+      ...stay.map(textOf),
+      exportsOf([
+        ...entries.filter(([, local]) => !moves(local)).map(([name, local]) => [local, name]),
+        ...shared.map((name) => [name, KEPT + name]),
+      ]),
+    ].join('\n'),
+    rest: [
+      ...(shared.length > 0
+        ? [
+            `import{${shared.map((name) => `${KEPT}${name} as ${name}`).join(',')}}from${JSON.stringify(startUpId)};`,
+          ]
+        : []),
+      ...go.map(textOf),
+      exportsOf(entries.filter(([, local]) => moves(local)).map(([name, local]) => [local, name])),
+    ].join('\n'),
+    restNames: new Set(entries.filter(([, local]) => moves(local)).map(([name]) => name)),
+  };
+}
