@@ -1,10 +1,12 @@
 import { expect, test } from './fixtures';
+import { loginField, skipFirstRun, submitLogin, tabButtons } from './sign-in';
+import { SEED_USERS } from '../backoffice/data/users.mjs';
 import type {} from '../src/app/app/e2e-sqlite-probe';
 
 const INSERT =
   'INSERT INTO notification_events (google_message_id, title, message, event_verb_id) VALUES (?, ?, ?, ?)';
 
-test('a fresh profile creates the inbox database in the page, and its rows survive a reload', async ({
+test('the sign-in screen leaves the inbox database alone; signed in, a fresh profile creates it in the page, and its rows survive a reload', async ({
   page,
   baseURL,
 }) => {
@@ -19,8 +21,18 @@ test('a fresh profile creates the inbox database in the page, and its rows survi
       wasm.push({ url: response.url(), type: response.headers()['content-type'] });
   });
 
-  await page.goto('/');
+  await skipFirstRun(page);
+  await page.goto('/auth/login');
+  await expect(loginField(page)).toBeVisible();
   await expect(page.locator('jeep-sqlite')).toBeAttached();
+  // the form's idle work (the signed-in shell's prefetch) has run by now
+  await page.waitForLoadState('networkidle');
+  expect(await page.evaluate(() => customElements.get('jeep-sqlite') === undefined)).toBe(true);
+  expect(wasm).toEqual([]);
+
+  const user = SEED_USERS.companyAdmin;
+  await submitLogin(page, user.email, user.password);
+  await expect(tabButtons(page).first()).toBeVisible();
   await page.waitForFunction(() => !!window.__e2eSqliteProbe);
   const versions = await page.evaluate(() => window.__e2eSqliteProbe!.query('SELECT * FROM versions'));
   expect(versions).toEqual([{ id: 1, currentVersion: 2, avaibleVersion: 2 }]);

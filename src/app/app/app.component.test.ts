@@ -10,6 +10,7 @@ import {
   StatusBarPort,
   StatusBarStyle,
 } from '@core/device';
+import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
 import { NativeAppService } from '@core/native';
 import {
   FcmNotificationIonService,
@@ -56,6 +57,7 @@ function setUp() {
       { provide: FcmNotificationIonService, useValue: { init: () => calls.push('push') } },
       { provide: NativeBadgeIonService, useValue: { init: () => calls.push('badge') } },
       { provide: NativeSqliteService, useValue: { select: () => (calls.push('database'), of(false)) } },
+      { provide: COMMON_CORE_AUTH_SERVICE_TOKEN, useValue: { authToken: null } },
     ],
   });
   // the toolkit's frame needs a real platform; start-up is what is under test

@@ -1,4 +1,5 @@
 import {
+  ApplicationRef,
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
@@ -8,11 +9,12 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { NavigationEnd, NavigationError, Router } from '@angular/router';
-import { Observable, first, of } from 'rxjs';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, first, merge, of } from 'rxjs';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/common';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
+import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
 import { APP_EVENTS_PORT, SPLASH_SCREEN_PORT, STATUS_BAR_PORT, devicePlatform } from '@core/device';
 import { NativeAppService } from '@core/native';
 import { CORE_ROUTES_PATH_SERVICE_TOKEN } from '@core/routes';
@@ -23,7 +25,7 @@ import {
 } from '@features/notifications';
 import { matchPasswordResetDeepLink } from './deep-links';
 import { defineSqliteWebStore, sqliteWasmPath } from './sqlite-web-store';
-import { whenIdleAfterFirstScreen } from './when-idle';
+import { whenIdleAfterScreen } from './when-idle';
 import { applyStatusBarLook, statusBarLooks } from './status-bar-follower';
 
 defineIonApp();
@@ -42,6 +44,8 @@ defineIonApp();
 export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
+  private readonly appRef = inject(ApplicationRef);
+  private readonly auth = inject(COMMON_CORE_AUTH_SERVICE_TOKEN);
   private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
   private readonly splashScreen = inject(SPLASH_SCREEN_PORT);
@@ -56,7 +60,7 @@ export class AppComponent implements OnInit {
   protected readonly sqliteWasmPath = sqliteWasmPath();
 
   ngOnInit(): void {
-    this.defineSqliteWebStoreAfterFirstScreen();
+    this.defineSqliteWebStoreWhenSignedIn();
     void this.start();
   }
 
@@ -72,18 +76,18 @@ export class AppComponent implements OnInit {
 
   /**
    * The inbox database of the browser build waits for its store element, whose code (some 80 kB
-   * compressed) would otherwise share the first screen's bandwidth: it is defined once the first
-   * screen is shown and the page is idle.
+   * compressed, then the engine's wasm and the schema import) the screens that sign in never use:
+   * it is defined once a signed-in screen (at start with a stored session, or after signing in)
+   * is usable and the page is idle.
    */
-  private defineSqliteWebStoreAfterFirstScreen(): void {
-    const firstScreen$: Observable<unknown> = this.router.navigated
-      ? of(null)
-      : this.router.events.pipe(
-          first((event) => event instanceof NavigationEnd || event instanceof NavigationError),
-        );
-    firstScreen$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => whenIdleAfterFirstScreen(() => void defineSqliteWebStore()));
+  private defineSqliteWebStoreWhenSignedIn(): void {
+    const navigated$ = this.router.events.pipe(filter((event) => event instanceof NavigationEnd));
+    (this.router.navigated ? merge(of(null), navigated$) : navigated$)
+      .pipe(
+        first(() => this.auth.authToken !== null),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => whenIdleAfterScreen(this.appRef, () => void defineSqliteWebStore()));
   }
 
   private followStatusBar(): void {

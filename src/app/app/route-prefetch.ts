@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
+import { ApplicationRef, EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
 import { NavigationEnd, PRIMARY_OUTLET, Router } from '@angular/router';
 import { filter, first } from 'rxjs';
 import { injectMessageCompiler } from '@core/i18n';
@@ -8,22 +8,23 @@ import { CoreRoutesPath } from '@core/routes';
 import { loadHomeRoutes } from './app.routes';
 import { loadRouteCode } from './route-code';
 import { loadSignInScreen } from './routes/auth.routes';
-import { whenIdleAfterFirstScreen } from './when-idle';
+import { whenIdleAfterScreen } from './when-idle';
 
 /**
  * Cuts the start-up waterfall: the screen that start-up will show is fetched while the start-up
  * work runs, instead of after it: without a stored session the sign-in screen; with one, the
  * tables and screens of the opened address (the tab shell and its tab), beside the session's
- * requests. Once the sign-in form is shown, the signed-in area's shell is fetched while the page
+ * requests. Once the sign-in form is usable, the signed-in area's shell is fetched while the page
  * is idle, so that signing in does not wait for it. The ICU message compiler is fetched at once
  * with a stored session (the first texts wait for it), and otherwise once the first screen is
- * shown and the page is idle: the sign-in screen shows no ICU message.
+ * usable and the page is idle: the sign-in screen shows no ICU message.
  */
 export function provideRoutePrefetch(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     const storage = inject(COMMON_CORE_LOCAL_STORAGE_TOKEN);
     const router = inject(Router);
     const location = inject(Location);
+    const appRef = inject(ApplicationRef);
     const messageCompiler = injectMessageCompiler();
     const loadMessageCompiler = () => void messageCompiler();
     const signInPath = CoreRoutesPath.getInstance().WITH_AUTH().WITH_AUTH_LOGIN().BUILD(true);
@@ -39,9 +40,9 @@ export function provideRoutePrefetch(): EnvironmentProviders {
     const navigated$ = router.events.pipe(
       filter((event): event is NavigationEnd => event instanceof NavigationEnd),
     );
-    navigated$.pipe(first()).subscribe(() => whenIdleAfterFirstScreen(loadMessageCompiler));
+    navigated$.pipe(first()).subscribe(() => whenIdleAfterScreen(appRef, loadMessageCompiler));
     navigated$
       .pipe(first((event) => event.urlAfterRedirects.split('?')[0] === signInPath))
-      .subscribe(() => whenIdleAfterFirstScreen(() => void loadHomeRoutes().catch(() => undefined)));
+      .subscribe(() => whenIdleAfterScreen(appRef, () => void loadHomeRoutes().catch(() => undefined)));
   });
 }

@@ -1,3 +1,5 @@
+import type { ApplicationRef } from '@angular/core';
+
 /** Runs `task` once the page has nothing else to do (at the latest after `timeout` ms). */
 export function whenIdle(task: () => void, timeout = 2000): void {
   if (typeof requestIdleCallback === 'function') {
@@ -7,24 +9,22 @@ export function whenIdle(task: () => void, timeout = 2000): void {
   }
 }
 
-/**
- * Settles once the page has painted its first content (text or an image), so that the first
- * screen is on view and not only routed to; after `fallbackMs` at the latest (a page opened
- * hidden paints nothing, and some browsers have no paint timing).
- */
-export function whenFirstContentPainted(fallbackMs = 3000): Promise<void> {
+/** The longest wait for the opened screen, should it never settle or never be painted (a hidden page). */
+export const SCREEN_SETTLED_CEILING_MS = 10_000;
+
+/** Settles once the page has painted its first content; at once in a browser without paint timing. */
+function whenFirstContentPainted(): Promise<void> {
   return new Promise<void>((settle) => {
-    const timer = setTimeout(settle, fallbackMs);
     if (
       typeof PerformanceObserver !== 'function' ||
       !PerformanceObserver.supportedEntryTypes?.includes('paint')
     ) {
+      settle();
       return;
     }
     const observer = new PerformanceObserver((list) => {
       if (list.getEntriesByName('first-contentful-paint').length === 0) return;
       observer.disconnect();
-      clearTimeout(timer);
       settle();
     });
     observer.observe({ type: 'paint', buffered: true });
@@ -32,10 +32,29 @@ export function whenFirstContentPainted(fallbackMs = 3000): Promise<void> {
 }
 
 /**
- * Runs `task` when the page is idle after its first screen has been painted: work that the first
- * screen does not need must not share its bandwidth and main thread, also on a device fast enough
- * to be idle while that screen waits for its first view model.
+ * Settles once the opened screen is usable and on view: the app is stable (the navigation, the
+ * requests it made and the work that the screen holds the app busy for, such as the sign-in form
+ * until its first view model, have finished and are rendered) and the page has painted content;
+ * after `ceilingMs` at the latest.
  */
-export function whenIdleAfterFirstScreen(task: () => void): void {
-  void whenFirstContentPainted().then(() => whenIdle(task));
+export function whenScreenSettled(
+  appRef: ApplicationRef,
+  ceilingMs = SCREEN_SETTLED_CEILING_MS,
+): Promise<void> {
+  return new Promise<void>((settle) => {
+    const timer = setTimeout(settle, ceilingMs);
+    void Promise.all([appRef.whenStable(), whenFirstContentPainted()]).then(() => {
+      clearTimeout(timer);
+      settle();
+    });
+  });
+}
+
+/**
+ * Runs `task` when the page is idle after the screen being opened is usable and painted: work that
+ * this screen does not need must not share its bandwidth and main thread, also on a device fast
+ * enough to be idle while the screen waits for its first view model.
+ */
+export function whenIdleAfterScreen(appRef: ApplicationRef, task: () => void): void {
+  void whenScreenSettled(appRef).then(() => whenIdle(task));
 }

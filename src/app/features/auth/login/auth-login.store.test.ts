@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component } from '@angular/core';
+import { ApplicationRef, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, firstValueFrom, throwError } from 'rxjs';
 import { LoginAnswer } from '@api/services/users';
@@ -9,6 +9,7 @@ import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications';
 import { AUTH_CORE_LOGIN_SERVICE_TOKEN } from './auth-core-login.service';
 import { AuthLoginStore, INVALID_CREDENTIALS_KEY } from './auth-login.store';
 import { compactLogin } from './login-value';
+import { AUTH_HEADER_DEBOUNCE_MS } from '../auth-screen-state';
 
 @Component({ template: '' })
 class LoginScreen extends AuthLoginStore {}
@@ -140,5 +141,17 @@ describe('the login screen store', () => {
     screen.togglePasswordVisibility();
     expect(await firstValueFrom(screen.passwordIcon$)).toBe('noxiPersonEyeClose');
     expect(screen.get('passwordIconColor')).toBe('var(--noxi-color-medium)');
+  });
+
+  it('keeps the app busy until the form has its first view model', async () => {
+    const appRef = TestBed.inject(ApplicationRef);
+    await appRef.whenStable();
+    let settled = false;
+    const subscription = screen.vm$.subscribe();
+    void appRef.whenStable().then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, AUTH_HEADER_DEBOUNCE_MS / 2));
+    expect(settled).toBe(false);
+    await vi.waitFor(() => expect(settled).toBe(true));
+    subscription.unsubscribe();
   });
 });

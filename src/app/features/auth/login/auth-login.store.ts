@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Directive, Injector, inject, runInInjectionContext } from '@angular/core';
+import { pendingUntilEvent } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { EMPTY, Observable, catchError, debounceTime, distinctUntilChanged, map } from 'rxjs';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
@@ -68,6 +69,7 @@ export abstract class AuthLoginStore extends mixinNotifications(BaseComponentSto
   readonly passwordIconColor$ = this.createSelector('passwordIconColor');
   readonly passwordInputType$ = this.createSelector('passwordInputType');
 
+  // The app counts as busy until the form's first view model: work for later screens waits for it.
   readonly vm$: Observable<AuthLoginVm> = this.select(
     this.errorMsg$,
     this.isSubmitting$,
@@ -83,7 +85,7 @@ export abstract class AuthLoginStore extends mixinNotifications(BaseComponentSto
       passwordInputType,
       expandedHeader,
     }),
-  );
+  ).pipe(pendingUntilEvent());
 
   constructor() {
     super({ isSubmitting: false, ...HIDDEN_PASSWORD, errorMsg: null, expandedHeader: true });
