@@ -42,6 +42,12 @@ export function bootstrapProviders(
   ];
 }
 
+/**
+ * Ends the running task so that the browser can handle input and paint before the next step:
+ * start-up runs as a few shorter tasks instead of one long one.
+ */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve));
+
 export async function startApp(): Promise<void> {
   if (PROD_ENVIRONMENT.production) {
     enableProdMode();
@@ -50,8 +56,10 @@ export async function startApp(): Promise<void> {
   registerLocaleData(localeRuUa);
   addIcons(appIconUrls());
 
+  await nextTask();
   const remoteConfig = await createRemoteConfigService();
   const environment = await loadRemoteEnvironment(remoteConfig);
+  await nextTask();
 
   try {
     await bootstrapApplication(AppComponent, {
