@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const rgb = (hex: string) => {
@@ -71,5 +72,41 @@ test.describe('kit gallery', () => {
       return [...'ҐЄІЇ'].filter((letter) => !ranges.some((range) => covers(range, letter.codePointAt(0)!)));
     });
     expect(uncovered).toEqual([]);
+  });
+});
+
+test.describe('kit gallery, sections off screen', () => {
+  // Each section's top within the page, and whether its content is drawn now.
+  const sections = (page: Page) =>
+    page.evaluate(() => {
+      const main = document.querySelector('main.kit-gallery')!;
+      return [...main.querySelectorAll<HTMLElement>('section[id]')].map((section) => ({
+        id: section.id,
+        top: Math.round(section.getBoundingClientRect().top - main.getBoundingClientRect().top),
+        bottom: Math.round(section.getBoundingClientRect().bottom - main.getBoundingClientRect().top),
+        drawn: section.firstElementChild!.checkVisibility({ contentVisibilityAuto: true }),
+      }));
+    });
+
+  test('are skipped once the page is drawn, keep their place, and show when scrolled to', async ({
+    page,
+  }) => {
+    await page.goto('/kit-gallery');
+    await expect(page.locator('nox-kit-gallery')).toHaveClass(/kit-gallery--drawn/);
+    const before = await sections(page);
+    // Far below the first screen: not drawn.
+    expect(before.find((section) => section.id === 'kit-gallery-qr-code')?.drawn).toBe(false);
+    // 40 px between sections, as when their margins merged.
+    for (let i = 1; i < before.length; i++) expect(before[i].top - before[i - 1].bottom).toBe(40);
+
+    // A jump to a section far down moves nothing: the sections skipped keep their drawn heights.
+    const textarea = page.locator('#kit-gallery-textarea');
+    await textarea.scrollIntoViewIfNeeded();
+    await expect(textarea.getByText('noxi-kit-textarea')).toBeInViewport();
+    await page.waitForTimeout(300);
+    await expect(textarea.getByText('noxi-kit-textarea')).toBeInViewport();
+    const after = await sections(page);
+    expect(after.map(({ id, top }) => ({ id, top }))).toEqual(before.map(({ id, top }) => ({ id, top })));
+    expect(after.find((section) => section.id === 'kit-gallery-theme')?.drawn).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -46,7 +46,7 @@ const SWATCHES = ['primary', 'accent', 'warn', 'tertiary', 'danger', 'warning', 
   templateUrl: './kit-gallery.component.html',
   styleUrl: './kit-gallery.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'ion-page' },
+  host: { class: 'ion-page', '[class.kit-gallery--drawn]': 'drawn()' },
 })
 export class KitGalleryComponent {
   protected readonly iconNames = Object.values(NOXI_ICONS);
@@ -56,4 +56,10 @@ export class KitGalleryComponent {
   protected readonly swatches = SWATCHES;
   protected readonly typography = Object.entries(NoxiIonKitTypographyV2);
   protected clicks = 0;
+  /** Set a frame after the first render, once every section has been laid out in full. */
+  protected readonly drawn = signal(false);
+
+  constructor() {
+    afterNextRender(() => requestAnimationFrame(() => this.drawn.set(true)));
+  }
 }

@@ -16,7 +16,7 @@ import { NoxkitIonSkeletonGridCardsComponent } from '@kit/skeleton-grid-cards/no
     NoxkitIonSkeletonGridCardsComponent,
   ],
   templateUrl: './kit-gallery-cards-section.component.html',
-  styleUrl: './kit-gallery-cards-section.component.scss',
+  styleUrls: ['../kit-gallery.component.scss', './kit-gallery-cards-section.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KitGalleryCardsSectionComponent {
