@@ -14,8 +14,9 @@ import { analyze } from 'eslint-scope';
 import { rolldown } from 'rolldown';
 
 const DECLARATIONS = new Set(['VariableDeclaration', 'FunctionDeclaration', 'ClassDeclaration']);
-// The names under which the rest module imports what stays (apart from the script's own exports).
-const KEPT = '$$kept_';
+// The names under which the rest module imports what stays: `$$0`, `$$1` … (none of the script's
+// own export names starts so).
+const KEPT = '$$';
 const PURE = '/*@__PURE__*/';
 
 /** The value that a unit declares, for a declaration of one name. */
@@ -85,7 +86,10 @@ async function keptByTreeShaking(code) {
       positions: decode(chunk.map?.mappings ?? '').flatMap((line) =>
         line.filter((segment) => segment.length >= 4).map(([, , row, column]) => lineStarts[row] + column),
       ),
-      names: moduleScopeOf(parseModule(chunk.code)).variables.map(({ name }) => name),
+      // Not the names of imports, which rolldown may rename (imports stay anyway).
+      names: moduleScopeOf(parseModule(chunk.code))
+        .variables.filter(({ defs }) => defs[0].type !== 'ImportBinding')
+        .map(({ name }) => name),
     };
   } finally {
     await bundle.close();
@@ -205,13 +209,13 @@ export async function splitStartUp(code, earlyNames, startUpId) {
       ...stay.map(textOf),
       exportsOf([
         ...entries.filter(([, local]) => !moves(local)).map(([name, local]) => [local, name]),
-        ...shared.map((name) => [name, KEPT + name]),
+        ...shared.map((name, index) => [name, KEPT + index.toString(36)]),
       ]),
     ].join('\n'),
     rest: [
       ...(shared.length > 0
         ? [
-            `import{${shared.map((name) => `${KEPT}${name} as ${name}`).join(',')}}from${JSON.stringify(startUpId)};`,
+            `import{${shared.map((name, index) => `${KEPT}${index.toString(36)} as ${name}`).join(',')}}from${JSON.stringify(startUpId)};`,
           ]
         : []),
       ...go.map(textOf),

@@ -57,6 +57,12 @@ test('what start-up runs, and what it refers to, stays', async (t) => {
       check: ({ startUp, rest }) => assert.equal(rest.b(), startUp.a),
     },
     {
+      name: 'an import that start-up code uses (the moved code takes it through the start-up script)',
+      script:
+        'import{sep as s}from"node:path";const f=()=>s,g=()=>s+s;globalThis.sep=f();export{f as a,g as b};',
+      check: ({ startUp, rest }) => assert.equal(rest.b(), startUp.a() + startUp.a()),
+    },
+    {
       name: 'a class definition with a static block',
       script:
         'const C=(()=>{class e{static{globalThis.defined=e}}return e})(),g=()=>C;export{C as a,g as b};',
