@@ -6,8 +6,8 @@
 // list (with the framework's class definitions marked pure again): those statements, the ones they
 // refer to and the ones that the chunks loaded with start-up import stay. Every other statement
 // moves, in its order, to a module that imports what it uses from the start-up script: it had no
-// effect that tree-shaking could see and nothing left behind refers to it, so it may as well run
-// when a later chunk first needs it.
+// effect that tree-shaking could see, nothing left behind refers to it and it reads no name that
+// changes after it ran, so it may as well run when a later chunk first needs it.
 import { decode } from '@jridgewell/sourcemap-codec';
 import { parse } from 'acorn';
 import { analyze } from 'eslint-scope';
@@ -24,11 +24,27 @@ const initOf = (unit) =>
   unit.alone ? unit.init : unit.type === 'VariableDeclaration' ? unit.declarations[0].init : null;
 
 /**
+ * Whether the static field `member` computes nothing that could have an effect when its class is
+ * defined: no value, a function, a literal, a name, or one of the framework's own definitions
+ * (`ɵfac`, `ɵprov`, `ɵcmp` …, whose calls only build the definition object).
+ */
+function inertStatic(member) {
+  if (member.type !== 'PropertyDefinition' || !member.static || !member.value) return true;
+  if (member.key.type === 'Identifier' && member.key.name.startsWith('ɵ')) return true;
+  const { value } = member;
+  return (
+    ['ArrowFunctionExpression', 'FunctionExpression', 'Identifier', 'Literal'].includes(value.type) ||
+    (value.type === 'UnaryExpression' && value.argument.type === 'Literal') ||
+    (value.type === 'TemplateLiteral' && value.expressions.length === 0)
+  );
+}
+
+/**
  * Whether `node` is a class definition as the framework's build gives it: a function, called at
- * once, that declares a class (plain members, no static block, no computed key, a superclass by
- * name only) and returns it. That build marks these calls pure, so that an unused class goes, but
- * the minifier drops the mark; without it rolldown keeps every such call, for what its static
- * members might do.
+ * once, that declares a class (plain members, static fields that do nothing of their own, no static
+ * block, no computed key, a superclass by name only) and returns it. That build marks these calls
+ * pure, so that an unused class goes, but the minifier drops the mark; without it rolldown keeps
+ * every such call, for what its static members might do.
  */
 function classDefinition(node) {
   if (node?.type !== 'CallExpression' || node.arguments.length > 0) return false;
@@ -39,11 +55,31 @@ function classDefinition(node) {
   return (
     declaration.type === 'ClassDeclaration' &&
     (!declaration.superClass || declaration.superClass.type === 'Identifier') &&
-    declaration.body.body.every((member) => member.type !== 'StaticBlock' && !member.computed) &&
+    declaration.body.body.every(
+      (member) => member.type !== 'StaticBlock' && !member.computed && inertStatic(member),
+    ) &&
     result.type === 'ReturnStatement' &&
     result.argument?.type === 'Identifier' &&
     result.argument.name === declaration.id.name
   );
+}
+
+/**
+ * The nodes of `ast` whose code runs where it stands: the functions called on the spot, and the
+ * values of static fields, computed when their class is defined.
+ */
+function runWhereDefined(ast) {
+  const calledAtOnce = new Set();
+  const staticValues = new Set();
+  const visit = (node) => {
+    if (node.type === 'CallExpression' || node.type === 'NewExpression') calledAtOnce.add(node.callee);
+    if (node.type === 'PropertyDefinition' && node.static && node.value) staticValues.add(node.value);
+    for (const value of Object.values(node))
+      for (const child of Array.isArray(value) ? value : [value])
+        if (typeof child?.type === 'string') visit(child);
+  };
+  visit(ast);
+  return { calledAtOnce, staticValues };
 }
 
 /** How many of the ascending `values` are at most `value`. */
@@ -130,13 +166,34 @@ export async function splitStartUp(code, earlyNames, startUpId) {
   const declaredIn = new Map();
   const uses = units.map(() => new Set());
   const writes = units.map(() => new Set());
+  // A unit that reads, as it runs, a name that something assigns to after its declaration, or that
+  // is declared after it (a `var` read early), would read another value if it ran later: it stays.
+  const pinned = new Set();
+  const { calledAtOnce, staticValues } = runWhereDefined(ast);
+  const runsWhereDefined = (scope) => {
+    for (let at = scope; at !== moduleScope; at = at.upper) {
+      if (at.type === 'function' && !calledAtOnce.has(at.block)) return false;
+      if (at.type === 'class-field-initializer' && !staticValues.has(at.block)) return false;
+    }
+    return true;
+  };
   for (const variable of moduleScope.variables) {
-    const at = unitAt(variable.defs[0].node.start);
+    const [def] = variable.defs;
+    const at = unitAt(def.node.start);
     declaredIn.set(variable.name, at);
+    const reassigned =
+      variable.defs.length > 1 ||
+      variable.references.some((reference) => reference.isWrite() && !reference.init);
     for (const reference of variable.references) {
       if (reference.identifier.start >= exportList.start && reference.identifier.end <= exportList.end)
         continue;
       const from = unitAt(reference.identifier.start);
+      if (
+        reference.isRead() &&
+        (reassigned || (from < at && def.type !== 'FunctionName')) &&
+        runsWhereDefined(reference.from)
+      )
+        pinned.add(from);
       if (from === at) continue;
       uses[from].add(at);
       if (reference.isWrite()) writes[from].add(at);
@@ -153,7 +210,7 @@ export async function splitStartUp(code, earlyNames, startUpId) {
     }
   };
   units.forEach((node, unit) => {
-    if (!DECLARATIONS.has(node.type)) keep(unit);
+    if (!DECLARATIONS.has(node.type) || pinned.has(unit)) keep(unit);
   });
   // The script as start-up runs it: without its export list (blanked, so that positions stay), and
   // with the framework's class definitions marked pure again (see classDefinition).

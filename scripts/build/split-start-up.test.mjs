@@ -25,8 +25,10 @@ test('what only later chunks import moves, and takes what it uses from the start
     'const root=new Token(`root`),early=()=>`early:`+root.name,' +
     'later=()=>`later:`+root.name+format(),format=()=>`!`;' +
     'function unused(){return `unused`}' +
-    // A class definition as the framework's build gives it, with a static member.
-    'var Screen=(()=>{class e{static make=function(){return new e};title(){return`screen:`+root.name}}return e})();' +
+    // A class definition as the framework's build gives it, with the static fields that it holds.
+    'const define=(type)=>({type});' +
+    'var Screen=(()=>{class e{static make=function(){return new e};static ɵdef=define(e);static shown=!0;' +
+    'static fmt=format;title(){return`screen:`+root.name}}return e})();' +
     'globalThis.started=root.name;' +
     'export{Token as T,early as e,later as l,format as f,unused as u,Screen as S};';
   const split = await splitStartUp(script, new Set(['e']), './start-up.mjs');
@@ -41,6 +43,7 @@ test('what only later chunks import moves, and takes what it uses from the start
   assert.equal(new startUp.T('x').name, 'x');
   assert.equal(rest.u(), 'unused');
   assert.equal(rest.S.make().title(), 'screen:root');
+  assert.equal(rest.S.ɵdef.type, rest.S);
   assert.equal(startUp.l, undefined);
 });
 
@@ -69,6 +72,35 @@ test('what start-up runs, and what it refers to, stays', async (t) => {
       check: ({ startUp, rest }) => assert.equal(rest.b(), startUp.a),
     },
     {
+      name: 'a class definition whose static field assigns',
+      script:
+        'const C=(()=>{class e{static x=(globalThis.registered=e)}return e})(),g=()=>C;export{C as a,g as b};',
+      check: ({ startUp, rest }) => assert.equal(rest.b(), startUp.a),
+    },
+    {
+      name: 'a class definition whose static field calls a function with an effect',
+      script:
+        'const register=(c)=>{globalThis.registry=c},C=(()=>{class e{static x=register(e)}return e})(),g=()=>C;' +
+        'export{C as a,g as b};',
+      check: ({ startUp, rest }) => assert.equal(rest.b(), startUp.a),
+    },
+    {
+      name: 'a value read from a binding that is assigned later',
+      script: "let m='a';const snap=m,g=()=>snap;m='b';export{snap as a,g as b};",
+      check: ({ rest }) => assert.equal(rest.b(), 'a'),
+    },
+    {
+      name: 'the same read in a static field, computed when the class is defined',
+      script:
+        "let m='a';const C=(()=>{class e{static s=m}return e})(),g=()=>C.s;m='b';export{C as a,g as b};",
+      check: ({ rest }) => assert.equal(rest.b(), 'a'),
+    },
+    {
+      name: 'a value read from a var before its declaration',
+      script: 'const snap=v,g=()=>snap;var v=1;globalThis.hoisted=v;export{snap as a,g as b};',
+      check: ({ rest }) => assert.equal(rest.b(), undefined),
+    },
+    {
       name: 'a function that assigns to a binding that stays (an import could not)',
       script:
         'let count=0;const bump=()=>{count++},g=()=>count;globalThis.count=()=>count;export{bump as a,g as b};',
@@ -86,6 +118,8 @@ test('what start-up runs, and what it refers to, stays', async (t) => {
   assert.equal(globalThis.ran, 'run');
   assert.equal(globalThis.noted, 'yes');
   assert.equal(typeof globalThis.defined, 'function');
+  assert.equal(typeof globalThis.registered, 'function');
+  assert.equal(typeof globalThis.registry, 'function');
 });
 
 test('a script that needs all it holds, or does not look like one, is left as it is', async () => {
