@@ -15,7 +15,13 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/common';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
-import { APP_EVENTS_PORT, SPLASH_SCREEN_PORT, STATUS_BAR_PORT, devicePlatform } from '@core/device';
+import {
+  APP_EVENTS_PORT,
+  SPLASH_SCREEN_PORT,
+  SQLITE_LAYER_PORT,
+  STATUS_BAR_PORT,
+  devicePlatform,
+} from '@core/device';
 import { NativeAppService } from '@core/native';
 import { CORE_ROUTES_PATH_SERVICE_TOKEN } from '@core/routes';
 import {
@@ -24,7 +30,7 @@ import {
   NativeSqliteService,
 } from '@features/notifications';
 import { matchPasswordResetDeepLink } from './deep-links';
-import { defineSqliteWebStore, sqliteWasmPath } from './sqlite-web-store';
+import { sqliteWasmPath } from './sqlite-web-store';
 import { whenIdleAfterScreen } from './when-idle';
 import { applyStatusBarLook, statusBarLooks } from './status-bar-follower';
 
@@ -51,6 +57,7 @@ export class AppComponent implements OnInit {
   private readonly splashScreen = inject(SPLASH_SCREEN_PORT);
   private readonly statusBar = inject(STATUS_BAR_PORT);
   private readonly appEvents = inject(APP_EVENTS_PORT);
+  private readonly sqliteLayer = inject(SQLITE_LAYER_PORT);
   private readonly nativeApp = inject(NativeAppService);
   private readonly push = inject(FcmNotificationIonService);
   private readonly badge = inject(NativeBadgeIonService);
@@ -78,7 +85,7 @@ export class AppComponent implements OnInit {
    * The inbox database of the browser build waits for its store element, whose code (some 80 kB
    * compressed, then the engine's wasm and the schema import) the screens that sign in never use:
    * it is defined once a signed-in screen (at start with a stored session, or after signing in)
-   * is usable and the page is idle.
+   * is usable and the page is idle (or sooner, by the inbox database, for a query asked before).
    */
   private defineSqliteWebStoreWhenSignedIn(): void {
     const navigated$ = this.router.events.pipe(filter((event) => event instanceof NavigationEnd));
@@ -87,7 +94,7 @@ export class AppComponent implements OnInit {
         first(() => this.auth.authToken !== null),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => whenIdleAfterScreen(this.appRef, () => void defineSqliteWebStore()));
+      .subscribe(() => whenIdleAfterScreen(this.appRef, () => void this.sqliteLayer.defineWebStore()));
   }
 
   private followStatusBar(): void {

@@ -46,6 +46,8 @@ export interface SqliteWebStoreElement {
 
 export interface SqliteLayerPort {
   createManager(): Promise<SqliteConnectionManager>;
+  /** Defines the in-page store element of the browser build (its code loads then); once. */
+  defineWebStore(): Promise<void>;
   /** Resolves once the in-page store element is defined. */
   whenWebStoreDefined(): Promise<void>;
   /** The element placed in the page, if any. */
@@ -56,9 +58,21 @@ export const SQLITE_WEB_STORE_TAG = 'jeep-sqlite';
 
 /** The device plugin, and on the web the in-page store; its code loads on first use. */
 export class CapacitorSqliteLayer implements SqliteLayerPort {
+  private definition?: Promise<void>;
+
   async createManager(): Promise<SqliteConnectionManager> {
     const { CapacitorSQLite, SQLiteConnection } = await import('@capacitor-community/sqlite');
     return new SQLiteConnection(CapacitorSQLite);
+  }
+
+  defineWebStore(): Promise<void> {
+    this.definition ??= import('jeep-sqlite/loader')
+      .then(({ defineCustomElements }) => defineCustomElements(window))
+      .catch((error: unknown) => {
+        // the app goes on; the inbox shows its error once its queries give up
+        console.error('[sqlite] the in-page store could not be defined', error);
+      });
+    return this.definition;
   }
 
   async whenWebStoreDefined(): Promise<void> {

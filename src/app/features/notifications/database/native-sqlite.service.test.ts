@@ -212,6 +212,17 @@ describe('NativeSqliteService connection and queries', () => {
     expect(order).toEqual(['first', 'second']);
   });
 
+  it('asks for the in-page store at its first query when nothing has defined it yet', async () => {
+    const install = await newInstall();
+    install.layer.webStoreOnRequest = true;
+    const { service } = start(install);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(install.layer.webStoreDefinitions).toBe(0);
+    await ready(service);
+    expect(install.layer.webStoreDefinitions).toBe(1);
+    expect(service.get('isReadyToUse')).toBe(true);
+  });
+
   it('makes one connection for two concurrent requests', async () => {
     const install = await newInstall();
     const { service } = start(install);

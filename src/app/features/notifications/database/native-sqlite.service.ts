@@ -72,6 +72,8 @@ export class NativeSqliteService extends BaseStateStore<NativeSqliteState> {
 
   /** Runs `work` with the connection once the database is ready. */
   async executeQuery<T>(work: (connection: SqliteDbConnection) => Promise<T>): Promise<T> {
+    // A query asked before the signed-in screen's idle moment brings the in-page store at once.
+    if (!this.get('isNative')) void this.layer.defineWebStore();
     try {
       await firstValueFrom(
         this.select('isReadyToUse').pipe(filter(Boolean), timeout({ first: SQLITE_QUERY_WAIT_MS })),
@@ -144,7 +146,8 @@ export class NativeSqliteService extends BaseStateStore<NativeSqliteState> {
     try {
       await this.platformReady.ready();
       const isWeb = !this.get('isNative');
-      // On the web the plugin's code loads once the store element is defined (after the first screen).
+      // On the web the plugin's code loads once the store element is defined (on a signed-in
+      // screen once it is idle, or at the first query).
       if (isWeb) await this.layer.whenWebStoreDefined();
       const sqlite = await this.layer.createManager();
       this.set({ sqlite });

@@ -45,6 +45,11 @@ export class SqlJsLayer implements SqliteLayerPort {
   managersCreated = 0;
   connectionsCreated = 0;
   webStore: SqliteWebStoreElement | null = null;
+  /** Whether the store element waits for `defineWebStore`, as in the browser build before it is asked for. */
+  webStoreOnRequest = false;
+  webStoreDefinitions = 0;
+  private defineStore!: () => void;
+  private readonly storeDefined = new Promise<void>((resolve) => (this.defineStore = resolve));
 
   private constructor(readonly sql: SqlJsStatic) {}
 
@@ -57,8 +62,14 @@ export class SqlJsLayer implements SqliteLayerPort {
     return Promise.resolve(new SqlJsManager(this));
   }
 
-  whenWebStoreDefined(): Promise<void> {
+  defineWebStore(): Promise<void> {
+    this.webStoreDefinitions++;
+    this.defineStore();
     return Promise.resolve();
+  }
+
+  whenWebStoreDefined(): Promise<void> {
+    return this.webStoreOnRequest ? this.storeDefined : Promise.resolve();
   }
 
   webStoreElement(): SqliteWebStoreElement | null {
