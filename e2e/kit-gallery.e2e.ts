@@ -103,7 +103,15 @@ test.describe('kit gallery, sections off screen', () => {
     const textarea = page.locator('#kit-gallery-textarea');
     await textarea.scrollIntoViewIfNeeded();
     await expect(textarea.getByText('noxi-kit-textarea')).toBeInViewport();
-    await page.waitForTimeout(300);
+    // Once the section scrolled to is drawn, a frame later nothing has moved.
+    await expect
+      .poll(
+        async () => (await sections(page)).find((section) => section.id === 'kit-gallery-textarea')?.drawn,
+      )
+      .toBe(true);
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     await expect(textarea.getByText('noxi-kit-textarea')).toBeInViewport();
     const after = await sections(page);
     expect(after.map(({ id, top }) => ({ id, top }))).toEqual(before.map(({ id, top }) => ({ id, top })));
