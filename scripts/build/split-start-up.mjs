@@ -150,11 +150,13 @@ export async function splitStartUp(code, earlyNames, startUpId) {
   // (minified code declares many unrelated names in one).
   const units = ast.body.flatMap((node) =>
     node.type === 'VariableDeclaration' && node.declarations.length > 1
-      ? node.declarations.map((declarator) => ({
+      ? node.declarations.map((declarator, index) => ({
           ...declarator,
           type: node.type,
           kind: node.kind,
           alone: true,
+          // where the declarator before it ends, for all but the first
+          after: index > 0 ? node.declarations[index - 1].end : undefined,
         }))
       : node === exportList
         ? []
@@ -212,21 +214,42 @@ export async function splitStartUp(code, earlyNames, startUpId) {
   units.forEach((node, unit) => {
     if (!DECLARATIONS.has(node.type) || pinned.has(unit)) keep(unit);
   });
-  // The script as start-up runs it: without its export list (blanked, so that positions stay), and
-  // with the framework's class definitions marked pure again (see classDefinition).
+  // The script as start-up runs it: without its export list (blanked, so that positions stay), with
+  // the framework's class definitions marked pure again (see classDefinition), and with each
+  // declarator of a declaration of many names in a declaration of its own: rolldown keeps a
+  // declarator that refers to itself (a recursive function) once another name of its declaration
+  // stays, or one of a declaration before it that rolldown joins to it.
   const blanked =
     code.slice(0, exportList.start) +
     ' '.repeat(exportList.end - exportList.start) +
     code.slice(exportList.end);
-  const marks = units
-    .map(initOf)
-    .filter(classDefinition)
-    .map(({ start }) => start);
-  const marked = marks.reduceRight((text, at) => text.slice(0, at) + PURE + text.slice(at), blanked);
+  // [at, end, text]: `text` in place of the script's `at` to `end`, ascending.
+  const edits = units
+    .flatMap((unit) => [
+      ...(unit.after === undefined ? [] : [[unit.after, unit.start, `;${unit.kind} `]]),
+      ...(classDefinition(initOf(unit)) ? [[initOf(unit).start, initOf(unit).start, PURE]] : []),
+    ])
+    .sort(([a], [b]) => a - b);
+  let marked = '';
+  // Where each edit's text ends in the marked script, and how much longer that is up to there.
+  const editEnds = [];
+  const growths = [];
+  for (const [index, [at, end, text]] of edits.entries()) {
+    marked += blanked.slice(index > 0 ? edits[index - 1][1] : 0, at) + text;
+    editEnds.push(marked.length);
+    growths.push(marked.length - end);
+  }
+  marked += blanked.slice(edits.at(-1)?.[1] ?? 0);
   const shaken = await keptByTreeShaking(marked);
-  // A position in the marked script, in the script itself.
-  const shifted = marks.map((at, index) => at + (index + 1) * PURE.length);
-  const unmarked = (position) => position - countUpTo(shifted, position) * PURE.length;
+  // A position in the marked script, in the script itself: in an edit's text, the `;` that ends a
+  // declaration is where the declarator before ends, the rest where the edit ends.
+  const unmarked = (position) => {
+    const before = countUpTo(editEnds, position);
+    const [at, end, text] = edits[before] ?? [];
+    if (text !== undefined && position >= editEnds[before] - text.length)
+      return position === editEnds[before] - text.length ? at : end;
+    return position - (before > 0 ? growths[before - 1] : 0);
+  };
   for (const position of shaken.positions) keep(unitAt(unmarked(position)));
   for (const name of shaken.names) {
     // rolldown renames a name that one of its helpers takes (`__require` → `__require$1`).

@@ -22,7 +22,8 @@ async function load(t, { startUp, rest }) {
 test('what only later chunks import moves, and takes what it uses from the start-up script', async (t) => {
   const script =
     'var Token=class{constructor(n){this.name=n}};' +
-    'const root=new Token(`root`),early=()=>`early:`+root.name,' +
+    // `walk` calls itself, in a declaration whose first name stays.
+    'const root=new Token(`root`),walk=(n)=>n>0?walk(n-1):`walked`,early=()=>`early:`+root.name,' +
     'later=()=>`later:`+root.name+format(),format=()=>`!`;' +
     'function unused(){return `unused`}' +
     // A class definition as the framework's build gives it, with the static fields that it holds.
@@ -30,10 +31,10 @@ test('what only later chunks import moves, and takes what it uses from the start
     'var Screen=(()=>{class e{static make=function(){return new e};static ɵdef=define(e);static shown=!0;' +
     'static fmt=format;title(){return`screen:`+root.name}}return e})();' +
     'globalThis.started=root.name;' +
-    'export{Token as T,early as e,later as l,format as f,unused as u,Screen as S};';
+    'export{Token as T,early as e,later as l,format as f,unused as u,Screen as S,walk as w};';
   const split = await splitStartUp(script, new Set(['e']), './start-up.mjs');
 
-  assert.deepEqual([...split.restNames].sort(), ['S', 'f', 'l', 'u']);
+  assert.deepEqual([...split.restNames].sort(), ['S', 'f', 'l', 'u', 'w']);
   assert.doesNotMatch(split.startUp, /later:|unused|screen:/, 'the start-up script no longer holds them');
   assert.match(split.startUp, /early:/, 'what the early chunks import stays');
   const { startUp, rest } = await load(t, split);
@@ -42,6 +43,7 @@ test('what only later chunks import moves, and takes what it uses from the start
   assert.equal(rest.l(), 'later:root!', 'moved code reads the same instance that start-up made');
   assert.equal(new startUp.T('x').name, 'x');
   assert.equal(rest.u(), 'unused');
+  assert.equal(rest.w(2), 'walked');
   assert.equal(rest.S.make().title(), 'screen:root');
   assert.equal(rest.S.ɵdef.type, rest.S);
   assert.equal(startUp.l, undefined);
