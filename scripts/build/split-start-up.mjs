@@ -283,24 +283,27 @@ export async function splitStartUp(code, earlyNames, startUpId) {
     return alone ? `${kind} ${code.slice(start, end)};` : code.slice(start, end);
   };
   const exportsOf = (pairs) => `export{${pairs.map(([local, name]) => `${local} as ${name}`).join(',')}};`;
-  const entries = [...exported];
+  const keptName = (index) => KEPT + index.toString(36);
+  const [staying, moving] = [false, true].map((moved) =>
+    [...exported].filter(([, local]) => moves(local) === moved),
+  );
   return {
     startUp: [
       ...stay.map(textOf),
       exportsOf([
-        ...entries.filter(([, local]) => !moves(local)).map(([name, local]) => [local, name]),
-        ...shared.map((name, index) => [name, KEPT + index.toString(36)]),
+        ...staying.map(([name, local]) => [local, name]),
+        ...shared.map((name, index) => [name, keptName(index)]),
       ]),
     ].join('\n'),
     rest: [
       ...(shared.length > 0
         ? [
-            `import{${shared.map((name, index) => `${KEPT}${index.toString(36)} as ${name}`).join(',')}}from${JSON.stringify(startUpId)};`,
+            `import{${shared.map((name, index) => `${keptName(index)} as ${name}`).join(',')}}from${JSON.stringify(startUpId)};`,
           ]
         : []),
       ...go.map(textOf),
-      exportsOf(entries.filter(([, local]) => moves(local)).map(([name, local]) => [local, name])),
+      exportsOf(moving.map(([name, local]) => [local, name])),
     ].join('\n'),
-    restNames: new Set(entries.filter(([, local]) => moves(local)).map(([name]) => name)),
+    restNames: new Set(moving.map(([name]) => name)),
   };
 }
