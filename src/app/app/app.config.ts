@@ -89,6 +89,7 @@ import { AUTH_TEXTS } from '@features/auth/auth.texts';
 import { BILLING_TEXTS } from '@features/billing/billing.texts';
 import { KIT_TEXTS } from '@kit/kit.texts';
 import { APP_TEXTS } from './app.texts';
+import { provideKitInputsAtIdle } from './kit-inputs-at-idle';
 import { provideRoutePrefetch } from './route-prefetch';
 
 type AppProvider = Provider | EnvironmentProviders;
@@ -160,6 +161,7 @@ export const appConfig: ApplicationConfig = {
     ...provideE2eHttpProbe(),
     ...provideE2eSqliteProbe(),
     provideRoutePrefetch(),
+    provideKitInputsAtIdle(),
     // The permission store from start-up on: a restored session's list loads with the user
     // record, beside the company and the flags, rather than once the home checks ask for it.
     provideAppInitializer(() => void inject(COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN)),

@@ -9,4 +9,4 @@ export * from './ion-kit-input-error.component';
 export * from './find-first-error.pipe';
 export * from './input-error-wrap.base';
 export * from './ion-kit-input-error-wrap.component';
-export * from './prepare-kit-inputs';
+export * from './kit-input-set-ups';

@@ -1,12 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  Injectable,
-  Injector,
-  ViewEncapsulation,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injectable, ViewEncapsulation } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import type { ViewDidLeave } from '@ionic/angular';
@@ -21,7 +14,6 @@ import {
   NoxiIonKitInputComponent,
   NoxiIonKitInputErrorComponent,
   NoxiIonKitInputErrorWrapComponent,
-  prepareKitInputs,
 } from '@kit/input';
 import { NoxiIonKitTypographyV2 } from '@kit/ion-core';
 import { NoxiIonKitTextComponent } from '@kit/text';
@@ -69,12 +61,6 @@ export class AuthIonLoginComponent extends AuthLoginStore implements ViewDidLeav
   ];
 
   readonly updateExpandedHeader = this.createUpdater('expandedHeader');
-
-  constructor() {
-    super();
-    // while the form waits for its first view model
-    prepareKitInputs(inject(Injector));
-  }
 
   /** The page stack keeps the screen: what was typed must not wait there for the next visitor. */
   ionViewDidLeave(): void {
