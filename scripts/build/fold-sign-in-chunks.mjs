@@ -12,6 +12,7 @@
 import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { rolldown } from 'rolldown';
+import { minify } from 'terser';
 import {
   closureOf,
   componentChunkOf,
@@ -26,6 +27,9 @@ const HASH = /-[\w-]{8}$/;
 const RUNTIME = /^rolldown-runtime-/;
 // The module that takes what moves out of the start-up script.
 const START_UP_REST = 'start-up-rest.js';
+// The last pass over every chunk: a second compression of the code that the framework's build left
+// (its minifier makes one pass), as modules, so that names local to a chunk are shortened too.
+const MINIFY = { module: true, compress: { passes: 2 }, mangle: true, format: { comments: false } };
 
 /** Signed-in screens folded after the others, in this order, each by its component's selector. */
 export const SIGNED_IN_SCREENS = [
@@ -94,9 +98,9 @@ export async function foldSignInChunks(dir) {
   let output;
   try {
     ({ output } = await bundle.generate({
-      // Names are shortened once more: the chunk optimizer's pass before this one leaves every name
-      // it had to rename apart at full length (`x$12`). The code itself is left as it is.
-      minify: { mangle: true, compress: false },
+      // Minified after, with the names: the chunk optimizer's pass before this one leaves every name
+      // it had to rename apart at full length (`x$12`).
+      minify: false,
       entryFileNames: `${entry.replace(/\.js$/, '').replace(HASH, '')}-[hash].js`,
       chunkFileNames: ({ name }) => `${name.replace(HASH, '')}-[hash].js`,
       codeSplitting: {
@@ -109,9 +113,14 @@ export async function foldSignInChunks(dir) {
     await bundle.close();
   }
 
+  const written = await Promise.all(
+    output.map(async (chunk) => [
+      chunk.fileName,
+      chunk.type === 'chunk' ? (await minify(chunk.code, MINIFY)).code : chunk.source,
+    ]),
+  );
   for (const file of read) rmSync(join(dir, file));
-  for (const chunk of output)
-    writeFileSync(join(dir, chunk.fileName), chunk.type === 'chunk' ? chunk.code : chunk.source);
+  for (const [fileName, text] of written) writeFileSync(join(dir, fileName), text);
   const newEntry = output.find((chunk) => chunk.type === 'chunk' && chunk.isEntry).fileName;
   // The entry is renamed with its new content; preloads of the chunks that are gone go too.
   const folded = html

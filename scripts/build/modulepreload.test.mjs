@@ -93,7 +93,7 @@ test('the chunks of each folded group become one, and every screen still loads w
     assert.equal(chunks.length, 1, `one ${prefix} chunk`);
     return chunks[0];
   });
-  const swipe = scripts.filter((file) => readFileSync(join(dir, file), 'utf8').includes('`swipe`'));
+  const swipe = scripts.filter((file) => /["'`]swipe["'`]/.test(readFileSync(join(dir, file), 'utf8')));
   assert.equal(swipe.length, 1);
   // The outlet asks for it before the first screen; in the group it would bring all the helpers.
   assert.ok(!swipe[0].startsWith('toolkit-start-'), 'the swipe-back gesture stays a chunk of its own');
