@@ -2,7 +2,8 @@
 // <link rel="modulepreload"> to index.html for every chunk that the start-up scripts or the
 // sign-in screen import statically, and for those start-up imports on demand on every start, so
 // that the browser fetches them beside the start-up scripts instead of one import after another.
-// With a stored session, a script in index.html preloads the signed-in area's table as well.
+// With a stored session, a script in index.html preloads the signed-in area's table as well. Last,
+// the stylesheet loses the rules that index.html holds already (prune-inlined-styles.mjs).
 // Usage: node scripts/build/modulepreload.mjs [dist/app/browser …]
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -15,6 +16,7 @@ import {
   startUpOnDemandChunksOf,
 } from './chunk-graph.mjs';
 import { SIGNED_IN_SCREENS, foldSignInChunks } from './fold-sign-in-chunks.mjs';
+import { pruneInlinedStyles } from './prune-inlined-styles.mjs';
 
 // Where the browser build keeps the session's tokens: the storage plugin's web part, key "token".
 const SESSION_STORAGE_KEY = 'CapacitorStorage.token';
@@ -74,6 +76,7 @@ async function main(dirs) {
     const folded = await foldSignInChunks(dir);
     const preloads = addSignInPreloads(dir);
     const signedIn = addSignedInPreload(dir);
+    pruneInlinedStyles(dir);
     console.log(
       `${dir}: ${folded} chunks of the sign-in screen, the toolkit's start helpers and the first signed-in screens folded, ${preloads.length} preloaded, ${signedIn.length} more with a session`,
     );
