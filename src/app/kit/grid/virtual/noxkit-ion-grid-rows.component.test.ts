@@ -51,6 +51,13 @@ describe('noxkit-ion-grid-rows', () => {
     }
   }
 
+  /** The frame that paints the first rows, then the task that fills the other slots. */
+  async function filled() {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await vi.advanceTimersByTimeAsync(0);
+    await settle();
+  }
+
   async function scrollTo(top: number) {
     scroll.scrollTop = top;
     scroll.dispatchEvent(new Event('scroll'));
@@ -66,44 +73,61 @@ describe('noxkit-ion-grid-rows', () => {
         `${slot.style.order}:${[...slot.querySelectorAll('.card')].map((card) => card.textContent).join(',')}`,
     );
 
-  it('renders a slot of rows from the first near the view, each at its place, below a spacer as tall as all rows', async () => {
-    expect(shown()).toEqual(['0:0.0', '1:1.0', '2:2.0', '3:3.0', '4:4.0', '5:5.0', '6:6.0']);
+  it('draws the rows in view first and fills the buffer slots after that frame, keeping the first ones', async () => {
+    expect(shown()).toEqual(['0:0.0', '1:1.0', '2:2.0']);
     expect(fixture.componentInstance.ranges).toEqual([{ start: 0, end: 4 }]);
-    const spacer = host().querySelector('.noxkit-ion-grid__spacer') as HTMLElement;
-    expect(spacer.style.height).toBe('24000px');
-    const window = host().querySelector('.noxkit-ion-grid__window') as HTMLElement;
-    await scrollTo(2400);
-    expect(window.style.transform).toBe('translateY(2160px)');
+    const first = slots().map((slot) => slot.querySelector('.card'));
+    await filled();
+    expect(shown()).toEqual(['0:0.0', '1:1.0', '2:2.0', '3:3.0', '4:4.0', '5:5.0', '6:6.0']);
+    expect(
+      slots()
+        .slice(0, 3)
+        .map((slot) => slot.querySelector('.card')),
+    ).toEqual(first);
   });
 
-  it('gives a row coming in to the slot of the row that left, in place, the other slots untouched', async () => {
-    await scrollTo(2400);
-    const before = slots();
-    const cards = before.map((slot) => slot.querySelector('.card'));
-    const texts = shown();
-    await scrollTo(2640);
-    expect(slots()).toEqual(before);
-    expect(slots().map((slot) => slot.querySelector('.card'))).toEqual(cards);
-    const changed = shown().filter((text, index) => text !== texts[index]);
-    expect(changed).toEqual(['16:16.0']);
-    expect(fixture.componentInstance.ranges.at(-1)).toEqual({ start: 10, end: 15 });
-  });
+  describe('once filled', () => {
+    beforeEach(() => filled());
 
-  it('puts the slots back in reading order once the list stands still', async () => {
-    await scrollTo(2640);
-    expect(shown()[0]).toBe('14:14.0');
-    await vi.advanceTimersByTimeAsync(300);
-    await settle();
-    expect(shown()).toEqual(['10:10.0', '11:11.0', '12:12.0', '13:13.0', '14:14.0', '15:15.0', '16:16.0']);
-  });
+    it('renders a slot of rows from the first near the view, each at its place, below a spacer as tall as all rows', async () => {
+      expect(shown()).toEqual(['0:0.0', '1:1.0', '2:2.0', '3:3.0', '4:4.0', '5:5.0', '6:6.0']);
+      expect(fixture.componentInstance.ranges).toEqual([{ start: 0, end: 4 }]);
+      const spacer = host().querySelector('.noxkit-ion-grid__spacer') as HTMLElement;
+      expect(spacer.style.height).toBe('24000px');
+      const window = host().querySelector('.noxkit-ion-grid__window') as HTMLElement;
+      await scrollTo(2400);
+      expect(window.style.transform).toBe('translateY(2160px)');
+    });
 
-  it('follows new rows: a shorter list leaves the spare slots empty, a longer one fills them', async () => {
-    fixture.componentInstance.rows.set(rowsOf(2, 2));
-    await settle();
-    expect(shown()).toEqual(['0:0.0,0.1', '1:1.0,1.1', '-1:', '-1:', '-1:', '-1:', '-1:']);
-    expect(fixture.componentInstance.ranges.at(-1)).toEqual({ start: 0, end: 2 });
-    fixture.componentInstance.rows.set(rowsOf(3, 2));
-    await settle();
-    expect(shown().slice(0, 3)).toEqual(['0:0.0,0.1', '1:1.0,1.1', '2:2.0,2.1']);
+    it('gives a row coming in to the slot of the row that left, in place, the other slots untouched', async () => {
+      await scrollTo(2400);
+      const before = slots();
+      const cards = before.map((slot) => slot.querySelector('.card'));
+      const texts = shown();
+      await scrollTo(2640);
+      expect(slots()).toEqual(before);
+      expect(slots().map((slot) => slot.querySelector('.card'))).toEqual(cards);
+      const changed = shown().filter((text, index) => text !== texts[index]);
+      expect(changed).toEqual(['16:16.0']);
+      expect(fixture.componentInstance.ranges.at(-1)).toEqual({ start: 10, end: 15 });
+    });
+
+    it('puts the slots back in reading order once the list stands still', async () => {
+      await scrollTo(2640);
+      expect(shown()[0]).toBe('14:14.0');
+      await vi.advanceTimersByTimeAsync(300);
+      await settle();
+      expect(shown()).toEqual(['10:10.0', '11:11.0', '12:12.0', '13:13.0', '14:14.0', '15:15.0', '16:16.0']);
+    });
+
+    it('follows new rows: a shorter list leaves the spare slots empty, a longer one fills them', async () => {
+      fixture.componentInstance.rows.set(rowsOf(2, 2));
+      await settle();
+      expect(shown()).toEqual(['0:0.0,0.1', '1:1.0,1.1', '-1:', '-1:', '-1:', '-1:', '-1:']);
+      expect(fixture.componentInstance.ranges.at(-1)).toEqual({ start: 0, end: 2 });
+      fixture.componentInstance.rows.set(rowsOf(3, 2));
+      await settle();
+      expect(shown().slice(0, 3)).toEqual(['0:0.0,0.1', '1:1.0,1.1', '2:2.0,2.1']);
+    });
   });
 });

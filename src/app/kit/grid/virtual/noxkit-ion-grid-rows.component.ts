@@ -86,9 +86,17 @@ export class NoxkitIonGridRowsComponent<T = unknown> {
   /** The rows' offset within the scroll element's content. */
   private rowsTop = 0;
   private tidyTimer: ReturnType<typeof setTimeout> | undefined;
+  /**
+   * Until the first rows are painted, only the slots of the rows in view are filled: the rows
+   * of the buffer come in a task of their own once the first screen is drawn.
+   */
+  private viewFirst = true;
+  private fillTimer: ReturnType<typeof setTimeout> | undefined;
+  private destroyed = false;
+  private readonly injector = inject(Injector);
 
   constructor() {
-    const injector = inject(Injector);
+    const injector = this.injector;
     effect(() => {
       this.rows();
       this.rowHeight();
@@ -98,6 +106,10 @@ export class NoxkitIonGridRowsComponent<T = unknown> {
       untracked(() => this.measured && afterNextRender(() => this.scrolled(), { injector }));
     });
     const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      clearTimeout(this.fillTimer);
+    });
     afterNextRender(() => {
       const element = this.scrollElement();
       if (!element) return;
@@ -137,22 +149,30 @@ export class NoxkitIonGridRowsComponent<T = unknown> {
     if (!this.measured) return;
     const rows = this.rows();
     const rowHeight = this.rowHeight();
-    const count = rowSlotCount(this.viewportHeight, rowHeight, this.bufferPx());
-    if (count !== this.pool.length) {
-      this.pool = Array.from({ length: count }, () => ({
-        index: signal(-1),
-        row: signal<readonly T[]>(NO_ROW, { equal: sameItems }),
-      }));
-      this.slots.set(this.pool);
-    }
-    const near = rowsNearView({
+    const view = {
       scrollTop: this.scrollTop - this.rowsTop,
       viewportHeight: this.viewportHeight,
       rowHeight,
-      bufferPx: this.bufferPx(),
       rowCount: rows.length,
-    });
-    const rendered = renderedRows(near, count, rows.length);
+    };
+    const near = rowsNearView({ ...view, bufferPx: this.bufferPx() });
+    let shown = near;
+    let count = rowSlotCount(this.viewportHeight, rowHeight, this.bufferPx());
+    if (this.viewFirst && near.end > near.start) {
+      shown = rowsNearView({ ...view, bufferPx: 0 });
+      count = Math.min(count, Math.max(1, shown.end - shown.start));
+      this.fillAfterPaint();
+    }
+    if (count !== this.pool.length) {
+      // Slots that stay keep their elements; a slot whose row is unchanged is not touched.
+      this.pool = Array.from(
+        { length: count },
+        (_, index) =>
+          this.pool[index] ?? { index: signal(-1), row: signal<readonly T[]>(NO_ROW, { equal: sameItems }) },
+      );
+      this.slots.set(this.pool);
+    }
+    const rendered = renderedRows(shown, count, rows.length);
     this.pool.forEach((slot, index) => {
       const row = slotRow(index, count, rendered);
       slot.index.set(row);
@@ -166,6 +186,18 @@ export class NoxkitIonGridRowsComponent<T = unknown> {
       this.near = near;
       this.rangeChange.emit(near);
     }
+  }
+
+  /** Fills the rest of the slots in a task after the frame that paints the first rows. */
+  private fillAfterPaint(): void {
+    this.viewFirst = false;
+    afterNextRender(
+      () =>
+        requestAnimationFrame(() => {
+          if (!this.destroyed) this.fillTimer = setTimeout(() => this.layout());
+        }),
+      { injector: this.injector },
+    );
   }
 
   /** Puts the slots in row order once the list has stood still for a moment. */
