@@ -15,6 +15,7 @@ import {
   signInChunkOf,
   startUpOnDemandChunksOf,
 } from './chunk-graph.mjs';
+import { addCompileHints } from './compile-hints.mjs';
 import { SIGNED_IN_SCREENS, foldSignInChunks } from './fold-sign-in-chunks.mjs';
 import { pruneInlinedStyles } from './prune-inlined-styles.mjs';
 
@@ -77,6 +78,7 @@ async function main(dirs) {
     const preloads = addSignInPreloads(dir);
     const signedIn = addSignedInPreload(dir);
     pruneInlinedStyles(dir);
+    addCompileHints(dir);
     console.log(
       `${dir}: ${folded} chunks of the sign-in screen, the toolkit's start helpers and the first signed-in screens folded, ${preloads.length} preloaded, ${signedIn.length} more with a session`,
     );
