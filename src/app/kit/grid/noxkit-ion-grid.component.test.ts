@@ -80,6 +80,8 @@ interface Setup {
   service?: GridIonService | null;
   sort?: string | null;
   android?: boolean;
+  /** The first load still running when the grid is created. */
+  firstLoad?: boolean;
 }
 
 describe('noxkit-ion-grid', () => {
@@ -88,7 +90,7 @@ describe('noxkit-ion-grid', () => {
   let filterSort: BehaviorSubject<{ sort: string | null }>;
   let setSort: ReturnType<typeof vi.fn>;
 
-  async function mount({ service = null, sort = null, android = false }: Setup = {}) {
+  async function mount({ service = null, sort = null, android = false, firstLoad = false }: Setup = {}) {
     filterSort = new BehaviorSubject({ sort });
     setSort = vi.fn();
     sheet = { buttons: [], dismiss: { role: 'backdrop' } };
@@ -142,6 +144,7 @@ describe('noxkit-ion-grid', () => {
       icons.addSvgIconLiteral(name, blank);
     }
     fixture = TestBed.createComponent(Page);
+    fixture.componentInstance.initialLoading.set(firstLoad);
     await render();
   }
 
@@ -181,6 +184,21 @@ describe('noxkit-ion-grid', () => {
       expect(host().querySelector('ion-header')).not.toBeNull();
       expect(host().querySelector('ion-content noxkit-ion-skeleton-grid-cards')).not.toBeNull();
       expect(host().querySelector('ion-refresher')).toBeNull();
+    });
+
+    it.each<[string, number[], boolean]>([
+      ['a list with items, once its rows are filled and painted', [1, 2, 3], false],
+      ['an empty list, at once', [], true],
+    ])('creates the refresher of %s', async (_name, items, atOnce) => {
+      await mount({ firstLoad: true });
+      page().items.set(items);
+      page().initialLoading.set(false);
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(host().querySelector('ion-refresher') !== null).toBe(atOnce);
+      for (let pass = 0; pass < 10 && !host().querySelector('ion-refresher'); pass++) await render();
+      expect(host().querySelector('ion-content > ion-refresher')).not.toBeNull();
+      expect(host().querySelectorAll('.card')).toHaveLength(items.length);
     });
 
     it('draws a card per item, with the infinite scroll after them at the threshold', async () => {

@@ -3,12 +3,14 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injector,
   Input,
   OnChanges,
   TemplateRef,
   ViewChild,
   Signal,
   ViewEncapsulation,
+  afterNextRender,
   booleanAttribute,
   computed,
   contentChild,
@@ -17,6 +19,7 @@ import {
   linkedSignal,
   numberAttribute,
   output,
+  signal,
   viewChild,
 } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
@@ -210,6 +213,12 @@ export class NoxkitIonGridComponent<T = any> extends NoxkitIonGridPaginationBase
   private readonly rowMeasured = linkedSignal({ source: this.colSize, computation: () => false });
   /** The rendered rows reach this far beyond the view, above and below. */
   protected readonly bufferPx = 200;
+  /**
+   * Out of view until pulled, the refresher of a list with items is created once its rows are
+   * complete and painted, instead of in the render that draws the first cards.
+   */
+  protected readonly refresherReady = signal(false);
+  private readonly injector = inject(Injector);
   private readonly viewport = viewChild<NoxkitIonGridRowsComponent<T>, ElementRef<HTMLElement>>(
     NoxkitIonGridRowsComponent,
     {
@@ -254,6 +263,13 @@ export class NoxkitIonGridComponent<T = any> extends NoxkitIonGridPaginationBase
 
   ngOnChanges(): void {
     this.pageAsked = false;
+  }
+
+  protected rowsFilled(): void {
+    if (this.refresherReady()) return;
+    afterNextRender(() => requestAnimationFrame(() => setTimeout(() => this.refresherReady.set(true))), {
+      injector: this.injector,
+    });
   }
 
   protected renderedRange({ end }: RowRange): void {

@@ -71,6 +71,8 @@ export class NoxkitIonGridRowsComponent<T = unknown> {
   readonly card = input<TemplateRef<{ $implicit: T }> | null>(null);
   /** The rows in and near the view, each time they change; the slots render them and a few more. */
   readonly rangeChange = output<RowRange>();
+  /** Once, when the slots beyond the first screen have been filled. */
+  readonly filled = output<void>();
 
   /** The slots in DOM order. */
   protected readonly slots = signal<readonly RowSlot<T>[]>([]);
@@ -194,7 +196,11 @@ export class NoxkitIonGridRowsComponent<T = unknown> {
     afterNextRender(
       () =>
         requestAnimationFrame(() => {
-          if (!this.destroyed) this.fillTimer = setTimeout(() => this.layout());
+          if (this.destroyed) return;
+          this.fillTimer = setTimeout(() => {
+            this.layout();
+            this.filled.emit();
+          });
         }),
       { injector: this.injector },
     );
