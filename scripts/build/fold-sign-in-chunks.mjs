@@ -23,7 +23,7 @@ import {
   startUpOnDemandChunksOf,
   toolkitStartHelpersOf,
 } from './chunk-graph.mjs';
-import { splitStartUp } from './split-start-up.mjs';
+import { BROWSER_CODE, splitStartUp } from './split-start-up.mjs';
 
 const HASH = /-[\w-]{8}$/;
 const RUNTIME = /^rolldown-runtime-/;
@@ -85,6 +85,7 @@ export async function foldSignInChunks(dir) {
     input: entry,
     // The folded chunk exports what its chunks exported to each other; the entry exports as before.
     preserveEntrySignatures: 'allow-extension',
+    transform: BROWSER_CODE,
     plugins: [
       {
         name: 'built-chunks',

@@ -24,8 +24,8 @@ const BUILD = {
     'q=()=>Promise.all([import(`./chunk-TAPCLK01.js`).then(m=>m.startTapClick()),import(`./chunk-KEYBRD01.js`).then(m=>m.startKeyboardAssist())]),' +
     'h=()=>import(`./chunk-HOME0001.js`).then(m=>m.screen()),' +
     'g=()=>import(`./chunk-SWIPE001.js`).then(m=>m.createSwipeBackGesture()),' +
-    'u=()=>`later:`+new t(`start`).name;' +
-    'globalThis.app={signIn:s,other:o,stored:p,helpers:q,home:h,swipe:g};' +
+    'u=()=>`later:`+new t(`start`).name,r=()=>typeof require<`u`?`require`:`browser`;' +
+    'globalThis.app={signIn:s,other:o,stored:p,helpers:q,home:h,swipe:g,require:r};' +
     'export{t as Token,u as later};',
   'chunk-STORAGE1.js': 'var w=class{get(){return`stored`}};export{w as PreferencesWeb};',
   'chunk-TAPCLK01.js':
@@ -101,6 +101,7 @@ test('the chunks of each folded group become one, and every screen still loads w
   assert.deepEqual(holding(/["'`]swipe["'`]/), [signIn], 'the swipe-back gesture');
   assert.deepEqual(holding(/["'`]stored["'`]/), [signIn], 'the storage web part');
   const startUp = closureOf(dir, entry);
+  assert.deepEqual([...startUp], [entry], 'the start-up script imports nothing, no require shim either');
   for (const chunk of [signIn, home, orders])
     assert.ok(!startUp.has(chunk), `the start-up script does not wait for ${chunk}`);
   const homeCode = closureOf(dir, home);
@@ -124,6 +125,7 @@ test('the chunks of each folded group become one, and every screen still loads w
   assert.deepEqual(await app.helpers(), ['tap:helper', 'keys:helper']);
   assert.deepEqual(await app.home(), ['app-layout', 'shared', 'tabs', 'nox-ion-orders-page:list']);
   assert.equal(await app.swipe(), 'swipe');
+  assert.equal(app.require(), 'browser');
 
   assert.equal(await foldSignInChunks(dir), 0, 'a folded build is left as it is');
   assert.deepEqual(

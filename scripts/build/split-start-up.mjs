@@ -98,6 +98,13 @@ const moduleScopeOf = (ast) =>
   analyze(ast, { ecmaVersion: 2022, sourceType: 'module' }).globalScope.childScopes[0];
 
 /**
+ * How the build's last pass reads the code, here and in the fold: a browser has no `require`, so the
+ * guards for one that the chunk optimizer's pass left are built as such, instead of around a
+ * require shim of the pass's own runtime chunk (which the start-up script would then import).
+ */
+export const BROWSER_CODE = { define: { require: 'undefined' } };
+
+/**
  * What rolldown keeps of the module `code` (a name or an effect): the positions in `code` of the
  * code that it gives out, from its source map, and the top-level names that it gives out.
  */
@@ -105,6 +112,7 @@ async function keptByTreeShaking(code) {
   const bundle = await rolldown({
     input: 'start-up',
     logLevel: 'silent',
+    transform: BROWSER_CODE,
     plugins: [
       {
         name: 'start-up',
