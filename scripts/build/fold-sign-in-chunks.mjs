@@ -1,14 +1,12 @@
 // Folds the chunks that the sign-in screen imports statically (more than a dozen, many under 1 kB, as
 // the chunk optimizer splits code by the set of routes that share it) into one chunk, so that the
-// first screen needs one request for them; the chunks that start-up imports on demand on every
-// start (the storage plugin's web part, the outlet's swipe-back gesture) join them. The build is
-// bundled once more from its start-up script with rolldown, the bundler of the chunk optimizer,
-// with the sign-in chunks as one group; every other chunk is split as before. Other screens that
-// share some of that code load the folded chunk; index.html preloads it for every page anyway.
-// The chunks that the toolkit imports on demand on every start (toolkitStartHelpersOf) become one
-// group too: one request once the app is up instead of a chain of them. So do, each, those of the
-// signed-in screens that a stored session opens first (SIGNED_IN_SCREENS): opening them needs one
-// request instead of waves.
+// first screen needs one request for them. The build is bundled once more from its start-up
+// script with rolldown, the bundler of the chunk optimizer, with the sign-in chunks as one group;
+// every other chunk is split as before. Other screens that share some of that code load the
+// folded chunk; index.html preloads it for every page anyway. The chunks that the toolkit imports
+// on demand on every start (toolkitStartHelpersOf) become one group too: one request once the app
+// is up instead of a chain of them. So do, each, those of the signed-in screens that a stored
+// session opens first (SIGNED_IN_SCREENS): opening them needs one request instead of waves.
 // The start-up script itself keeps only what start-up and the chunks loaded with it use; the rest
 // of it goes to a chunk of its own that later screens load (split-start-up.mjs).
 import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -50,12 +48,10 @@ export async function foldSignInChunks(dir) {
   const startUp = closureOf(dir, entry);
   // Start-up code stays where it is, and so does the runtime chunk of an earlier fold.
   const foldable = (file) => !startUp.has(file) && !RUNTIME.test(file);
-  // Start-up asks for each of the on-demand ones before the first screen, beside the sign-in chunk.
-  const signIn = new Set(
-    [signInChunkOf(dir), ...startUpOnDemandChunksOf(dir)]
-      .flatMap((file) => [...closureOf(dir, file)])
-      .filter(foldable),
-  );
+  // Not what start-up imports on demand (startUpOnDemandChunksOf): in this chunk the storage
+  // plugin's web part, with which start-up reads the stored language, waits for all of it, and the
+  // toolkit's idle-time helpers were then fetched before the sign-in form was usable.
+  const signIn = new Set([...closureOf(dir, signInChunkOf(dir))].filter(foldable));
   const helpers = new Set(
     toolkitStartHelpersOf(dir)
       .flatMap((file) => [...closureOf(dir, file)])

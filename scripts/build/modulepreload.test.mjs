@@ -66,7 +66,7 @@ test('the chunks of each folded group become one, and every screen still loads w
   const dir = buildIn();
   t.after(() => rmSync(dir, { recursive: true, force: true }));
 
-  assert.equal(await foldSignInChunks(dir), 12);
+  assert.equal(await foldSignInChunks(dir), 10);
 
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const [entry] = entryScriptsOf(html);
@@ -76,8 +76,6 @@ test('the chunks of each folded group become one, and every screen still loads w
   const scripts = readdirSync(dir).filter((file) => file.endsWith('.js'));
   for (const folded of [
     'chunk-SIGNIN01.js',
-    'chunk-STORAGE1.js',
-    'chunk-SWIPE001.js',
     'chunk-SHARED01.js',
     'chunk-SHARED02.js',
     'chunk-TAPCLK01.js',
@@ -95,11 +93,10 @@ test('the chunks of each folded group become one, and every screen still loads w
     assert.equal(chunks.length, 1, `one ${prefix} chunk`);
     return chunks[0];
   });
-  // What start-up imports on demand on every start comes with the sign-in chunk. Not the
-  // swipe-back gesture with the toolkit's helpers: the outlet asks for it before the first screen.
-  const holding = (pattern) => scripts.filter((file) => pattern.test(readFileSync(join(dir, file), 'utf8')));
-  assert.deepEqual(holding(/["'`]swipe["'`]/), [signIn], 'the swipe-back gesture');
-  assert.deepEqual(holding(/["'`]stored["'`]/), [signIn], 'the storage web part');
+  const swipe = scripts.filter((file) => /["'`]swipe["'`]/.test(readFileSync(join(dir, file), 'utf8')));
+  assert.equal(swipe.length, 1);
+  // The outlet asks for it before the first screen; in the group it would bring all the helpers.
+  assert.ok(!swipe[0].startsWith('toolkit-start-'), 'the swipe-back gesture stays a chunk of its own');
   const startUp = closureOf(dir, entry);
   assert.deepEqual([...startUp], [entry], 'the start-up script imports nothing, no require shim either');
   for (const chunk of [signIn, home, orders])
@@ -151,8 +148,8 @@ test('index.html preloads, once each, the sign-in chunk and what start-up import
   assert.deepEqual(linked, preloads);
   assert.equal(preloads.filter((file) => file.startsWith('sign-in-')).length, 1);
   const holding = (text) => preloads.filter((file) => readFileSync(join(dir, file), 'utf8').includes(text));
-  assert.equal(holding('PreferencesWeb').length, 1, 'the storage web part');
-  assert.equal(holding('createSwipeBackGesture').length, 1, "the router outlet's swipe-back gesture");
+  assert.equal(holding('as PreferencesWeb').length, 1, 'the storage web part');
+  assert.equal(holding('as createSwipeBackGesture').length, 1, "the router outlet's swipe-back gesture");
   assert.deepEqual(holding('other:'), [], 'not the other screen');
   assert.deepEqual(holding('app-layout'), [], 'not the signed-in area');
   assert.deepEqual(holding('tap:'), [], "not the toolkit's start helpers, which come once the app is up");
