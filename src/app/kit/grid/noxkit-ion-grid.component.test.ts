@@ -201,6 +201,44 @@ describe('noxkit-ion-grid', () => {
       expect(host().querySelectorAll('.card')).toHaveLength(items.length);
     });
 
+    it('keeps the refresher of an empty list when a refresh brings items', async () => {
+      await mount({ firstLoad: true });
+      page().items.set([]);
+      page().initialLoading.set(false);
+      await render();
+      const refresher = host().querySelector('ion-refresher');
+      expect(refresher).not.toBeNull();
+      page().items.set([1, 2, 3]);
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(refresher!.isConnected).toBe(true);
+    });
+
+    it('a refresh of an empty list that brings items leaves the content where it was', async () => {
+      const service: GridIonService = {};
+      await mount({ firstLoad: true, service });
+      page().items.set([]);
+      page().initialLoading.set(false);
+      await render();
+      const refresher = host().querySelector('ion-refresher') as any;
+      const content = host().querySelector('ion-content') as HTMLIonContentElement;
+      const scrollEl = await content.getScrollElement();
+      for (let pass = 0; pass < 20 && !refresher.scrollEl; pass++) await render();
+      refresher.beginRefresh();
+      await render();
+      expect(scrollEl.style.transform).toContain('translateY(100px)');
+      const event = service.currentEvent!;
+      expect(event).toBe(refresher);
+      page().items.set([1, 2, 3]);
+      await render();
+      const ended = new Promise((resolve) => refresher.addEventListener('ionPullEnd', resolve));
+      await event.complete();
+      await ended;
+      await render();
+      expect(scrollEl.style.transform).toBe('');
+      expect(scrollEl.style.overflow).toBe('');
+    });
+
     it('draws a card per item, with the infinite scroll after them at the threshold', async () => {
       await mount();
       expect([...host().querySelectorAll('.card')].map((card) => card.textContent)).toEqual(['1', '2', '3']);

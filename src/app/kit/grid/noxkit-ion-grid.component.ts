@@ -14,6 +14,7 @@ import {
   booleanAttribute,
   computed,
   contentChild,
+  effect,
   inject,
   input,
   linkedSignal,
@@ -218,6 +219,7 @@ export class NoxkitIonGridComponent<T = any> extends NoxkitIonGridPaginationBase
    * complete and painted, instead of in the render that draws the first cards.
    */
   protected readonly refresherReady = signal(false);
+  private readonly refresherShown = viewChild(IonRefresher);
   private readonly injector = inject(Injector);
   private readonly viewport = viewChild<NoxkitIonGridRowsComponent<T>, ElementRef<HTMLElement>>(
     NoxkitIonGridRowsComponent,
@@ -244,6 +246,11 @@ export class NoxkitIonGridComponent<T = any> extends NoxkitIonGridPaginationBase
       totalItems: 0,
     });
     this.view = toSignal(this.gridState$, { requireSync: true });
+    // Once created (an empty list has it at once), the refresher stays: removed mid-refresh, it
+    // would leave the content pulled down.
+    effect(() => {
+      if (this.refresherShown()) this.refresherReady.set(true);
+    });
     const itemsLength$ = toObservable(this.items).pipe(map((items) => items.length));
     const totalItems$ = toObservable(this.totalItems).pipe(map((total) => total ?? 0));
     this.gridState.connect('itemsLength', itemsLength$);
