@@ -2,9 +2,10 @@
 // root, html, body, every element, the font faces) into a <style> in the page, and loads the whole
 // stylesheet after it without blocking the first paint: those rules came twice. This pass takes
 // them out of the stylesheet, which then holds only the rest, under a name of its new content.
-// A rule stays in the stylesheet too where an earlier rule of it could set the same property on the
-// same element with the same weight (specificity): there the copy further down decided the value,
-// and without it the earlier rule would win.
+// A rule stays in the stylesheet too where an earlier rule of it could set the same property (or a
+// shorthand, longhand or other form of it) on the same element with the same weight (specificity):
+// there the copy further down decided the value, and without it the earlier rule would win. So
+// does a font face where an earlier face has its family.
 import { createHash } from 'node:crypto';
 import { readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -56,6 +57,20 @@ const subjectOf = (selector) => {
 // Also the four that are written with one colon as well.
 const PSEUDO_ELEMENT = /::[\w-]+|:(?:before|after|first-line|first-letter)\b/g;
 
+/**
+ * Whether setting `a` may change what setting `b` gives: the same custom property, or two others
+ * (a shorthand and its longhands, aliases such as word-wrap and overflow-wrap, vendor forms and
+ * `all` make any two standard properties a possible pair, so they are not told apart here).
+ */
+const overlaps = (a, b) => (a.startsWith('--') || b.startsWith('--') ? a === b : true);
+
+/** The family a font face declares, without quotes. */
+const familyOf = (node) =>
+  node.nodes
+    ?.find((d) => d.type === 'decl' && d.prop === 'font-family')
+    ?.value.trim()
+    .replace(/^(["'])(.*)\1$/, '$2');
+
 /** Splits `text` at top-level commas (outside brackets and parentheses). */
 const splitList = (text) => {
   const parts = [];
@@ -83,6 +98,8 @@ const heavier = (a, b) => {
  * element or is not worked out here (:host, :nth-child(… of …), vendor forms).
  */
 export function weightOf(selector) {
+  // Escapes, namespaces and the functional pseudo-elements are not worked out here.
+  if (/\\|\||::[\w-]+\(/.test(selector)) return null;
   const weight = [0, 0, 0];
   let rest = '';
   for (let i = 0; i < selector.length; i++) {
@@ -132,7 +149,11 @@ const mayReach = (selector, element, weight) => {
 /** Whether `node`, a copy of a rule the page holds, may leave the stylesheet: `before` are the rules above it that stay. */
 function canLeave(node, before) {
   const rules = rulesOf(node);
-  if (node.type === 'atrule' && node.name === 'font-face') return true;
+  if (node.type === 'atrule' && node.name === 'font-face')
+    return before.every(
+      (earlier) =>
+        earlier.type !== 'atrule' || earlier.name !== 'font-face' || familyOf(earlier) !== familyOf(node),
+    );
   if (
     rules.length === 0 ||
     rules.some(({ selectors }) => selectors.some((s) => !PAGE_ELEMENTS.has(s.trim())))
@@ -145,7 +166,7 @@ function canLeave(node, before) {
       return before.every((earlier) =>
         rulesOf(earlier).every(
           (rule) =>
-            ![...rule.props].some((prop) => props.has(prop)) ||
+            ![...rule.props].some((prop) => [...props].some((own) => overlaps(prop, own))) ||
             !rule.selectors.some((other) => mayReach(other, element, weight)),
         ),
       );

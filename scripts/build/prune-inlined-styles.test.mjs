@@ -52,6 +52,13 @@ test('a copy stays where an earlier rule may set the same property on the same e
     [':where(.x) body{margin:1px}', 'body{margin:0}', true],
     ['@media (min-width:1px){html{height:50%}}', 'html{height:100%}', true],
     ['.x:host(.y){margin:1px}', 'body{margin:0}', true],
+    // A longhand, a shorthand or an alias of what the copy sets.
+    ['body{margin-top:8px}', 'body{margin:0}', true],
+    ['html{font:12px B}', 'html{font-family:A}', true],
+    ['html{word-wrap:break-word}', 'html{overflow-wrap:normal}', true],
+    // A face of the same family that the copy came after.
+    ['@font-face{font-family:"R";src:url(/full.woff2)}', '@font-face{font-family:R;src:url(/r.woff2)}', true],
+    ['@font-face{font-family:S;src:url(/s.woff2)}', '@font-face{font-family:R;src:url(/r.woff2)}', false],
     // Another element, another weight, or another property: the order does not matter.
     ['p{margin:1px}', 'body{margin:0}', false],
     ['.a{margin:1px}', 'body{margin:0}', false],
@@ -100,6 +107,10 @@ test('weights of selectors', () => {
     ['li:nth-child(2n+1)', [0, 1, 1]],
     ['li:nth-child(2n of .a)', null],
     [':host(.x)', null],
+    ['::slotted(p)', null],
+    ['::part(x)', null],
+    ['.sm\\:flex', null],
+    ['*|body', null],
   ];
   for (const [selector, weight] of cases) assert.deepEqual(weightOf(selector), weight, selector);
 });
