@@ -82,6 +82,8 @@ export async function foldSignInChunks(dir) {
     // The folded chunk exports what its chunks exported to each other; the entry exports as before.
     preserveEntrySignatures: 'allow-extension',
     transform: BROWSER_CODE,
+    // The minifier in renderChunk takes most of the pass's time, as expected.
+    checks: { pluginTimings: false },
     plugins: [
       {
         name: 'built-chunks',
@@ -95,6 +97,10 @@ export async function foldSignInChunks(dir) {
           if (split && file === entry) return split.startUp;
           const code = readFileSync(join(dir, file), 'utf8');
           return split ? split.redirect(code) : code;
+        },
+        // Before the file names are made, so that a name stands for the code as it is written.
+        async renderChunk(code) {
+          return (await minify(code, MINIFY)).code;
         },
       },
     ],
@@ -117,14 +123,9 @@ export async function foldSignInChunks(dir) {
     await bundle.close();
   }
 
-  const written = await Promise.all(
-    output.map(async (chunk) => [
-      chunk.fileName,
-      chunk.type === 'chunk' ? (await minify(chunk.code, MINIFY)).code : chunk.source,
-    ]),
-  );
   for (const file of read) rmSync(join(dir, file));
-  for (const [fileName, text] of written) writeFileSync(join(dir, fileName), text);
+  for (const chunk of output)
+    writeFileSync(join(dir, chunk.fileName), chunk.type === 'chunk' ? chunk.code : chunk.source);
   const newEntry = output.find((chunk) => chunk.type === 'chunk' && chunk.isEntry).fileName;
   // The entry is renamed with its new content; preloads of the chunks that are gone go too.
   const folded = html
