@@ -1,5 +1,5 @@
-// The compile hint on a small build: a start-up script with a source map, a preloaded chunk and
-// a lazy one.
+// The compile hint on a small build: a start-up script with a source map, the sign-in screen's
+// chunk, a chunk both share and a lazy screen's chunk.
 import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,31 +15,35 @@ const MAIN_MAP = {
   // the code's column 35 is line 3, column 0 of the source
   mappings: 'mCAEA',
 };
+const SIGN_IN = 'const d={selectors:[["nox-auth-ion-login"]]};export{d};';
 const CHUNK = 'const a=()=>1;export{a};';
-const LAZY = 'const l=()=>2;export{l};';
+const LAZY = 'const d={selectors:[["nox-home"]]};export{d};';
 
 function build() {
   const dir = mkdtempSync(join(tmpdir(), 'compile-hints-'));
   writeFileSync(
     join(dir, 'index.html'),
-    '<head><link rel="modulepreload" href="chunk-SHARED01.js"></head>' +
+    '<head><link rel="modulepreload" href="chunk-SIGNIN01.js"><link rel="modulepreload" href="chunk-SHARED01.js"></head>' +
       '<body><script src="main-AAAAAAAA.js" type="module"></script></body>',
   );
   writeFileSync(join(dir, 'main-AAAAAAAA.js'), MAIN);
   writeFileSync(join(dir, 'main-AAAAAAAA.js.map'), JSON.stringify(MAIN_MAP));
+  writeFileSync(join(dir, 'chunk-SIGNIN01.js'), SIGN_IN);
   writeFileSync(join(dir, 'chunk-SHARED01.js'), CHUNK);
   writeFileSync(join(dir, 'chunk-LAZY0001.js'), LAZY);
   return dir;
 }
 
-test('only the start-up script gets the hint, once, and its map moves down by its line', (t) => {
+test('only the start-up script and the sign-in chunk get the hint, once, and a map moves down by its line', (t) => {
   const dir = build();
   t.after(() => rmSync(dir, { recursive: true }));
-  assert.deepEqual(addCompileHints(dir), ['main-AAAAAAAA.js']);
-  assert.deepEqual(addCompileHints(dir), ['main-AAAAAAAA.js']);
+  const hinted = ['main-AAAAAAAA.js', 'chunk-SIGNIN01.js'];
+  assert.deepEqual(addCompileHints(dir), hinted);
+  assert.deepEqual(addCompileHints(dir), hinted);
 
   const read = (file) => readFileSync(join(dir, file), 'utf8');
   assert.equal(read('main-AAAAAAAA.js'), COMPILE_HINT + MAIN);
+  assert.equal(read('chunk-SIGNIN01.js'), COMPILE_HINT + SIGN_IN);
   assert.equal(read('chunk-SHARED01.js'), CHUNK);
   assert.equal(read('chunk-LAZY0001.js'), LAZY);
 
