@@ -10,7 +10,6 @@ import {
   ViewChild,
   Signal,
   ViewEncapsulation,
-  afterNextRender,
   booleanAttribute,
   computed,
   contentChild,
@@ -66,6 +65,7 @@ import { NoxkitIonGridPaginationBase } from './noxkit-ion-grid-pagination.base';
 import { NoxkitIonFilterComponent } from './toolbar/noxkit-ion-filter.component';
 import { NoxkitIonSortComponent } from './toolbar/noxkit-ion-sort.component';
 import { NoxkitIonTilesItemsComponent } from './toolbar/noxkit-ion-tiles-items.component';
+import { inTaskAfterPaint } from './virtual/after-paint';
 import { itemsInRows } from './virtual/grid-rows';
 import { IonContentScrollRegionDirective } from './virtual/ion-content-scroll-region.directive';
 import { IonContentVirtualScrollableDirective } from './virtual/ion-content-virtual-scrollable.directive';
@@ -274,9 +274,7 @@ export class NoxkitIonGridComponent<T = any> extends NoxkitIonGridPaginationBase
 
   protected rowsFilled(): void {
     if (this.refresherReady()) return;
-    afterNextRender(() => requestAnimationFrame(() => setTimeout(() => this.refresherReady.set(true))), {
-      injector: this.injector,
-    });
+    inTaskAfterPaint(() => this.refresherReady.set(true), this.injector);
   }
 
   protected renderedRange({ end }: RowRange): void {

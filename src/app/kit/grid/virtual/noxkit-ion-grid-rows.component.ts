@@ -16,6 +16,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
+import { inTaskAfterPaint } from './after-paint';
 import { IonContentVirtualScrollableDirective } from './ion-content-virtual-scrollable.directive';
 import { RowRange, renderedRows, rowSlotCount, rowsNearView, slotRow } from './row-window';
 
@@ -93,8 +94,6 @@ export class NoxkitIonGridRowsComponent<T = unknown> {
    * of the buffer come in a task of their own once the first screen is drawn.
    */
   private viewFirst = true;
-  private fillTimer: ReturnType<typeof setTimeout> | undefined;
-  private destroyed = false;
   private readonly injector = inject(Injector);
 
   constructor() {
@@ -108,10 +107,6 @@ export class NoxkitIonGridRowsComponent<T = unknown> {
       untracked(() => this.measured && afterNextRender(() => this.scrolled(), { injector }));
     });
     const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(() => {
-      this.destroyed = true;
-      clearTimeout(this.fillTimer);
-    });
     afterNextRender(() => {
       const element = this.scrollElement();
       if (!element) return;
@@ -193,17 +188,10 @@ export class NoxkitIonGridRowsComponent<T = unknown> {
   /** Fills the rest of the slots in a task after the frame that paints the first rows. */
   private fillAfterPaint(): void {
     this.viewFirst = false;
-    afterNextRender(
-      () =>
-        requestAnimationFrame(() => {
-          if (this.destroyed) return;
-          this.fillTimer = setTimeout(() => {
-            this.layout();
-            this.filled.emit();
-          });
-        }),
-      { injector: this.injector },
-    );
+    inTaskAfterPaint(() => {
+      this.layout();
+      this.filled.emit();
+    }, this.injector);
   }
 
   /** Puts the slots in row order once the list has stood still for a moment. */
