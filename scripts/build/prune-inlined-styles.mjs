@@ -41,18 +41,21 @@ const rulesOf = (node) =>
       ]
     : (node.nodes ?? []).flatMap(rulesOf);
 
-/** The last compound of `selector`, the one that names the element it styles. */
-const subjectOf = (selector) => {
+/** Where in `text` a character matching `pattern` stands outside brackets and parentheses. */
+const topLevelAt = (text, pattern) => {
+  const at = [];
   let depth = 0;
-  let start = 0;
-  for (let i = 0; i < selector.length; i++) {
-    const c = selector[i];
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
     if (c === '(' || c === '[') depth++;
     else if (c === ')' || c === ']') depth--;
-    else if (depth === 0 && /[\s>+~]/.test(c)) start = i + 1;
+    else if (depth === 0 && pattern.test(c)) at.push(i);
   }
-  return selector.slice(start);
+  return at;
 };
+
+/** The last compound of `selector`, the one that names the element it styles. */
+const subjectOf = (selector) => selector.slice((topLevelAt(selector, /[\s>+~]/).at(-1) ?? -1) + 1);
 
 // Also the four that are written with one colon as well.
 const PSEUDO_ELEMENT = /::[\w-]+|:(?:before|after|first-line|first-letter)\b/g;
@@ -73,18 +76,8 @@ const familyOf = (node) =>
 
 /** Splits `text` at top-level commas (outside brackets and parentheses). */
 const splitList = (text) => {
-  const parts = [];
-  let depth = 0;
-  let start = 0;
-  for (let i = 0; i < text.length; i++) {
-    if (text[i] === '(' || text[i] === '[') depth++;
-    else if (text[i] === ')' || text[i] === ']') depth--;
-    else if (text[i] === ',' && depth === 0) {
-      parts.push(text.slice(start, i));
-      start = i + 1;
-    }
-  }
-  return [...parts, text.slice(start)];
+  const commas = topLevelAt(text, /,/);
+  return [-1, ...commas].map((comma, k) => text.slice(comma + 1, commas[k]));
 };
 
 /** The heavier of two weights. */
