@@ -18,11 +18,13 @@ export function closureOf(dir, file, seen = new Set()) {
 export const entryScriptsOf = (html) =>
   [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map(([, src]) => src);
 
-// Chunks that start-up imports on demand on every start, by an export name of theirs: Capacitor's
-// storage plugin loads its web part on first use, and start-up reads the stored language before
-// it asks for the translations; the toolkit's router outlet imports its swipe-back gesture as it
-// is created, which otherwise is the last request of the first screen, after the bootstrap.
-const START_UP_ON_DEMAND = /export\s*\{[^}]*\bas (?:PreferencesWeb|createSwipeBackGesture)\b/;
+// Chunks that start-up imports on demand on every start, by an export name of theirs (or, once
+// folded into one, by the namespace objects that stand for them): Capacitor's storage plugin loads
+// its web part on first use, and start-up reads the stored language before it asks for the
+// translations; the toolkit's router outlet imports its swipe-back gesture as it is created,
+// which otherwise is the last request of the first screen, after the bootstrap.
+const START_UP_ON_DEMAND =
+  /export\s*\{[^}]*\bas (?:PreferencesWeb|createSwipeBackGesture)\b|[{,](?:PreferencesWeb|createSwipeBackGesture):\(\)=>/;
 
 /** The chunks of `dir` whose code matches `pattern`. */
 const chunksMatching = (dir, pattern) =>

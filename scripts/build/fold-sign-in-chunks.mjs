@@ -3,7 +3,9 @@
 // first screen needs one request for them. The build is bundled once more from its start-up
 // script with rolldown, the bundler of the chunk optimizer, with the sign-in chunks as one group;
 // every other chunk is split as before. Other screens that share some of that code load the
-// folded chunk; index.html preloads it for every page anyway. The chunks that the toolkit imports
+// folded chunk; index.html preloads it for every page anyway. The chunks that start-up imports on
+// demand on every start (startUpOnDemandChunksOf) become one group: one request instead of two,
+// both preloaded beside the start-up script. The chunks that the toolkit imports
 // on demand on every start (toolkitStartHelpersOf) become one group too: one request once the app
 // is up instead of a chain of them. So do, each, those of the signed-in screens that a stored
 // session opens first (SIGNED_IN_SCREENS): opening them needs one request instead of waves.
@@ -50,14 +52,21 @@ export async function foldSignInChunks(dir) {
   const foldable = (file) => !startUp.has(file) && !RUNTIME.test(file);
   // Not what start-up imports on demand (startUpOnDemandChunksOf): in this chunk the storage
   // plugin's web part, with which start-up reads the stored language, waits for all of it, and the
-  // toolkit's idle-time helpers were then fetched before the sign-in form was usable.
+  // toolkit's idle-time helpers were then fetched before the sign-in form was usable. Those chunks
+  // are a group of their own; the start-up script cannot hold them, as they import from it and a
+  // static import back would run them before the classes they extend are defined.
   const signIn = new Set([...closureOf(dir, signInChunkOf(dir))].filter(foldable));
-  const helpers = new Set(
-    toolkitStartHelpersOf(dir)
+  const onDemand = new Set(
+    startUpOnDemandChunksOf(dir)
       .flatMap((file) => [...closureOf(dir, file)])
       .filter((file) => foldable(file) && !signIn.has(file)),
   );
-  const taken = new Set([...signIn, ...helpers]);
+  const helpers = new Set(
+    toolkitStartHelpersOf(dir)
+      .flatMap((file) => [...closureOf(dir, file)])
+      .filter((file) => foldable(file) && !signIn.has(file) && !onDemand.has(file)),
+  );
+  const taken = new Set([...signIn, ...onDemand, ...helpers]);
   // A chunk that two of these screens share goes with the first.
   const screens = SIGNED_IN_SCREENS.map(({ name, selector }) => {
     const files = new Set(
@@ -70,6 +79,7 @@ export async function foldSignInChunks(dir) {
   });
   const groups = [
     { name: 'sign-in', files: signIn },
+    { name: 'start-up-on-demand', files: onDemand },
     { name: 'toolkit-start', files: helpers },
     ...screens,
   ].filter(({ files }) => files.size > 1);

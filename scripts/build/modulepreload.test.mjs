@@ -3,7 +3,7 @@
 // loads the orders page (with a list chunk), another lazy screen that shares the sign-in's and
 // the orders page's code, the storage plugin's web part that start-up imports on demand, two
 // of the toolkit's start helpers sharing a third chunk, and the router outlet's swipe-back
-// gesture. The start-up script hands its screens to the test through globalThis.app, and holds a
+// gesture, also imported on demand. The start-up script hands its screens to the test through globalThis.app, and holds a
 // function that only the other screen imports.
 import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -66,7 +66,7 @@ test('the chunks of each folded group become one, and every screen still loads w
   const dir = buildIn();
   t.after(() => rmSync(dir, { recursive: true, force: true }));
 
-  assert.equal(await foldSignInChunks(dir), 10);
+  assert.equal(await foldSignInChunks(dir), 12);
 
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const [entry] = entryScriptsOf(html);
@@ -93,10 +93,12 @@ test('the chunks of each folded group become one, and every screen still loads w
     assert.equal(chunks.length, 1, `one ${prefix} chunk`);
     return chunks[0];
   });
-  const swipe = scripts.filter((file) => /["'`]swipe["'`]/.test(readFileSync(join(dir, file), 'utf8')));
-  assert.equal(swipe.length, 1);
-  // The outlet asks for it before the first screen; in the group it would bring all the helpers.
-  assert.ok(!swipe[0].startsWith('toolkit-start-'), 'the swipe-back gesture stays a chunk of its own');
+  const holding = (text) => scripts.filter((file) => readFileSync(join(dir, file), 'utf8').includes(text));
+  const returning = (word) => holding(`"${word}"`);
+  // The outlet asks for the gesture before the first screen; with the helpers it would bring them all.
+  const [onDemand] = returning('swipe');
+  assert.match(onDemand, /^start-up-on-demand-/, 'the swipe-back gesture comes in the on-demand group');
+  assert.deepEqual(returning('stored'), [onDemand], 'with the storage web part, in one request');
   const startUp = closureOf(dir, entry);
   assert.deepEqual([...startUp], [entry], 'the start-up script imports nothing, no require shim either');
   for (const chunk of [signIn, home, orders])
@@ -104,11 +106,11 @@ test('the chunks of each folded group become one, and every screen still loads w
   const homeCode = closureOf(dir, home);
   assert.ok(homeCode.has(signIn), 'the code that the table shares with the sign-in screen stays there');
   assert.ok(!homeCode.has(orders), 'the table does not wait for the orders page');
-  const [other] = scripts.filter((file) => readFileSync(join(dir, file), 'utf8').includes('other:'));
+  const [other] = holding('other:');
   assert.ok(closureOf(dir, other).has(orders), 'a screen sharing the list loads the folded page');
 
   // What only the other screen uses leaves the start-up script, for a chunk that screen loads.
-  const later = scripts.filter((file) => readFileSync(join(dir, file), 'utf8').includes('later:'));
+  const later = holding('later:');
   assert.equal(later.length, 1);
   assert.notEqual(later[0], entry, 'it left the start-up script');
   assert.ok(!startUp.has(later[0]), 'start-up does not wait for it');
@@ -148,8 +150,13 @@ test('index.html preloads, once each, the sign-in chunk and what start-up import
   assert.deepEqual(linked, preloads);
   assert.equal(preloads.filter((file) => file.startsWith('sign-in-')).length, 1);
   const holding = (text) => preloads.filter((file) => readFileSync(join(dir, file), 'utf8').includes(text));
-  assert.equal(holding('as PreferencesWeb').length, 1, 'the storage web part');
-  assert.equal(holding('as createSwipeBackGesture').length, 1, "the router outlet's swipe-back gesture");
+  const returning = (word) => holding(`"${word}"`);
+  assert.equal(returning('stored').length, 1, 'the storage web part');
+  assert.deepEqual(
+    returning('swipe'),
+    returning('stored'),
+    "the router outlet's swipe-back gesture, with it",
+  );
   assert.deepEqual(holding('other:'), [], 'not the other screen');
   assert.deepEqual(holding('app-layout'), [], 'not the signed-in area');
   assert.deepEqual(holding('tap:'), [], "not the toolkit's start helpers, which come once the app is up");
