@@ -141,6 +141,8 @@ test('two refused tokens in a row sign out once, and neither token is sent again
   await skipFirstRun(page);
   await signIn(page, 'companyAdmin');
   await expect(page).toHaveURL(/\/oms\/orders$/);
+  // The list has come, so the two refusals meet the probe, not the orders tab's first requests.
+  await expect(page.locator('nox-ion-orders-grid-card').first()).toBeInViewport();
   await backoffice.control({ unauthorizedNext: 2 });
 
   const status = await page.evaluate(() => window.__e2eHttpProbe!('/v1/my/advertisement'));
