@@ -150,3 +150,45 @@ test("a stored session's start fetches the tab shell's code beside the start-up 
   });
   expect(timing.tabShell).toBeLessThan(timing.startUp);
 });
+
+test("a stored session's start shows no frame of the tab bar without the orders list's skeleton, and the orders tab selected", async ({
+  page,
+  baseURL,
+}) => {
+  await storeSession(page, baseURL!, 'companyAdmin');
+  // What each frame shows, until the first card: the tab bar's labels, the skeleton or the cards.
+  await page.addInitScript(() => {
+    const onView = (selector: string) =>
+      [...document.querySelectorAll<HTMLElement>(selector)].some((element) => {
+        const box = element.getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          box.height > 0 &&
+          element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+        );
+      });
+    const frames: { bar: boolean; list: boolean }[] = [];
+    (window as unknown as { __frames: typeof frames }).__frames = frames;
+    const sample = () => {
+      frames.push({
+        bar: onView('ion-tab-button'),
+        list: onView('._noxi-skeleton, nox-ion-orders-grid-card'),
+      });
+      if (!onView('nox-ion-orders-grid-card')) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  // A slow phone's CPU, so that the start's tasks fall in frames of their own.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto('/oms/orders');
+  await expect(page.locator('nox-ion-orders-grid-card').first()).toBeInViewport();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  const frames = await page.evaluate(
+    () => (window as unknown as { __frames: { bar: boolean; list: boolean }[] }).__frames,
+  );
+  const firstWithBar = frames.find((frame) => frame.bar);
+  expect(firstWithBar).toEqual({ bar: true, list: true });
+  await expect(tabButtons(page).nth(TAB_PATHS.indexOf('oms'))).toHaveClass(/tab-selected/);
+});

@@ -41,6 +41,7 @@ import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { Observable, combineLatest, distinctUntilChanged, filter, map, of, startWith, switchMap } from 'rxjs';
 import { DestroyService } from '@core/cdk';
+import { NoxiInTurnDirective } from '@core/cdk/render-in-turn';
 import { GRID_DATA_LOADERS_PAGINATION_CONFIG, MAX_COL_SIZE } from '@core/grid/grid-data-loader';
 import { GRID_DATA_ION_SERVICE, GridIonCompletable } from '@core/grid/grid-ion-service';
 import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/grid/grid.tokens';
@@ -103,6 +104,7 @@ const ESTIMATED_ROW_HEIGHT = 160;
   selector: 'noxkit-ion-grid',
   imports: [
     NgTemplateOutlet,
+    NoxiInTurnDirective,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,

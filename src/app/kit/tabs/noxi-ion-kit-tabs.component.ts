@@ -3,12 +3,13 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
+import { NoxiInTurnDirective } from '@core/cdk/render-in-turn';
 import { NoxiIonKitTabsBase } from './noxi-ion-kit-tabs.base';
 
 /** The toolkit's tabs host with a bar of the declared tab buttons. */
 @Component({
   selector: 'noxi-ion-kit-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, NgTemplateOutlet],
+  imports: [IonTabs, IonTabBar, IonTabButton, NgTemplateOutlet, NoxiInTurnDirective],
   template: `
     <ion-tabs>
       <ion-tab-bar
@@ -24,7 +25,8 @@ import { NoxiIonKitTabsBase } from './noxi-ion-kit-tabs.base';
             [tab]="button.link()"
             [mode]="mode()"
           >
-            <ng-container [ngTemplateOutlet]="button.tmpRef" />
+            <!-- Each button's icon and label in a turn of their own at the frame's first render. -->
+            <ng-container *noxiInTurn [ngTemplateOutlet]="button.tmpRef" />
           </ion-tab-button>
         }
       </ion-tab-bar>

@@ -1,0 +1,145 @@
+import {
+  ApplicationRef,
+  Component,
+  inject,
+  input,
+  provideZonelessChangeDetection,
+  signal,
+} from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NoxiInTurnDirective, RENDER_IN_TURN_PENDING_CLASS, RenderInTurns } from './render-in-turn';
+
+/** The parts created, in order. */
+let created: string[] = [];
+
+@Component({ selector: 'turn-probe', template: `{{ name() }}` })
+class Probe {
+  readonly name = input.required<string>();
+  constructor() {
+    queueMicrotask(() => created.push(this.name()));
+  }
+}
+
+/** A part that asks for a turn of its own while it renders. */
+@Component({
+  selector: 'turn-nested',
+  imports: [NoxiInTurnDirective, Probe],
+  template: `<turn-probe name="nested" /><turn-probe *noxiInTurn name="inner" />`,
+})
+class Nested {}
+
+@Component({
+  imports: [NoxiInTurnDirective, Probe, Nested],
+  template: `
+    <turn-probe name="first" />
+    <turn-probe *noxiInTurn name="a" />
+    @if (showB()) {
+      <turn-probe *noxiInTurn name="b" />
+    }
+    <turn-nested *noxiInTurn />
+    @if (later()) {
+      <turn-probe *noxiInTurn name="later" />
+    }
+  `,
+  providers: [RenderInTurns],
+})
+class Host {
+  readonly showB = signal(true);
+  readonly later = signal(false);
+  readonly turns = inject(RenderInTurns);
+}
+
+@Component({
+  imports: [NoxiInTurnDirective, Probe],
+  template: `<turn-probe name="first" /><turn-probe *noxiInTurn name="a" />`,
+})
+class HostWithoutTurns {}
+
+@Component({ imports: [Probe], template: `<turn-probe name="first" />`, providers: [RenderInTurns] })
+class HostAskingNone {}
+
+const texts = (element: HTMLElement) =>
+  Array.from(element.querySelectorAll('turn-probe'), (probe) => probe.textContent?.trim());
+
+/** Runs the timers one task at a time, noting what each task created. */
+async function runTasks(): Promise<string[][]> {
+  const perTask: string[][] = [];
+  while (vi.getTimerCount() > 0) {
+    const before = created.length;
+    vi.advanceTimersToNextTimer();
+    await Promise.resolve();
+    perTask.push(created.slice(before));
+  }
+  return perTask;
+}
+
+describe('render in turn', () => {
+  let stable: boolean;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    created = [];
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    TestBed.inject(ApplicationRef).isStable.subscribe((value) => (stable = value));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    TestBed.resetTestingModule();
+  });
+
+  it('renders the marked parts one task each, in their order, with the host hidden until the last', async () => {
+    const fixture = TestBed.createComponent(Host);
+    fixture.detectChanges();
+    await Promise.resolve();
+    const host = fixture.nativeElement as HTMLElement;
+    expect(created).toEqual(['first']);
+    expect(host.classList).toContain(RENDER_IN_TURN_PENDING_CLASS);
+    expect(stable).toBe(false);
+
+    // In the order they asked: the host's own parts before those of its blocks, then what they hold.
+    const perTask = (await runTasks()).filter((names) => names.length > 0);
+    expect(perTask).toEqual([['a'], ['nested'], ['b'], ['inner']]);
+    expect(texts(host)).toEqual(['first', 'a', 'b', 'nested', 'inner']);
+    expect(host.classList).not.toContain(RENDER_IN_TURN_PENDING_CLASS);
+    expect(stable).toBe(true);
+  });
+
+  it('drops a part that goes before its turn, and renders the parts that come after the turns at once', async () => {
+    const fixture = TestBed.createComponent(Host);
+    fixture.detectChanges();
+    fixture.componentInstance.showB.set(false);
+    fixture.detectChanges();
+    await runTasks();
+    expect(created).toEqual(['first', 'a', 'nested', 'inner']);
+
+    fixture.componentInstance.later.set(true);
+    fixture.detectChanges();
+    expect(texts(fixture.nativeElement)).toContain('later');
+    expect(fixture.nativeElement.classList).not.toContain(RENDER_IN_TURN_PENDING_CLASS);
+  });
+
+  it('renders at once without a host giving turns', () => {
+    const fixture = TestBed.createComponent(HostWithoutTurns);
+    fixture.detectChanges();
+    expect(texts(fixture.nativeElement)).toEqual(['first', 'a']);
+  });
+
+  it('never hides a host whose first render asks for no turn', async () => {
+    const fixture = TestBed.createComponent(HostAskingNone);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.classList).not.toContain(RENDER_IN_TURN_PENDING_CLASS);
+    await runTasks();
+    expect(fixture.nativeElement.classList).not.toContain(RENDER_IN_TURN_PENDING_CLASS);
+    expect(stable).toBe(true);
+  });
+
+  it('lets go of the app when the host goes mid-turns', async () => {
+    const fixture = TestBed.createComponent(Host);
+    fixture.detectChanges();
+    expect(stable).toBe(false);
+    fixture.destroy();
+    await runTasks();
+    expect(created).toEqual(['first']);
+    expect(stable).toBe(true);
+  });
+});

@@ -1,0 +1,97 @@
+import {
+  Directive,
+  ElementRef,
+  Injectable,
+  OnDestroy,
+  OnInit,
+  PendingTasks,
+  TemplateRef,
+  ViewContainerRef,
+  inject,
+} from '@angular/core';
+
+/** The class of a host whose first render is still spread over tasks. */
+export const RENDER_IN_TURN_PENDING_CLASS = 'noxi-render-in-turn-pending';
+
+/**
+ * Spreads the first render of its host (the element whose providers hold it) over tasks: the parts
+ * marked `*noxiInTurn` while the host renders for the first time, and those that these parts hold,
+ * render one per task in the order they came, while the host carries
+ * `RENDER_IN_TURN_PENDING_CLASS`, so that no frame shows it half drawn. Once they are done, or when
+ * the first render asked for none, the parts that come later render at once.
+ */
+@Injectable()
+export class RenderInTurns implements OnDestroy {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly pendingTasks = inject(PendingTasks);
+  private readonly waiting: (() => void)[] = [];
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private settle: (() => void) | null = null;
+  private over = false;
+
+  constructor() {
+    // The first render asks in this task; the first turn is the next one.
+    this.next();
+  }
+
+  /**
+   * Queues `render` for a task of its own; answers how to withdraw it, or null once the turns are
+   * over (the caller renders at once).
+   */
+  take(render: () => void): (() => void) | null {
+    if (this.over) return null;
+    if (this.settle === null) {
+      this.host.classList.add(RENDER_IN_TURN_PENDING_CLASS);
+      this.settle = this.pendingTasks.add();
+    }
+    this.waiting.push(render);
+    return () => {
+      const index = this.waiting.indexOf(render);
+      if (index >= 0) this.waiting.splice(index, 1);
+    };
+  }
+
+  ngOnDestroy(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.finish();
+  }
+
+  private next(): void {
+    this.timer = setTimeout(() => {
+      this.waiting.shift()?.();
+      if (this.waiting.length > 0) this.next();
+      else this.finish();
+    });
+  }
+
+  private finish(): void {
+    this.over = true;
+    this.timer = null;
+    this.waiting.length = 0;
+    this.host.classList.remove(RENDER_IN_TURN_PENDING_CLASS);
+    this.settle?.();
+    this.settle = null;
+  }
+}
+
+/**
+ * Renders its template in a turn of the nearest `RenderInTurns` (one task after the parts before
+ * it), or at once when there is none or its turns are over.
+ */
+@Directive({ selector: '[noxiInTurn]' })
+export class NoxiInTurnDirective implements OnInit, OnDestroy {
+  private readonly template = inject<TemplateRef<unknown>>(TemplateRef);
+  private readonly container = inject(ViewContainerRef);
+  private readonly turns = inject(RenderInTurns, { optional: true });
+  private withdraw: (() => void) | null = null;
+
+  ngOnInit(): void {
+    this.withdraw =
+      this.turns?.take(() => this.container.createEmbeddedView(this.template).detectChanges()) ?? null;
+    if (this.withdraw === null) this.container.createEmbeddedView(this.template);
+  }
+
+  ngOnDestroy(): void {
+    this.withdraw?.();
+  }
+}
