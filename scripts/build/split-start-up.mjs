@@ -165,12 +165,14 @@ export async function splitStartUp(code, earlyNames, startUpId) {
           alone: true,
           // where the declarator before it ends, for all but the first
           after: index > 0 ? node.declarations[index - 1].end : undefined,
+          // where its code begins: the first one holds the declaration's keyword
+          from: index === 0 ? node.start : declarator.start,
         }))
       : node === exportList
         ? []
         : [node],
   );
-  const starts = units.map(({ start }) => start);
+  const starts = units.map(({ start, from = start }) => from);
   const unitAt = (position) => Math.max(countUpTo(starts, position) - 1, 0);
   const moduleScope = moduleScopeOf(ast);
   const declaredIn = new Map();

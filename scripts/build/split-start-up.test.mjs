@@ -49,6 +49,20 @@ test('what only later chunks import moves, and takes what it uses from the start
   assert.equal(startUp.l, undefined);
 });
 
+test('what stands before a declaration of many names does not stay for its keyword', async (t) => {
+  // Tree-shaking keeps `var box={}`: its `var` is part of `box`, not of the statement before it.
+  const script =
+    'const later=()=>`later`;var box={},other=()=>`other`;globalThis.box=box;' +
+    'export{later as a,other as b,box as c};';
+  const split = await splitStartUp(script, new Set(), './start-up.mjs');
+
+  assert.deepEqual([...split.restNames].sort(), ['a', 'b']);
+  const { startUp, rest } = await load(t, split);
+  assert.equal(startUp.c, globalThis.box);
+  assert.equal(rest.a(), 'later');
+  assert.equal(rest.b(), 'other');
+});
+
 test('what start-up runs, and what it refers to, stays', async (t) => {
   const cases = [
     {
