@@ -1,18 +1,18 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { RENDER_IN_TURN_PENDING_CLASS, RenderInTurns } from '@core/cdk/render-in-turn';
+import { NoxiInTurnDirective, RENDER_IN_TURN_PENDING_CLASS, RenderInTurns } from '@core/cdk/render-in-turn';
 import { TabsComponent } from './tabs.component';
 
 /**
- * The frame of the five tabs. Its first render (the tabs with the opened screen) comes in a few
- * tasks instead of one long one, and the frame stays transparent until the last of them.
+ * The frame of the five tabs. Its first render comes in a few tasks instead of one long one (the
+ * tabs after the frame, then what they mark), and the frame stays transparent until the last.
  */
 @Component({
   selector: 'app-layout',
-  imports: [IonContent, TabsComponent],
+  imports: [IonContent, NoxiInTurnDirective, TabsComponent],
   template: `
     <ion-content [forceOverscroll]="false" [scrollY]="false">
-      <app-tabs />
+      <app-tabs *noxiInTurn />
     </ion-content>
   `,
   styles: `
@@ -24,7 +24,4 @@ import { TabsComponent } from './tabs.component';
   providers: [RenderInTurns],
   host: { class: 'ion-page' },
 })
-export class LayoutComponent {
-  // The turns count from the frame's creation, not from the first part that asks for one.
-  protected readonly turns = inject(RenderInTurns);
-}
+export class LayoutComponent {}
