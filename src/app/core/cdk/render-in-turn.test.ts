@@ -1,6 +1,7 @@
 import {
   ApplicationRef,
   Component,
+  ErrorHandler,
   inject,
   input,
   provideZonelessChangeDetection,
@@ -57,6 +58,20 @@ class HostWithoutTurns {}
 
 @Component({ imports: [Probe], template: `<turn-probe name="first" />`, providers: [RenderInTurns] })
 class HostAskingNone {}
+
+@Component({ selector: 'turn-broken', template: '' })
+class Broken {
+  constructor() {
+    throw new Error('broken part');
+  }
+}
+
+@Component({
+  imports: [NoxiInTurnDirective, Probe, Broken],
+  template: `<turn-broken *noxiInTurn /><turn-probe *noxiInTurn name="after" />`,
+  providers: [RenderInTurns],
+})
+class HostWithBrokenPart {}
 
 const texts = (element: HTMLElement) =>
   Array.from(element.querySelectorAll('turn-probe'), (probe) => probe.textContent?.trim());
@@ -129,6 +144,17 @@ describe('render in turn', () => {
     fixture.detectChanges();
     expect(fixture.nativeElement.classList).not.toContain(RENDER_IN_TURN_PENDING_CLASS);
     await runTasks();
+    expect(fixture.nativeElement.classList).not.toContain(RENDER_IN_TURN_PENDING_CLASS);
+    expect(stable).toBe(true);
+  });
+
+  it('reports a part that fails, and goes on with the parts after it', async () => {
+    const handleError = vi.spyOn(TestBed.inject(ErrorHandler), 'handleError').mockImplementation(() => {});
+    const fixture = TestBed.createComponent(HostWithBrokenPart);
+    fixture.detectChanges();
+    await runTasks();
+    expect(handleError).toHaveBeenCalledWith(expect.objectContaining({ message: 'broken part' }));
+    expect(created).toEqual(['after']);
     expect(fixture.nativeElement.classList).not.toContain(RENDER_IN_TURN_PENDING_CLASS);
     expect(stable).toBe(true);
   });

@@ -1,6 +1,7 @@
 import {
   Directive,
   ElementRef,
+  ErrorHandler,
   Injectable,
   OnDestroy,
   OnInit,
@@ -24,6 +25,7 @@ export const RENDER_IN_TURN_PENDING_CLASS = 'noxi-render-in-turn-pending';
 export class RenderInTurns implements OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly pendingTasks = inject(PendingTasks);
+  private readonly errorHandler = inject(ErrorHandler);
   private readonly waiting: (() => void)[] = [];
   private timer: ReturnType<typeof setTimeout> | null = null;
   private settle: (() => void) | null = null;
@@ -58,7 +60,12 @@ export class RenderInTurns implements OnDestroy {
 
   private next(): void {
     this.timer = setTimeout(() => {
-      this.waiting.shift()?.();
+      // A part that fails is reported as a render's error would be; the turns go on without it.
+      try {
+        this.waiting.shift()?.();
+      } catch (error) {
+        this.errorHandler.handleError(error);
+      }
       if (this.waiting.length > 0) this.next();
       else this.finish();
     });
