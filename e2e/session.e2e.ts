@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 import type { BackofficeClient, JournalEntry } from './backoffice-client';
 import { expect, test } from './fixtures';
-import { TAB_PATHS, signIn, skipFirstRun, storeSession, storedToken, tabButtons } from './sign-in';
+import { SEED_USERS } from '../backoffice/data/users.mjs';
+import {
+  TAB_PATHS,
+  signIn,
+  skipFirstRun,
+  storeSession,
+  storedToken,
+  submitButton,
+  submitLogin,
+  tabButtons,
+} from './sign-in';
 
 declare global {
   interface Window {
@@ -151,44 +161,71 @@ test("a stored session's start fetches the tab shell's code beside the start-up 
   expect(timing.tabShell).toBeLessThan(timing.startUp);
 });
 
-test("a stored session's start shows no frame of the tab bar without the orders list's skeleton, and the orders tab selected", async ({
-  page,
-  baseURL,
-}) => {
-  await storeSession(page, baseURL!, 'companyAdmin');
-  // What each frame shows, until the first card: the tab bar's labels, the skeleton or the cards.
-  await page.addInitScript(() => {
-    const onView = (selector: string) =>
-      [...document.querySelectorAll<HTMLElement>(selector)].some((element) => {
-        const box = element.getBoundingClientRect();
-        return (
-          box.width > 0 &&
-          box.height > 0 &&
-          element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-        );
-      });
-    const frames: { bar: boolean; list: boolean }[] = [];
-    (window as unknown as { __frames: typeof frames }).__frames = frames;
-    const sample = () => {
-      frames.push({
-        bar: onView('ion-tab-button'),
-        list: onView('._noxi-skeleton, nox-ion-orders-grid-card'),
-      });
-      if (!onView('nox-ion-orders-grid-card')) requestAnimationFrame(sample);
-    };
-    requestAnimationFrame(sample);
-  });
-  // A slow phone's CPU, so that the start's tasks fall in frames of their own.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto('/oms/orders');
-  await expect(page.locator('nox-ion-orders-grid-card').first()).toBeInViewport();
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+// How the tab shell is first opened: from a stored session, or by the login form (where the
+// toolkit's page transition animates the shell in). `slow` puts the phone's CPU on the path.
+const SHELL_STARTS: {
+  name: string;
+  open: (page: Page, baseURL: string, slow: () => Promise<void>) => Promise<void>;
+}[] = [
+  {
+    name: "a stored session's start",
+    open: async (page, baseURL, slow) => {
+      await storeSession(page, baseURL, 'companyAdmin');
+      await slow();
+      await page.goto('/oms/orders');
+    },
+  },
+  {
+    name: 'a sign-in',
+    open: async (page, _baseURL, slow) => {
+      await page.goto('/auth/login');
+      await expect(submitButton(page)).toBeVisible();
+      await slow();
+      await submitLogin(page, SEED_USERS.companyAdmin.email, SEED_USERS.companyAdmin.password);
+    },
+  },
+];
 
-  const frames = await page.evaluate(
-    () => (window as unknown as { __frames: { bar: boolean; list: boolean }[] }).__frames,
-  );
-  const firstWithBar = frames.find((frame) => frame.bar);
-  expect(firstWithBar).toEqual({ bar: true, list: true });
-  await expect(tabButtons(page).nth(TAB_PATHS.indexOf('oms'))).toHaveClass(/tab-selected/);
-});
+for (const start of SHELL_STARTS) {
+  test(`${start.name} shows no frame of the tab bar without the orders list's skeleton, and the orders tab selected`, async ({
+    page,
+    baseURL,
+  }) => {
+    // What each frame shows, until the first card: the tab bar's labels, the skeleton or the cards.
+    await page.addInitScript(() => {
+      const onView = (selector: string) =>
+        [...document.querySelectorAll<HTMLElement>(selector)].some((element) => {
+          const box = element.getBoundingClientRect();
+          return (
+            box.width > 0 &&
+            box.height > 0 &&
+            element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+          );
+        });
+      const frames: { bar: boolean; list: boolean }[] = [];
+      (window as unknown as { __frames: typeof frames }).__frames = frames;
+      const sample = () => {
+        frames.push({
+          bar: onView('ion-tab-button'),
+          list: onView('._noxi-skeleton, nox-ion-orders-grid-card'),
+        });
+        if (!onView('nox-ion-orders-grid-card')) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    // A slow phone's CPU, so that the start's tasks fall in frames of their own.
+    const cdp = await page.context().newCDPSession(page);
+    await start.open(page, baseURL!, () =>
+      cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 }).then(() => {}),
+    );
+    await expect(page.locator('nox-ion-orders-grid-card').first()).toBeInViewport();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    const frames = await page.evaluate(
+      () => (window as unknown as { __frames: { bar: boolean; list: boolean }[] }).__frames,
+    );
+    const firstWithBar = frames.find((frame) => frame.bar);
+    expect(firstWithBar).toEqual({ bar: true, list: true });
+    await expect(tabButtons(page).nth(TAB_PATHS.indexOf('oms'))).toHaveClass(/tab-selected/);
+  });
+}

@@ -5,7 +5,9 @@ import { TabsComponent } from './tabs.component';
 
 /**
  * The frame of the five tabs. Its first render comes in a few tasks instead of one long one (the
- * tabs after the frame, then what they mark), and the frame stays transparent until the last.
+ * tabs after the frame, then what they mark), and the frame stays hidden until the last: by
+ * visibility, which the toolkit's page transition does not animate, and which also keeps the
+ * half-drawn frame out of reach of taps, focus and screen readers.
  */
 @Component({
   selector: 'app-layout',
@@ -17,7 +19,7 @@ import { TabsComponent } from './tabs.component';
   `,
   styles: `
     :host(.${RENDER_IN_TURN_PENDING_CLASS}) {
-      opacity: 0;
+      visibility: hidden;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
