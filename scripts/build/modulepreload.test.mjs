@@ -3,8 +3,8 @@
 // loads the orders page (with a list chunk), another lazy screen that shares the sign-in's and
 // the orders page's code, the storage plugin's web part that start-up imports on demand, two
 // of the toolkit's start helpers sharing a third chunk, and the router outlet's swipe-back
-// gesture, also imported on demand. The start-up script hands its screens to the test through globalThis.app, and holds a
-// function that only the other screen imports.
+// gesture, also imported on demand. The start-up script hands its screens to the test through
+// globalThis.app, and holds a function that only the other screen imports.
 import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
