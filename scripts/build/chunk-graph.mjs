@@ -46,12 +46,21 @@ const TOOLKIT_START_HELPERS =
 /** The chunks of `dir` that the toolkit imports on demand on every start. */
 export const toolkitStartHelpersOf = (dir) => chunksMatching(dir, TOOLKIT_START_HELPERS);
 
+/**
+ * `found`, which a lookup above gave for `what` in `dir`; an error when it is empty. The lookups
+ * read the bundler's minified output, which a dependency upgrade can change: a build that lost
+ * them would still work, only a round trip slower, so it fails here instead.
+ */
+export function expectFound(found, what, dir) {
+  if (found.length === 0)
+    throw new Error(`No chunk in ${dir} holds ${what}: has the bundler's output changed?`);
+  return found;
+}
+
 /** The chunk of `dir` that holds the component of `selector` (what only that chunk holds). */
 export function componentChunkOf(dir, selector) {
   const marker = new RegExp(`selectors:\\[\\[["'\`]${selector}["'\`]\\]\\]`);
-  const [chunk] = chunksMatching(dir, marker);
-  if (!chunk) throw new Error(`No chunk in ${dir} holds the component ${selector} (${marker}).`);
-  return chunk;
+  return expectFound(chunksMatching(dir, marker), `the component ${selector}`, dir)[0];
 }
 
 /** The chunk of `dir` that holds the sign-in screen. */

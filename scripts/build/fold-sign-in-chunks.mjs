@@ -19,6 +19,7 @@ import {
   closureOf,
   componentChunkOf,
   entryScriptsOf,
+  expectFound,
   signInChunkOf,
   startUpOnDemandChunksOf,
   toolkitStartHelpersOf,
@@ -56,13 +57,16 @@ export async function foldSignInChunks(dir) {
   // are a group of their own; the start-up script cannot hold them, as they import from it and a
   // static import back would run them before the classes they extend are defined.
   const signIn = new Set([...closureOf(dir, signInChunkOf(dir))].filter(foldable));
+  // A build still to fold has the chunks of each group apart; a folded one has no helpers' chunk
+  // by their names, and its sign-in chunk imports none to fold.
+  const lookUp = (found, what) => (signIn.size > 1 ? expectFound(found, what, dir) : found);
   const onDemand = new Set(
-    startUpOnDemandChunksOf(dir)
+    lookUp(startUpOnDemandChunksOf(dir), 'what start-up imports on demand')
       .flatMap((file) => [...closureOf(dir, file)])
       .filter((file) => foldable(file) && !signIn.has(file)),
   );
   const helpers = new Set(
-    toolkitStartHelpersOf(dir)
+    lookUp(toolkitStartHelpersOf(dir), "the toolkit's start helpers")
       .flatMap((file) => [...closureOf(dir, file)])
       .filter((file) => foldable(file) && !signIn.has(file) && !onDemand.has(file)),
   );

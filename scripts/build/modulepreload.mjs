@@ -12,6 +12,7 @@ import {
   closureOf,
   componentChunkOf,
   entryScriptsOf,
+  expectFound,
   signInChunkOf,
   startUpOnDemandChunksOf,
 } from './chunk-graph.mjs';
@@ -30,9 +31,11 @@ export function addSignInPreloads(dir) {
   const scripts = entryScriptsOf(html);
   const preloads = [
     ...new Set(
-      [...scripts, signInChunkOf(dir), ...startUpOnDemandChunksOf(dir)].flatMap((file) => [
-        ...closureOf(dir, file),
-      ]),
+      [
+        ...scripts,
+        signInChunkOf(dir),
+        ...expectFound(startUpOnDemandChunksOf(dir), 'what start-up imports on demand', dir),
+      ].flatMap((file) => [...closureOf(dir, file)]),
     ),
   ].filter((file) => !scripts.includes(file));
   const links = preloads

@@ -55,9 +55,9 @@ const BUILD = {
     '<body><script src="main-AAAAAAAA.js" type="module"></script></body></html>',
 };
 
-function buildIn() {
+function buildIn(build = BUILD) {
   const dir = mkdtempSync(join(tmpdir(), 'fold-'));
-  for (const [file, text] of Object.entries(BUILD)) writeFileSync(join(dir, file), text);
+  for (const [file, text] of Object.entries(build)) writeFileSync(join(dir, file), text);
   writeFileSync(join(dir, 'package.json'), '{"type":"module"}');
   return dir;
 }
@@ -133,6 +133,36 @@ test('the chunks of each folded group become one, and every screen still loads w
       .sort(),
     scripts.sort(),
   );
+});
+
+test("a build whose chunks the lookups no longer find by the bundler's output fails, not one round trip slower", async (t) => {
+  // As if an upgrade of the bundler wrote the exports of these chunks in another form.
+  const renamed = (files) =>
+    Object.fromEntries(
+      Object.entries(BUILD).map(([file, text]) => [
+        file,
+        files.includes(file) ? text.replace(/ as \w+\}/, ' as z}') : text,
+      ]),
+    );
+  const cases = [
+    { what: 'what start-up imports on demand', files: ['chunk-STORAGE1.js', 'chunk-SWIPE001.js'] },
+    { what: "the toolkit's start helpers", files: ['chunk-TAPCLK01.js', 'chunk-KEYBRD01.js'] },
+  ];
+  for (const { what, files } of cases) {
+    const dir = buildIn(renamed(files));
+    t.after(() => rmSync(dir, { recursive: true, force: true }));
+    await assert.rejects(
+      foldSignInChunks(dir),
+      { message: new RegExp(`holds ${what}:`) },
+      `the fold, ${what}`,
+    );
+    if (files.includes('chunk-STORAGE1.js'))
+      assert.throws(
+        () => addSignInPreloads(dir),
+        { message: new RegExp(`holds ${what}:`) },
+        `the preloads, ${what}`,
+      );
+  }
 });
 
 test('index.html preloads, once each, the sign-in chunk and what start-up imports on demand on every start', async (t) => {
