@@ -85,14 +85,18 @@ export abstract class OrderDetailBaseService extends BaseStateStore<OrderDetailS
     );
   }
 
-  /** Sets a new quantity of one item, then reloads; a 400 refusal turns into toasts. */
-  updateProductQuantity(offerId: string, quantity: number): void {
+  /**
+   * Sets a new quantity of one item, then reloads; a 400 refusal turns into toasts. `onDone`
+   * learns whether it was taken: after the reload when it was, at once when it was not.
+   */
+  updateProductQuantity(offerId: string, quantity: number, onDone?: (taken: boolean) => void): void {
     this.set({ loading: true });
     this.hold(
       this.requestOmsV2.editOrderItem({ orderId: this.currentOrderId(), offerId, body: { quantity } }).pipe(
-        tap(() => this.loadOrder()),
+        tap(() => this.loadOrder(() => onDone?.(true))),
         catchError((error: HttpErrorLike) => {
           this.set({ loading: false });
+          onDone?.(false);
           if (error?.status === 400) {
             for (const { code, fallbackKey } of itemErrorMessages(error.error)) {
               handleErrorCode(this.translate, this.notify, code, fallbackKey);

@@ -190,6 +190,32 @@ describe('order page stores', () => {
       expect(done).toEqual(['done']);
     });
 
+    it('an item quantity change sends {quantity} and tells its callback "taken" once the reload has ended', () => {
+      page.setOrderId('7');
+      pendingV2()[0].flush(order('7'));
+      const told: boolean[] = [];
+      page.updateProductQuantity('offer-1', 2, (taken) => told.push(taken));
+      const [put] = pendingV2();
+      expect([put.request.method, put.request.url, put.request.body]).toEqual([
+        'PUT',
+        `${V2('7')}/items/offer-1`,
+        { quantity: 2 },
+      ]);
+      put.flush(order('7'));
+      expect(told).toEqual([]);
+      pendingV2()[0].flush(order('7'));
+      expect([told, page.get('loading')]).toEqual([[true], false]);
+    });
+
+    it('a refused item quantity change tells its callback at once and reloads nothing', () => {
+      page.setOrderId('7');
+      pendingV2()[0].flush(order('7'));
+      const told: boolean[] = [];
+      page.updateProductQuantity('offer-1', 3, (taken) => told.push(taken));
+      pendingV2()[0].flush({ message: 'x' }, refusal(400, null));
+      expect([told, page.get('loading'), pendingV2()]).toEqual([[false], false, []]);
+    });
+
     it.each([
       [403, '/403'],
       [404, '/404'],

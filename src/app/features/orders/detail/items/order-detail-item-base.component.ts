@@ -5,16 +5,11 @@ import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/i18n.tokens';
 import { OrderDetailStateIonService } from '../order-detail-state-ion.service';
 import { OrderDetailDeleteProductItemIonService } from './order-detail-delete-product-item-ion.service';
 import { OrderDetailEditProductBaseService } from './order-detail-edit-product.service';
-import {
-  canDecreaseQuantity,
-  productRatioOf,
-  proposedQuantity,
-  steppedQuantity,
-} from './order-item-quantity';
+import { arrivalQuantity, canDecreaseQuantity, productRatioOf, steppedQuantity } from './order-item-quantity';
 
 /**
  * One item of the order: the quantity shown, stepped on whole multiples of the item's ratio and
- * sent once approved, and the removal.
+ * sent once approved (or at once when an item arrives below its ratio), and the removal.
  */
 @Directive()
 export abstract class OrderDetailItemBaseComponent {
@@ -41,6 +36,10 @@ export abstract class OrderDetailItemBaseComponent {
   /** A quantity change or a removal runs (the page reloads after either): the controls wait. */
   readonly busy = toSignal(this.orderState.select('loading'), { initialValue: false });
   readonly removing = toSignal(this.removal.select('removing'), { initialValue: false });
+  /** A raise to the ratio on arrival is on its way: the reloads meanwhile send it no more. */
+  private raising = false;
+  /** Stored quantities whose raise was taken: a reload that still holds one sends it no more. */
+  private readonly raisedFrom = new Set<number>();
 
   constructor() {
     // Every item that arrives (the same row gets the reloaded one) and every new edit right.
@@ -76,9 +75,26 @@ export abstract class OrderDetailItemBaseComponent {
       this.productRatio.set(productRatioOf(item));
     }
     // An unsent change of the seller stays.
-    if (!this.hasQuantityChanged()) {
-      this.setQuantity(proposedQuantity(item, canEdit));
+    if (this.hasQuantityChanged()) {
+      return;
     }
+    // Raised to the ratio or not, the quantity shown is no change of the seller's.
+    const quantity = arrivalQuantity(item, canEdit);
+    this.quantity.set(quantity);
+    if (quantity !== item.quantity && !this.raising && !this.raisedFrom.has(item.quantity)) {
+      this.raise(item, quantity);
+    }
+  }
+
+  /** Sends the ratio at once, as an approved change is sent. */
+  private raise(item: OrderItem, quantity: number): void {
+    this.raising = true;
+    this.orderState.updateProductQuantity(item.offerId, quantity, (taken) => {
+      this.raising = false;
+      if (taken) {
+        this.raisedFrom.add(item.quantity);
+      }
+    });
   }
 
   private setQuantity(value: number): void {

@@ -59,8 +59,8 @@ class FakeOrderDetailState extends BaseStateStore<FakeOrderState> {
   }
 
   readonly loadOrder = vi.fn(() => this.set({ loading: true }));
-  readonly updateProductQuantity = vi.fn((_offerId: string, _quantity: number) =>
-    this.set({ loading: true }),
+  readonly updateProductQuantity = vi.fn(
+    (_offerId: string, _quantity: number, _onDone?: (taken: boolean) => void) => this.set({ loading: true }),
   );
 }
 
@@ -119,7 +119,12 @@ describe('nox-order-detail-item-ion', () => {
       (target?.querySelector<HTMLElement>('button') ?? target)?.click();
       await fixture.whenStable();
     };
-    return { fixture, host, find, click };
+    // The same row gets the item of each reload.
+    const arrive = async (next: Partial<OrderItem>) => {
+      fixture.componentRef.setInput('item', { ...ITEM, ...next });
+      await fixture.whenStable();
+    };
+    return { fixture, host, find, click, arrive };
   }
 
   afterEach(() => {
@@ -168,18 +173,58 @@ describe('nox-order-detail-item-ion', () => {
     expect([!!find('quantity'), !!find('item-remove')]).toEqual([box, trash]);
   });
 
-  it('proposes the ratio above the quantity and waits for the approve, sending nothing', async () => {
-    const { find } = await render({ quantity: 1, ratio: 2 }, [MY_EDIT]);
-    expect(find('quantity')?.textContent?.trim()).toBe('2');
-    expect(find('quantity-approve')).not.toBeNull();
-    expect(state.updateProductQuantity).not.toHaveBeenCalled();
-    http.expectNone(() => true);
-  });
+  describe('an item that arrives', () => {
+    it.each([
+      [
+        'above its quantity, editable: the ratio, sent at once',
+        { quantity: 1, ratio: 2 },
+        [MY_EDIT],
+        '2',
+        [2],
+      ],
+      ['at its quantity: as it is', { quantity: 2, ratio: 2 }, [MY_EDIT], '2', []],
+      ['below its quantity: as it is', { quantity: 3, ratio: 2 }, [MY_EDIT], '3', []],
+      ['above its quantity, not editable: no box', { quantity: 1, ratio: 2 }, [], null, []],
+    ])('with its ratio %s', async (_case, item, slugs, shown, sent) => {
+      const { find } = await render(item, slugs);
+      expect(find('quantity')?.textContent?.trim() ?? null).toBe(shown);
+      expect(find('quantity-approve')).toBeNull();
+      expect(
+        state.updateProductQuantity.mock.calls.map(([offerId, quantity]) => [offerId, quantity]),
+      ).toEqual(sent.map((quantity) => ['offer-1', quantity]));
+    });
 
-  it('leaves the stored quantity of a ratio item to a seller who may not edit', async () => {
-    const { find, host } = await render({ quantity: 1, ratio: 2, product: KG }, []);
-    expect(find('quantity')).toBeNull();
-    expect(host.textContent).toContain('x 1 кг');
+    it('above its quantity shows the stored quantity in the price line to a seller who may not edit', async () => {
+      const { host } = await render({ quantity: 1, ratio: 2, product: KG }, []);
+      expect(host.textContent).toContain('x 1 кг');
+    });
+
+    it.each([
+      ['the reload after a taken raise, at the ratio: nothing more', true, 2, 1],
+      ['a reload while the raise is on its way: nothing more', undefined, 1, 1],
+      ['a reload still below the ratio after a taken raise: nothing more', true, 1, 1],
+      ['the next arrival after a refused raise: sent again', false, 1, 2],
+    ])('raised to its ratio, then %s', async (_case, taken, reloaded, sends) => {
+      const { find, arrive } = await render({ quantity: 1, ratio: 2 }, [MY_EDIT]);
+      const onDone = state.updateProductQuantity.mock.calls[0][2];
+      if (taken !== undefined) {
+        state.set({ loading: false });
+        onDone?.(taken);
+      }
+      await arrive({ quantity: reloaded, ratio: 2 });
+      expect(state.updateProductQuantity).toHaveBeenCalledTimes(sends);
+      expect(find('quantity')?.textContent?.trim()).toBe('2');
+      expect(find('quantity-approve')).toBeNull();
+    });
+
+    it('leaves an unsent change of the seller alone, sending nothing', async () => {
+      const { find, click, arrive } = await render({ quantity: 2, ratio: 2 }, [MY_EDIT]);
+      await click('quantity-plus');
+      await arrive({ quantity: 1, ratio: 2 });
+      expect(find('quantity')?.textContent?.trim()).toBe('4');
+      expect(find('quantity-approve')).not.toBeNull();
+      expect(state.updateProductQuantity).not.toHaveBeenCalled();
+    });
   });
 
   it('steps on the ratio, and one approve sends the quantity once however often it is tapped', async () => {

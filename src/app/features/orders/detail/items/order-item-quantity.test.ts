@@ -1,8 +1,8 @@
 import {
+  arrivalQuantity,
   canDecreaseQuantity,
   multiplesToQuantity,
   productRatioOf,
-  proposedQuantity,
   quantityToMultiples,
   steppedQuantity,
 } from './order-item-quantity';
@@ -76,13 +76,13 @@ describe('ratio rounding', () => {
   });
 });
 
-describe('proposedQuantity', () => {
+describe('arrivalQuantity', () => {
   it.each([
     ['a ratio above the quantity, editable: the ratio', { quantity: 1, ratio: 2 }, true, 2],
     ['a ratio above the quantity, not editable: the quantity', { quantity: 1, ratio: 2 }, false, 1],
     ['a ratio below the quantity: the quantity', { quantity: 3, ratio: 2 }, true, 3],
     ['no ratio: the quantity', { quantity: 0.5 }, true, 0.5],
   ])('%s', (_case, item, canEdit, expected) => {
-    expect(proposedQuantity(item, canEdit)).toBe(expected);
+    expect(arrivalQuantity(item, canEdit)).toBe(expected);
   });
 });

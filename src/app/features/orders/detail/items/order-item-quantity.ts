@@ -41,10 +41,10 @@ export function steppedQuantity(quantity: number, ratio: number, increase: boole
 export const canDecreaseQuantity = (quantity: number): boolean => quantity > 1;
 
 /**
- * The quantity the row proposes for an item: its own, or, where the seller may edit and the
- * ratio is above it, the ratio (sent only once the seller approves).
+ * The quantity a row shows for an item that arrives: its own, or, where the seller may edit and
+ * the ratio is above it, the ratio, which the row then sends at once.
  */
-export function proposedQuantity(item: Pick<OrderItem, 'quantity' | 'ratio'>, canEdit: boolean): number {
+export function arrivalQuantity(item: Pick<OrderItem, 'quantity' | 'ratio'>, canEdit: boolean): number {
   const ratio = Number(item.ratio ?? 0);
   return canEdit && ratio > item.quantity ? ratio : item.quantity;
 }
