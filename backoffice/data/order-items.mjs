@@ -28,12 +28,16 @@ const MEASURE_KG = {
 
 // Order position (0 the newest) → what its items get:
 // - 1 (confirmed by the merchant, paid on delivery): its first item is sold by the kilogram;
-// - 15 (confirmed by the merchant, paid on pick-up): its first item's ratio is above its quantity;
+// - 15 (confirmed by the merchant, paid on pick-up): its first item is one unit of a product sold
+//   in twos (quantity 1, ratio 2), the subtotal following;
 // - 43 (confirmed by the merchant): paid through easypay, where items cannot be changed.
 export function withItemSamples(order, index) {
   const [first] = order.items;
   if (index === 1 && first) first.product = { attributeValues: [MEASURE_KG] };
-  if (index === 15 && first) first.ratio = first.quantity + 1;
+  if (index === 15 && first) {
+    order.subtotal -= (first.quantity - 1) * first.price;
+    Object.assign(first, { quantity: 1, ratio: 2 });
+  }
   if (index === 43 && order.address.shipment) order.address.shipment.paymentProvider = 'easypay';
   return order;
 }

@@ -15,7 +15,7 @@ describe('order items', () => {
     (await (await client.call(`/api/v2/pim/products?limit=100&${query}`)).json()).items;
   const lineSum = (order) => order.items.reduce((sum, item) => sum + item.price * item.quantity, 0);
 
-  it('seeds an editable order with a measured item, one whose ratio is above its quantity and an easypay one', async () => {
+  it('seeds an editable order with a measured item, one with one unit of an item sold in twos and an easypay one', async () => {
     const list = await orders();
     assert.deepEqual(
       [1, 15, 43].map((index) => [list[index].statusCode, list[index].address.shipment.paymentProvider]),
@@ -26,7 +26,7 @@ describe('order items', () => {
       ],
     );
     assert.equal(list[1].items[0].product.attributeValues[0].code, 'measure');
-    assert.ok(list[15].items[0].ratio > list[15].items[0].quantity);
+    assert.deepEqual([list[15].items[0].quantity, list[15].items[0].ratio], [1, 2]);
   });
 
   it('sets a quantity on whole multiples of the ratio and the subtotal follows', async () => {
