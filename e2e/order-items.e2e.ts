@@ -27,7 +27,8 @@ const adminOrders = (baseURL: string) => seededOrders<SeededOrder>(baseURL);
 
 // The seeded samples (backoffice/README.md, "Order items").
 const PAY_ON_DELIVERY = 1;
-const RATIO_ABOVE_QUANTITY = 15;
+// Its first item: quantity 1 of a product sold in twos.
+const BELOW_RATIO = 15;
 const EASYPAY = 43;
 
 const ITEM_CHANGES = /^\/api\/v2\/oms\/orders\/[^/]+\/items(\/[^/]+)?$/;
@@ -169,17 +170,31 @@ test.describe('order items', () => {
     ).toHaveCount(0);
   });
 
-  test('an item whose ratio is above its quantity is proposed at the ratio and not sent by opening', async ({
+  test('opening an order whose item is below its ratio sends the ratio once, then shows it without a confirm button', async ({
     page,
     baseURL,
     backoffice,
   }) => {
-    const order = await openOrder(page, baseURL!, RATIO_ABOVE_QUANTITY);
-    const [first] = order.items;
+    const order = await openOrder(page, baseURL!, BELOW_RATIO);
+    const [first, ...rest] = order.items;
+    expect([first.quantity, first.ratio]).toEqual([1, 2]);
     const item = row(page, first.title);
-    await expect(item.locator('[data-test="quantity"]')).toHaveText(String(first.ratio));
-    await expect(item.locator('[data-test="quantity-approve"]')).toBeInViewport();
-    await expect(item.locator('[data-test="line-total"]')).toHaveText(money(first.price * first.quantity));
-    expect(await itemRequests(backoffice)).toEqual([]);
+    await expect(item.locator('[data-test="quantity"]')).toHaveText('2');
+    // The line total is the stored quantity's: 2 once the order has reloaded.
+    await expect(item.locator('[data-test="line-total"]')).toHaveText(money(first.price * 2));
+    await expect(itemsCard(page).total).toHaveText(money(lineSum([{ ...first, quantity: 2 }, ...rest])));
+    await expect(item.locator('[data-test="quantity-approve"]')).toHaveCount(0);
+
+    const stored = (await adminOrders(baseURL!))[BELOW_RATIO];
+    expect(stored.items[0].quantity).toBe(2);
+    const put = `/api/v2/oms/orders/${order.id}/items/${first.offerId}`;
+    const sent = await itemRequests(backoffice);
+    expect(sent.map((entry) => [entry.method, entry.path, entry.body])).toEqual([
+      ['PUT', put, { quantity: 2 }],
+    ]);
+    const reloads = (await backoffice.journal(`/api/v2/oms/orders/${order.id}`)).filter(
+      (entry) => entry.method === 'GET' && entry.id > sent[0].id,
+    );
+    expect(reloads).toHaveLength(1);
   });
 });
