@@ -32,13 +32,14 @@ import { CORE_ROUTES_PATH_SERVICE_TOKEN } from '@core/routes';
 import { BaseStateStore } from '@core/store';
 import { SESSION_REQUEST_TIMEOUT_MS, requestTimeout } from '@core/utils';
 import { APP_RELOAD } from './app-reload';
-import { decodeJwtPayload, isJwtExpired } from './jwt';
+import { decodeJwtPayload } from './jwt';
 import { REDIRECT_URL_QUERY_KEY, canSetRouteAsRedirect, isFollowableRedirect } from './redirect-url';
 import { refreshDelay, refreshRetryDelay } from './refresh-delay';
 import { RefreshOutcome } from './refresh-outcome';
 import { startPagePath } from './start-page';
 import { SessionHandOver } from './session-hand-over';
 import { TokenClock } from './token-clock';
+import { TokenLedger, TokenVerdicts } from './token-ledger';
 import { TokenRefresher } from './token-refresher';
 import { isCompletePair, isStoredTokenPair } from './token-pair';
 
@@ -95,9 +96,10 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
     (error) => this.report(error),
   );
   private readonly clock = new TokenClock();
-  /** Access tokens that refreshes of the current session have brought. */
-  private readonly refreshedTokens = new Set<string>();
-  private serial = 0;
+  private readonly ledger = new TokenLedger(
+    () => this.authToken,
+    () => this.clock.now(),
+  );
   private loggingOut: Promise<boolean> | null = null;
 
   readonly logoutEvent$ = new Subject<boolean>();
@@ -157,14 +159,9 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
     return startPagePath(this.get('user')?.startPage);
   }
 
-  /** Changes whenever a session begins or ends (not on a refresh): requests tell their session by it. */
-  get sessionSerial(): number {
-    return this.serial;
-  }
-
-  /** Whether the access token came from a refresh of the current session. */
-  isRefreshedToken(token: string | null | undefined): boolean {
-    return !!token && this.refreshedTokens.has(token);
+  /** The session's verdicts on the tokens that guarded requests go with. */
+  get tokens(): TokenVerdicts {
+    return this.ledger;
   }
 
   /** Restores the stored session; waits for its first user, never for ever, never rejects. */
@@ -293,9 +290,8 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
     return this.originUser$.pipe(pairwise());
   }
 
-  /** Judged on the server's time as estimated from the pair, not on the device clock. */
   isJWTExpired(): boolean {
-    return isJwtExpired(this.authToken, this.clock.now());
+    return this.ledger.isExpired();
   }
 
   isRole(slugs: readonly string[]): boolean {
@@ -382,7 +378,7 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
     if (outcome.kind === 'done') {
       this.refreshFailures = 0;
       this.clock.issued(outcome.pair.auth);
-      this.refreshedTokens.add(outcome.pair.auth);
+      this.ledger.refreshedTo(outcome.pair.auth);
       this.set({ token: outcome.pair });
     } else if (outcome.kind === 'refused') {
       this.endRefusedSession();
@@ -406,9 +402,8 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
     issuedNow: boolean,
     records: Partial<Omit<CommonCoreAuthState, 'token'>> = {},
   ): void {
-    this.serial += 1;
+    this.ledger.newSession();
     this.refreshFailures = 0;
-    this.refreshedTokens.clear();
     if (issuedNow) {
       this.clock.issued(pair?.auth);
     } else {

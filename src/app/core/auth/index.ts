@@ -4,4 +4,5 @@ export * from './jwt';
 export * from './redirect-url';
 export * from './refresh-delay';
 export * from './start-page';
+export * from './token-ledger';
 export * from './token-pair';

@@ -20,7 +20,7 @@ import {
   throwError,
 } from 'rxjs';
 import { AuthTokenPair } from '@api/models';
-import { COMMON_CORE_AUTH_SERVICE_TOKEN, CommonCoreAuthService } from '@core/auth';
+import { COMMON_CORE_AUTH_SERVICE_TOKEN, CommonCoreAuthService, RefusalVerdict } from '@core/auth';
 import { COMMON_CORE_ENVIRONMENT_TOKEN, PROD_ENVIRONMENT } from '@core/environment';
 import { normaliseHttpError } from './normalised-http-error';
 import { openRouteUrls } from './open-routes';
@@ -36,10 +36,8 @@ const PENDING: RefreshSignal = { state: 'pending' };
 
 /**
  * Authorises the requests to the API and the storage host: the bearer header, one token
- * refresh at a time (requests arriving meanwhile wait for it), one refresh after a 401, and
- * one error shape for every failure. A 401 of a token that a refresh has just brought signs
- * the user out, once; a token that the back office refused is never sent again; a 401 of a
- * request sent under an earlier session is never retried with a later session's token.
+ * refresh at a time (requests arriving meanwhile wait for it), and one error shape for every
+ * failure. A 401 goes by the session's verdict on the token that was sent.
  */
 @Injectable()
 export class CommonCoreAuthInterceptor implements HttpInterceptor {
@@ -50,11 +48,6 @@ export class CommonCoreAuthInterceptor implements HttpInterceptor {
 
   private refreshInFlight = false;
   private readonly refreshSignal = new BehaviorSubject<RefreshSignal>(PENDING);
-  /** Access tokens answered 401. */
-  private readonly refused = new Set<string>();
-  /** Access tokens that some answer has accepted. */
-  private readonly accepted = new Set<string>();
-  private signedOutSerial: number | null = null;
 
   /** Looked up per request: the session store itself sends requests through this client. */
   private get session(): CommonCoreAuthService {
@@ -80,18 +73,19 @@ export class CommonCoreAuthInterceptor implements HttpInterceptor {
     );
   }
 
-  /** Waits for a refresh in flight, refreshes an expired or refused token first, then sends. */
+  /** Refreshes an expired or refused token first, then sends. */
   private authorise(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    return defer(() => {
-      if (this.refreshInFlight) {
-        return this.afterRefresh(request, next);
-      }
-      if (this.session.isJWTExpired() || this.refused.has(this.session.authToken ?? '')) {
-        this.startRefresh();
-        return this.afterRefresh(request, next);
-      }
-      return this.send(request, next, false);
-    });
+    return defer(() =>
+      this.session.tokens.mustRefresh() ? this.refreshFirst(request, next) : this.send(request, next, false),
+    );
+  }
+
+  /** Joins the refresh in flight, or starts one; then sends. */
+  private refreshFirst(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    if (!this.refreshInFlight) {
+      this.startRefresh();
+    }
+    return this.afterRefresh(request, next);
   }
 
   /** Once the refresh in flight has settled: sent with its pair, or failed with its failure. */
@@ -108,8 +102,8 @@ export class CommonCoreAuthInterceptor implements HttpInterceptor {
   }
 
   /**
-   * The request with the current access token, when there is one. `final`: it goes with a
-   * token that a refresh brought for it, so a 401 signs out instead of refreshing again.
+   * The request with the current access token, when there is one; after a refresh in flight.
+   * `final`: it goes with a token that a refresh brought for it.
    */
   private send(
     request: HttpRequest<unknown>,
@@ -117,56 +111,49 @@ export class CommonCoreAuthInterceptor implements HttpInterceptor {
     final: boolean,
   ): Observable<HttpEvent<unknown>> {
     return defer(() => {
-      const token = this.session.authToken;
-      const serial = this.session.sessionSerial;
-      const authorised = token
-        ? request.clone({ setHeaders: { authorization: `Bearer ${token}` } })
+      if (this.refreshInFlight) {
+        return this.afterRefresh(request, next);
+      }
+      const tokens = this.session.tokens;
+      const sent = tokens.current();
+      const authorised = sent.token
+        ? request.clone({ setHeaders: { authorization: `Bearer ${sent.token}` } })
         : request;
       return next.handle(authorised).pipe(
         tap((event) => {
-          if (token && event instanceof HttpResponse) {
-            this.accepted.add(token);
+          if (event instanceof HttpResponse) {
+            tokens.accept(sent);
           }
         }),
         catchError((error: unknown) =>
           isUnauthorised(error)
-            ? this.unauthorised(request, next, error, { token, serial, final })
+            ? this.unauthorised(request, next, error, tokens.refuse(sent, final))
             : throwError(() => normaliseHttpError(error, request.method)),
         ),
       );
     });
   }
 
-  /**
-   * A 401 of the request sent with `sent.token`. It fails when it was sent under an earlier
-   * session or without a token, and signs out when the token came from a refresh made for
-   * it, or from a refresh that nothing has accepted since (the session's own reload after a
-   * new pair). Sent with a token that a refresh has replaced meanwhile, it goes once more
-   * with the new one; otherwise after a refresh.
-   */
+  /** A 401, as the session judged the token it was sent with. */
   private unauthorised(
     request: HttpRequest<unknown>,
     next: HttpHandler,
     error: unknown,
-    sent: { token: string | null; serial: number; final: boolean },
+    verdict: RefusalVerdict,
   ): Observable<HttpEvent<unknown>> {
-    const failure = throwError(() => normaliseHttpError(error, request.method));
-    if (!sent.token || sent.serial !== this.session.sessionSerial) {
-      return failure;
+    switch (verdict) {
+      case 'resend':
+        return this.send(request, next, true);
+      case 'refresh':
+        return this.refreshFirst(request, next);
+      case 'sign-out':
+        this.session
+          .logout()
+          .catch((failure: unknown) => this.injector.get(ErrorHandler).handleError(failure));
+        return throwError(() => normaliseHttpError(error, request.method));
+      case 'fail':
+        return throwError(() => normaliseHttpError(error, request.method));
     }
-    this.refused.add(sent.token);
-    const current = this.session.authToken;
-    if (current && current !== sent.token) {
-      return this.refreshInFlight || this.refused.has(current) || this.session.isJWTExpired()
-        ? this.authorise(request, next)
-        : this.send(request, next, true);
-    }
-    const unproven = this.session.isRefreshedToken(sent.token) && !this.accepted.has(sent.token);
-    if (sent.final || unproven) {
-      this.signOut(sent.serial);
-      return failure;
-    }
-    return this.authorise(request, next);
   }
 
   /**
@@ -194,15 +181,6 @@ export class CommonCoreAuthInterceptor implements HttpInterceptor {
         error: (error: unknown) => settle({ state: 'failed', error }),
         complete: () => settle(required()),
       });
-  }
-
-  /** One sign-out per session, however many of its requests are refused. */
-  private signOut(serial: number): void {
-    if (this.signedOutSerial === serial) {
-      return;
-    }
-    this.signedOutSerial = serial;
-    this.session.logout().catch((error: unknown) => this.injector.get(ErrorHandler).handleError(error));
   }
 }
 
