@@ -9,15 +9,11 @@ import {
   firstValueFrom,
   from,
   map,
-  of,
   pairwise,
   switchMap,
-  tap,
-  throwError,
 } from 'rxjs';
 import { AuthTokenPair, Company, TokenAnswer, User } from '@api/models';
 import { LoginAnswer, RequestAuthService, RequestUsersV2Service } from '@api/services/users';
-import { CompanyStatusCode } from '@core/enums/company-status-code';
 import { AUTH_STORAGE_KEYS, COMMON_CORE_LOCAL_STORAGE_TOKEN, parseStoredJson } from '@core/preferences';
 import { NoxiAppInitializer } from '@core/providers';
 import { CORE_ROUTES_PATH_SERVICE_TOKEN } from '@core/routes';
@@ -30,15 +26,12 @@ import { SessionHandOver } from './session-hand-over';
 import { SessionNavigation } from './session-navigation';
 import { SessionRecords } from './session-records';
 import { SessionRefreshes } from './session-refreshes';
+import { SessionSignIn } from './session-sign-in';
+import { SessionSignOut } from './session-sign-out';
 import { CommonCoreAuthState, SessionUserStatus } from './session-state';
 import { TokenClock } from './token-clock';
 import { TokenLedger, TokenVerdicts } from './token-ledger';
 import { isCompletePair, isStoredTokenPair } from './token-pair';
-
-const ADVERTISED_COMPANY_STATUSES: readonly string[] = [
-  CompanyStatusCode.Active,
-  CompanyStatusCode.BlockedByBalance,
-];
 
 /**
  * The signed-in session: the token pair (kept in the preferences), the user and the
@@ -47,9 +40,7 @@ const ADVERTISED_COMPANY_STATUSES: readonly string[] = [
 @Injectable()
 export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> implements NoxiAppInitializer {
   private readonly requestAuth = inject(RequestAuthService);
-  private readonly requestUsersV2 = inject(RequestUsersV2Service);
   private readonly storage = inject(COMMON_CORE_LOCAL_STORAGE_TOKEN);
-  private readonly router = inject(Router);
   private readonly reloadApp = inject(APP_RELOAD);
   private readonly appInjector = inject(Injector);
 
@@ -71,39 +62,44 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
     () => this.endRefusedSession(),
   );
   private readonly navigation = new SessionNavigation(
-    this.router,
+    inject(Router),
     inject(CORE_ROUTES_PATH_SERVICE_TOKEN),
     (error) => this.report(error),
   );
-  private loggingOut: Promise<boolean> | null = null;
+  private readonly signOut = new SessionSignOut(
+    this.storage,
+    this.handOver,
+    this.navigation,
+    () => this.beginSession(null, false, { user: null, company: null }),
+    (error) => this.report(error),
+  );
 
-  readonly logoutEvent$ = new Subject<boolean>();
+  readonly logoutEvent$: Subject<boolean> = this.signOut.ended$;
 
-  readonly originUser$: Observable<User | null> = this.select('user');
-  readonly user$: Observable<User> = this.originUser$.pipe(filter((user): user is User => !!user));
-  readonly hasUserCompany$: Observable<boolean> = this.user$.pipe(map((user) => !!user.companyId));
-  readonly originCompany$: Observable<Company | null> = this.select('company');
-  readonly company$: Observable<Company> = this.originCompany$.pipe(
-    filter((company): company is Company => !!company),
-  );
-  readonly companyId$: Observable<Company['id']> = this.company$.pipe(map((company) => company.id));
-  readonly companyReferralStatus$ = this.company$.pipe(
-    map((company) => company.referralProgram?.referralStatus),
-  );
-  readonly isShowAdvertisement$: Observable<boolean> = this.company$.pipe(
-    map((company) => ADVERTISED_COMPANY_STATUSES.includes(company.statusCode)),
-  );
   readonly isAuthorized$: Observable<boolean> = this.select('token').pipe(
     map(isCompletePair),
     distinctUntilChanged(),
   );
   private readonly records = new SessionRecords(this, this.isAuthorized$, this.requestAuth);
-  /** The user once known, or why there is none; nothing while its load runs, so no reader waits for ever. */
-  readonly userStatus$: Observable<SessionUserStatus> = this.records.userStatus$;
+  readonly originUser$ = this.records.originUser$;
+  readonly user$ = this.records.user$;
+  readonly hasUserCompany$ = this.records.hasUserCompany$;
+  readonly originCompany$ = this.records.originCompany$;
+  readonly company$ = this.records.company$;
+  readonly companyId$ = this.records.companyId$;
+  readonly companyReferralStatus$ = this.records.companyReferralStatus$;
+  readonly isShowAdvertisement$ = this.records.isShowAdvertisement$;
+  readonly userStatus$ = this.records.userStatus$;
+  private readonly signIn = new SessionSignIn(
+    this.requestAuth,
+    inject(RequestUsersV2Service),
+    this.records,
+    (pair) => this.beginSession(pair, true),
+  );
 
   constructor() {
     super({ user: null, company: null });
-    this.keepToken();
+    this.hold(this.select('token').pipe(filter(isCompletePair)), (pair) => this.handOver.keep(pair));
     this.refreshes.connect();
     this.records.connect();
     inject(DestroyRef).onDestroy(() => this.refreshes.drop());
@@ -149,28 +145,12 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
 
   /** Emits the answer once the new session's user is loaded; a failed user load fails it. */
   login(login: string, password: string): Observable<LoginAnswer> {
-    return this.requestAuth.login({ body: { login, password } }).pipe(
-      switchMap((answer) =>
-        this.records
-          .firstUserAfter(() => this.beginSession(answer.token, true))
-          .pipe(
-            switchMap((outcome) => {
-              if ('error' in outcome) {
-                return throwError(() => outcome.error);
-              }
-              return 'user' in outcome ? of(answer) : EMPTY;
-            }),
-          ),
-      ),
-    );
+    return this.signIn.login(login, password);
   }
 
   /** Emits every user record of the new session. */
   register(params: Parameters<RequestUsersV2Service['userRegister']>[0]): Observable<User> {
-    return this.requestUsersV2.userRegister(params).pipe(
-      tap((answer) => this.beginSession(answer.token, true)),
-      switchMap(() => this.user$),
-    );
+    return this.signIn.register(params);
   }
 
   /** Stores the other user's pair, keeping the current one as "prevToken", and reloads. */
@@ -185,9 +165,7 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
   }
 
   resetPassword(token: string, password: string): Observable<LoginAnswer> {
-    return this.requestAuth
-      .updatePassword({ body: { token, password } })
-      .pipe(tap((answer) => this.beginSession(answer.token, true)));
+    return this.signIn.resetPassword(token, password);
   }
 
   sendResetPasswordMail(email: string): Observable<void> {
@@ -199,20 +177,11 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
    * the end of the session: cleared, the stored pairs removed, the login page, the event.
    */
   async logout(silent = false): Promise<boolean> {
-    // calls that meet (a refused refresh, the user's own tap) end the session once
-    this.loggingOut ??= this.endSession(silent).finally(() => (this.loggingOut = null));
-    return this.loggingOut;
+    return this.signOut.run(silent);
   }
 
-  /** The refreshed pair, as `SessionRefreshes.refresh` gives it; null without a refresh token. */
+  /** The refreshed pair, or null when none can be had; fails when the refresh could not be made. */
   forceUpdateToken(): Observable<AuthTokenPair | null> {
-    if (!this.refreshToken) {
-      if (this.authToken) {
-        // an access token that can never be renewed: the session cannot go on
-        this.endRefusedSession();
-      }
-      return of(null);
-    }
     return this.refreshes.refresh();
   }
 
@@ -240,11 +209,11 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
   }
 
   isRole(slugs: readonly string[]): boolean {
-    return hasRole(this.get('user'), slugs);
+    return this.records.isRole(slugs);
   }
 
   isRole$(slugs: readonly string[]): Observable<boolean> {
-    return this.user$.pipe(map((user) => hasRole(user, slugs)));
+    return this.records.isRole$(slugs);
   }
 
   canSetRouteAsRedirect(url: string | null | undefined): boolean {
@@ -258,16 +227,6 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
   /** The return address of the current URL when the app may follow it, else the start page. */
   navigateToStartPage(): Promise<boolean> {
     return this.navigation.toStartPage(this.userStartPage);
-  }
-
-  private keepToken(): void {
-    this.hold(this.select('token').pipe(filter(isCompletePair)), (pair) => {
-      if (this.handOver.keepsStoredPair) {
-        this.storage
-          .setItem(AUTH_STORAGE_KEYS.token, JSON.stringify(pair))
-          .catch((error: unknown) => this.report(error));
-      }
-    });
   }
 
   /** The back office refused the session: the pair goes at once, then the sign-out runs. */
@@ -298,36 +257,10 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
     return EMPTY;
   }
 
-  private async endSession(silent: boolean): Promise<boolean> {
-    const previous = await this.storage.getItem(AUTH_STORAGE_KEYS.prevToken).catch((error: unknown) => {
-      this.report(error);
-      return null;
-    });
-    if (previous && (await this.handOver.toPrevious(previous))) {
-      return true;
-    }
-    const returnUrl = this.router.url;
-    this.beginSession(null, false, { user: null, company: null });
-    const removals = await Promise.allSettled([
-      this.storage.removeItem(AUTH_STORAGE_KEYS.token),
-      this.storage.removeItem(AUTH_STORAGE_KEYS.prevToken),
-    ]);
-    removals.forEach((removal) => removal.status === 'rejected' && this.report(removal.reason));
-    if (!silent) {
-      await this.navigation.toLogin(returnUrl);
-    }
-    this.logoutEvent$.next(true);
-    return true;
-  }
-
   /** The handler is looked up when needed: the app's handler reads this store. */
   private report(error: unknown): void {
     this.appInjector.get(ErrorHandler).handleError(error);
   }
-}
-
-function hasRole(user: User | null | undefined, slugs: readonly string[]): boolean {
-  return !!user?.roles?.some((role) => slugs.includes(role.slug));
 }
 
 export const COMMON_CORE_AUTH_SERVICE_TOKEN = new InjectionToken<CommonCoreAuthService>(

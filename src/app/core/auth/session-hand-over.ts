@@ -1,4 +1,4 @@
-import { TokenAnswer } from '@api/models';
+import { AuthTokenPair, TokenAnswer } from '@api/models';
 import { AUTH_STORAGE_KEYS, CommonCoreLocalStorageService } from '@core/preferences';
 
 /**
@@ -15,9 +15,13 @@ export class SessionHandOver {
     private readonly report: (error: unknown) => void,
   ) {}
 
-  /** Whether the running session may still write the stored pair. */
-  get keepsStoredPair(): boolean {
-    return !this.handedOver;
+  /** Stores the running session's pair, unless the stored pair was handed over. */
+  keep(pair: AuthTokenPair): void {
+    if (!this.handedOver) {
+      this.storage
+        .setItem(AUTH_STORAGE_KEYS.token, JSON.stringify(pair))
+        .catch((error: unknown) => this.report(error));
+    }
   }
 
   /** Stores the other user's pair, keeping `current` as "prevToken", and reloads. */

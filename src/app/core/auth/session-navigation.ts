@@ -27,6 +27,10 @@ export class SessionNavigation {
     return this.navigate(isFollowableRedirect(redirect) ? redirect : startPage);
   }
 
+  currentUrl(): string {
+    return this.router.url;
+  }
+
   /** The login page, with `returnUrl` as the return address when it may serve as one. */
   toLogin(returnUrl: string): Promise<boolean> {
     const login = this.paths.WITH_AUTH().WITH_AUTH_LOGIN().BUILD(true);

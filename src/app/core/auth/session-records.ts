@@ -15,11 +15,17 @@ import {
   take,
   tap,
 } from 'rxjs';
-import { Company, User } from '@api/models';
+import { Company, CompanyReferralProgram, User } from '@api/models';
 import { RequestAuthService } from '@api/services/users';
+import { CompanyStatusCode } from '@core/enums/company-status-code';
 import { SESSION_REQUEST_TIMEOUT_MS, requestTimeout } from '@core/utils';
 import { CommonCoreAuthState, SessionState, SessionUserStatus } from './session-state';
 import { isCompletePair } from './token-pair';
+
+const ADVERTISED_COMPANY_STATUSES: readonly string[] = [
+  CompanyStatusCode.Active,
+  CompanyStatusCode.BlockedByBalance,
+];
 
 /** How the first user load of a session ended. */
 export type UserOutcome = { user: User } | { error: unknown } | { ended: true };
@@ -35,6 +41,14 @@ export class SessionRecords {
   /** Whether the last user load of the session failed (offline, an error answer). */
   private readonly userLoadFailed$ = new BehaviorSubject(false);
 
+  readonly originUser$: Observable<User | null>;
+  readonly user$: Observable<User>;
+  readonly hasUserCompany$: Observable<boolean>;
+  readonly originCompany$: Observable<Company | null>;
+  readonly company$: Observable<Company>;
+  readonly companyId$: Observable<Company['id']>;
+  readonly companyReferralStatus$: Observable<CompanyReferralProgram['referralStatus']>;
+  readonly isShowAdvertisement$: Observable<boolean>;
   /** The user once known, or why there is none; nothing while its load runs, so no reader waits for ever. */
   readonly userStatus$: Observable<SessionUserStatus>;
 
@@ -43,7 +57,19 @@ export class SessionRecords {
     private readonly authorized$: Observable<boolean>,
     private readonly requestAuth: RequestAuthService,
   ) {
-    this.userStatus$ = combineLatest([authorized$, this.state.select('user'), this.userLoadFailed$]).pipe(
+    this.originUser$ = state.select('user');
+    this.user$ = this.originUser$.pipe(filter((user): user is User => !!user));
+    this.originCompany$ = state.select('company');
+    this.company$ = this.originCompany$.pipe(filter((company): company is Company => !!company));
+    this.hasUserCompany$ = this.user$.pipe(map((user) => !!user.companyId));
+    this.companyId$ = this.company$.pipe(map((company) => company.id));
+    this.companyReferralStatus$ = this.company$.pipe(
+      map((company) => company.referralProgram?.referralStatus),
+    );
+    this.isShowAdvertisement$ = this.company$.pipe(
+      map((company) => ADVERTISED_COMPANY_STATUSES.includes(company.statusCode)),
+    );
+    this.userStatus$ = combineLatest([authorized$, this.originUser$, this.userLoadFailed$]).pipe(
       filter(([authorized, user, failed]) => !authorized || !!user || failed),
       map(([authorized, user]): SessionUserStatus => {
         if (!authorized) {
@@ -52,6 +78,15 @@ export class SessionRecords {
         return user ? { state: 'loaded', user } : { state: 'unavailable' };
       }),
     );
+  }
+
+  /** Whether any role of the user has one of the slugs; false without a user. */
+  isRole(slugs: readonly string[]): boolean {
+    return hasRole(this.state.get('user'), slugs);
+  }
+
+  isRole$(slugs: readonly string[]): Observable<boolean> {
+    return this.user$.pipe(map((user) => hasRole(user, slugs)));
   }
 
   /** Starts both loads, for the life of the store. */
@@ -134,7 +169,7 @@ export class SessionRecords {
         switchMap((pair) =>
           isCompletePair(pair)
             ? merge(
-                this.state.select('user').pipe(skip(1)),
+                this.originUser$.pipe(skip(1)),
                 this.companyReload$.pipe(map(() => this.state.get('user'))),
               ).pipe(
                 filter((user) => !!user?.companyId),
@@ -167,4 +202,8 @@ function afterTrigger<T>(answer$: Observable<T>, trigger: () => void): Observabl
     trigger();
     return subscription;
   });
+}
+
+function hasRole(user: User | null | undefined, slugs: readonly string[]): boolean {
+  return !!user?.roles?.some((role) => slugs.includes(role.slug));
 }

@@ -38,12 +38,20 @@ export class SessionRefreshes {
   }
 
   /**
-   * The refreshed pair; null when the back office refused it (the session then ends) or the
-   * session ended meanwhile. A refresh that failed for the network, the server or a timeout
-   * keeps the pair and fails with that error.
+   * The refreshed pair; null when the session has no refresh token, the back office refused
+   * it (the session then ends) or the session ended meanwhile. A refresh that failed for the
+   * network, the server or a timeout keeps the pair and fails with that error.
    */
   refresh(): Observable<AuthTokenPair | null> {
-    return this.refresher.refresh(this.state.get('token')).pipe(
+    const pair = this.state.get('token');
+    if (!pair?.refresh) {
+      if (pair?.auth) {
+        // an access token that can never be renewed: the session cannot go on
+        this.endRefused();
+      }
+      return of(null);
+    }
+    return this.refresher.refresh(pair).pipe(
       take(1),
       switchMap((outcome) => {
         if (outcome.kind === 'failed') {
