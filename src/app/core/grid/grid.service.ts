@@ -1,7 +1,6 @@
 import { Location } from '@angular/common';
 import { ActivatedRoute, Router } from '@angular/router';
 import { RxState } from '@rx-angular/state';
-import { cloneDeep } from 'lodash-es';
 import {
   BehaviorSubject,
   MonoTypeOperatorFunction,
@@ -284,7 +283,7 @@ export class GridService<T = unknown> extends RxState<GridState<T>> {
       switchMap((params) => {
         this.loadsStarted++;
         return defer(() => {
-          const request = this.requestAdapter(cloneDeep(params));
+          const request = this.requestAdapter(structuredClone(params));
           return this.loader!.load(request).pipe(
             mergeMap((value) => from(this.answerSlices(params, request, value))),
           );

@@ -16,10 +16,29 @@ describe('emptyToNull', () => {
     });
     expect(value).toEqual(before);
     expect(result.nested).not.toBe(value.nested);
+    expect(result.nested.tags).not.toBe(value.nested.tags);
   });
 
-  it('works on a list', () => {
-    expect(emptyToNull(['', { a: '' }])).toEqual([null, { a: null }]);
+  it.each([
+    ['a list', ['', { a: '' }], [null, { a: null }]],
+    ['lists in lists', [[''], [[' ']]], [[null], [[' ']]]],
+    [
+      'null and undefined entries',
+      { a: null, b: undefined, c: [null] },
+      { a: null, b: undefined, c: [null] },
+    ],
+    ['a text of one space', { a: ' ' }, { a: ' ' }],
+    ['an empty record', {}, {}],
+  ])('copies %s', (_case, value, expected) => {
+    expect(emptyToNull(value)).toStrictEqual(expected);
+  });
+
+  it('keeps a nested date as it is', () => {
+    const at = new Date(2024, 2, 5);
+    const result = emptyToNull({ range: { from: at, to: '' } });
+
+    expect(result.range.from).toBe(at);
+    expect(result.range.to).toBeNull();
   });
 
   it.each([[''], ['text'], [0], [null], [undefined]])('returns %j unchanged', (value) => {

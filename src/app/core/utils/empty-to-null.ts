@@ -1,4 +1,3 @@
-import { cloneDeepWith } from 'lodash-es';
 import { isPlainObject } from './is-plain-object';
 
 /** A record or list type with each text entry, at every depth, widened to allow null. */
@@ -13,15 +12,22 @@ export type EmptyToNull<T> = T extends string
         : T;
 
 /**
- * A copy of a record or list in which every empty-text entry, at every depth, is null.
- * Any other value is returned as it is; the argument is never changed.
+ * A copy of a record or list in which every empty-text entry, at every depth, is null. Lists and
+ * plain records are copied; any other value is returned as it is; the argument is never changed.
  */
 export function emptyToNull<T>(value: T): T extends object ? EmptyToNull<T> : T;
 export function emptyToNull(value: unknown): unknown {
-  if (!Array.isArray(value) && !isPlainObject(value)) {
-    return value;
-  }
-  return cloneDeepWith(value, (entry: unknown, key: PropertyKey | undefined) =>
-    key !== undefined && entry === '' ? null : undefined,
-  );
+  return Array.isArray(value) || isPlainObject(value) ? copyWithNulls(value) : value;
 }
+
+function copyWithNulls(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value.map(entryWithNull);
+  }
+  if (isPlainObject(value)) {
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, entryWithNull(entry)]));
+  }
+  return value;
+}
+
+const entryWithNull = (entry: unknown): unknown => (entry === '' ? null : copyWithNulls(entry));

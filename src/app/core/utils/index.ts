@@ -1,5 +1,3 @@
-// Helpers built on the utility library (deep-equal, empty-to-null, get-at-path) are imported by
-// file: through this barrel they would reach the start-up bundle.
 export * from './control-validators';
 export * from './compare-dates';
 export * from './core-date-utils';
@@ -7,6 +5,9 @@ export * from './css-variable';
 export * from './date-adapter';
 export * from './date-formats';
 export * from './date-range-filter';
+export * from './deep-equal';
+export * from './empty-to-null';
+export * from './get-at-path';
 export * from './grid-paging';
 export * from './http-error';
 export * from './is-plain-object';

@@ -1,5 +1,4 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { cloneDeep } from 'lodash-es';
 import { startWith } from 'rxjs';
 import { FormManagerService } from '@core/grid/form-manager.service';
 import type { ModalIonFormFilterService } from '@core/grid/grid.tokens';
@@ -102,7 +101,7 @@ export abstract class TransactionsGridFilterBaseService
 
   /** Searches the grid from page 1 with the form and the stored sort. */
   submit(): void {
-    const raw = cloneDeep(this.form.getRawValue()) as TransactionsFilterRawValue & {
+    const raw = structuredClone(this.form.getRawValue()) as TransactionsFilterRawValue & {
       issuedAt: DateRange | null;
       orderCreatedDate: DateRange;
     };

@@ -3,7 +3,6 @@ import type { OrdersListParams } from '@api/services/oms/order-params';
 import { CORE_PHONE_MASK_CONFIG, toDateRangeFilter, toPhoneNumber } from '@core/utils';
 import { deepEqual } from '@core/utils/deep-equal';
 import { emptyToNull } from '@core/utils/empty-to-null';
-import { isEqual } from 'lodash-es';
 import type { OrdersFiltersFormValue } from './orders-filters-form.service';
 
 /** The list request of one form value; the total request sends its "filter[]" alone. */
@@ -59,7 +58,7 @@ export function ordersLoadFlags(
   const searchLoading = !deepEqual(nextFilter['filter[search]'], storedFilter['filter[search]']);
   return {
     searchLoading,
-    filtersLoading: !searchLoading && !isEqual(nextFilter, storedFilter),
+    filtersLoading: !searchLoading && !deepEqual(nextFilter, storedFilter),
     paginationLoading: !deepEqual(next.cursor, stored?.cursor),
     sortLoading: !deepEqual(next['sort[]'], stored?.['sort[]']),
   };
