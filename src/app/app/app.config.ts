@@ -8,7 +8,6 @@ import {
 } from '@angular/core';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withRouterConfig } from '@angular/router';
-import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { importProvidersFrom } from '@angular/core';
 import { IonicRouteStrategy } from '@ionic/angular/common';
@@ -124,7 +123,6 @@ export const CORE_PROVIDERS: AppProvider[] = [
 
 export const APP_PROVIDERS: AppProvider[] = [
   provideRouter(APP_ROUTES, withRouterConfig({ paramsInheritanceStrategy: 'always' })),
-  provideAnimationsAsync(),
   // Masking is configured by the screens that mask (the kit input helper provides ngx-mask).
   provideHttpClient(withInterceptorsFromDi()),
   provideNoxiIcons(AUTH_BUNDLED_ICONS),
