@@ -35,6 +35,9 @@ module.exports = tseslint.config(
       'reports/**',
       'test-results/**',
       'playwright-report/**',
+      // the native shells: generated projects, with copies of the built app inside
+      'android/**',
+      'ios/**',
     ],
   },
   {
