@@ -1,3 +1,4 @@
+// @ts-check
 import { compilePattern } from './router.mjs';
 import { errorBody, validationError } from './reply.mjs';
 

@@ -1,3 +1,4 @@
+// @ts-check
 // CORS for the app served from a local dev server on any port.
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 

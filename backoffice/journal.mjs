@@ -1,3 +1,4 @@
+// @ts-check
 import { MultipartBody } from './request.mjs';
 import { compilePattern } from './router.mjs';
 
@@ -34,6 +35,7 @@ export class Journal {
       headers: pickHeaders(headers),
       body: journalBody(body),
       time: new Date().toISOString(),
+      /** @type {number | null} */
       status: null,
     };
     this.entries.push(entry);

@@ -1,3 +1,4 @@
+// @ts-check
 // Dev-server proxy: the app's same-origin API paths go to the local back office.
 const target = `http://127.0.0.1:${process.env.BACKOFFICE_PORT || 4300}`;
 

@@ -1,3 +1,4 @@
+// @ts-check
 // Answers of route handlers. A handler returns a Reply, a plain value (sent as JSON with
 // status 200) or nothing (204), or throws an ApiError for an error answer.
 
@@ -17,7 +18,12 @@ const DEFAULT_MESSAGES = {
 
 // The API's error body: {code, message, errors?, context?}. `code` is the status unless a
 // text code is given; `errors` maps field names to lists of message codes.
+/**
+ * @param {number} status @param {string} [message]
+ * @param {{ errors?: Record<string, string[]>, context?: unknown, code?: number | string }} [details]
+ */
 export function errorBody(status, message, { errors, context, code } = {}) {
+  /** @type {{ code: number | string, message: string, errors?: Record<string, string[]>, context?: unknown }} */
   const body = { code: code ?? status, message: message ?? DEFAULT_MESSAGES[status] ?? 'error' };
   if (errors) body.errors = errors;
   if (context) body.context = context;

@@ -1,14 +1,19 @@
+// @ts-check
 import { ApiError } from './reply.mjs';
 
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 
 // Query parameters, keys and values percent-decoded ("filter%5Bsearch%5D" → "filter[search]").
 // A repeated key, or one ending in "[]", gives a list of its values; any other key a text.
+/** @typedef {Record<string, string | string[]>} Query */
+
+/** @param {string} search @returns {Query} */
 export function parseQuery(search) {
+  /** @type {Query} */
   const query = {};
   for (const [key, value] of new URLSearchParams(search)) {
     if (Object.hasOwn(query, key)) {
-      query[key] = [].concat(query[key], value);
+      query[key] = [query[key], value].flat();
     } else {
       query[key] = key.endsWith('[]') ? [value] : value;
     }

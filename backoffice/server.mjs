@@ -1,3 +1,4 @@
+// @ts-check
 import { createServer } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { applyControl, describeControl } from './control.mjs';
@@ -114,7 +115,15 @@ export function createBackoffice({ staticDir, seed, areas = AREAS } = {}) {
     const path = url.pathname;
     const found = inspector.find(req.method, path);
     if (!found.handler) throw new ApiError(found.status);
-    const request = { method: req.method, path, params: found.params, query: parseQuery(url.search), state };
+    const request = {
+      method: req.method,
+      path,
+      params: found.params,
+      query: parseQuery(url.search),
+      headers: req.headers,
+      body: undefined,
+      state,
+    };
     send(res, toReply(await found.handler(request)));
   }
 
@@ -155,23 +164,28 @@ export function createBackoffice({ staticDir, seed, areas = AREAS } = {}) {
 /** @param {{ port?: number, host?: string, staticDir?: string, seed?: number, areas?: { register: Function }[] }} [options] */
 export async function startBackoffice({ port = 0, host = '127.0.0.1', staticDir, seed, areas } = {}) {
   const { server, state, journal } = createBackoffice({ staticDir, seed, areas });
-  await new Promise((resolvePromise, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolvePromise();
-    });
-  });
-  const actualPort = server.address().port;
+  await /** @type {Promise<void>} */ (
+    new Promise((resolvePromise, reject) => {
+      server.once('error', reject);
+      server.listen(port, host, () => {
+        server.off('error', reject);
+        resolvePromise(undefined);
+      });
+    })
+  );
+  // A TCP listener's address is its host and port.
+  const actualPort = /** @type {import('node:net').AddressInfo} */ (server.address()).port;
   return {
     url: `http://${host}:${actualPort}`,
     port: actualPort,
     state,
     journal,
     close: () =>
-      new Promise((resolvePromise) => {
-        server.close(() => resolvePromise());
-        server.closeAllConnections();
-      }),
+      /** @type {Promise<void>} */ (
+        new Promise((resolvePromise) => {
+          server.close(() => resolvePromise(undefined));
+          server.closeAllConnections();
+        })
+      ),
   };
 }

@@ -1,3 +1,4 @@
+// @ts-check
 // HS256 JSON Web Tokens over node:crypto.
 import { createHmac, timingSafeEqual } from 'node:crypto';
 

@@ -1,3 +1,4 @@
+// @ts-check
 // Accounts and the tokens issued for them. Other areas find the signed-in user with
 // `currentUser(request)`.
 import { randomBytes } from 'node:crypto';
@@ -7,13 +8,19 @@ import { signJwt, verifyJwt } from './jwt.mjs';
 
 function buildSession() {
   const session = {
+    /** @type {Map<number, any>} */
     users: new Map(),
+    /** @type {Map<number, string>} */
     passwords: new Map(),
+    /** @type {Map<number, any>} */
     companies: new Map(),
+    /** @type {Map<number, string[]>} */
     permissions: new Map(),
     // refresh token → user id; a used token is deleted.
+    /** @type {Map<string, number>} */
     refreshTokens: new Map(),
     // password-reset token → {token, userId, email}, in the order they were sent.
+    /** @type {Map<string, { token: string, userId: number, email: string }>} */
     resetTokens: new Map(),
   };
   for (const seed of Object.values(structuredClone(SEED_USERS))) addAccount(session, seed);
@@ -23,6 +30,10 @@ function buildSession() {
 // The accounts and tokens of this back office, built from the seeded users after each reset.
 export const sessionData = (state) => state.data('session', buildSession);
 
+/**
+ * @param {ReturnType<typeof buildSession>} session
+ * @param {{ user: any, password: string, company?: any, permissions?: string[] }} account
+ */
 export function addAccount(session, { user, password, company = null, permissions = [] }) {
   session.users.set(user.id, user);
   session.passwords.set(user.id, password);

@@ -1,3 +1,4 @@
+// @ts-check
 // Reference data of the product catalogue: the category tree, the attribute sets and the options
 // of the "brand" attribute. The seeded products point at categories 101–104, attribute sets
 // 11–13 and the first five brands, so each filter finds some of them.

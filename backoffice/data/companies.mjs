@@ -1,3 +1,4 @@
+// @ts-check
 // What GET /v2/mas/companies/{id} tells of a seeded company beyond its own record: the logo, the
 // responsible manager, the contractors and the shipment settings. Each seeded user's company has
 // a profile of its own, so the screens meet a current second contractor, a contractor without

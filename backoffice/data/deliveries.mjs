@@ -1,3 +1,4 @@
+// @ts-check
 // Delivery reference data: the settlements each provider serves (45 for Nova Poshta, 12 for the
 // others), four offices in each (the last one inactive), three pickup points per company, and
 // the delivery a seeded order gets. Titles come in Ukrainian, Russian and English; everything
@@ -148,6 +149,7 @@ export function orderDeliveryOf(companyId, provider, index) {
   if (provider === 'pickup') {
     const point = pickupPointsOf(companyId)[index % 3];
     const settlement = settlementsOf('nova_poshta').find((entry) => entry.id === point.settlement_id);
+    if (!settlement) throw new Error(`pickup point ${point.id} has no settlement`);
     return { settlement: { id: settlement.id, title: settlement.title }, office: point };
   }
   const settlements = settlementsOf(provider);

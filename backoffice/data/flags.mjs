@@ -1,3 +1,4 @@
+// @ts-check
 // The flags the evaluation service knows: its id, the variant for every entity, and variants
 // by entity field ({language: {ru: "no"}}), the first matching field winning.
 const flag = (flagID, variant = 'yes', byContext = {}) => ({ flagID, variant, byContext });

@@ -1,3 +1,4 @@
+// @ts-check
 // Generic sample values built from a seeded random source (see random.mjs).
 
 // Mobile operator codes that the app's phone pattern accepts.

@@ -1,3 +1,4 @@
+// @ts-check
 // The reasons a cancellation is filed under: the buyer's ("canceled") and the seller's
 // ("canceled_by_merchant"), each with the translation key the app shows.
 const reasons = (codes) => codes.map((code) => ({ code, translationKey: `order.cancel.reason.${code}` }));

@@ -1,3 +1,4 @@
+// @ts-check
 // Item samples of the seeded orders, and the item that adding a catalogue product makes. Only
 // fixed positions are touched, so every other seeded value stays as the random stream gave it.
 

@@ -1,3 +1,4 @@
+// @ts-check
 // Sample orders of each seeded company: every status, delivery provider (and none), payment
 // provider and payment status, a cancelled order with its reason, call statuses with nulls, a
 // second recipient, clients without a name, orders without items or images.

@@ -1,3 +1,4 @@
+// @ts-check
 // The seeded catalogue: products of the seeded companies across the statuses, with prices, old
 // prices and availability. The company admin's company holds 45 products, so its list runs to
 // three pages of 20.

@@ -1,3 +1,4 @@
+// @ts-check
 // Account movements of a company, as GET /v2/billing/transactions lists them.
 import { dateBetween, daysAgo, uuid } from './generators.mjs';
 

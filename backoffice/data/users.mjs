@@ -1,3 +1,4 @@
+// @ts-check
 // The seeded users: one per kind of account the sign-in has to handle. They are built from a
 // fixed random stream, apart from the back office's seed, so their logins never change.
 import { createRandom } from './random.mjs';
@@ -121,10 +122,10 @@ function company(random, owner, persona) {
     tariffId: uuid(random),
     mainAccount: { balance: money(random, 50000), hold: money(random, 2000) },
     bonusAccount: { balance: money(random, 500), hold: 0 },
-    referralProgram: {
+    referralProgram: /** @type {{ referralCode: string, referralStatus: string } | null} */ ({
       referralCode: Array.from({ length: 8 }, () => random.pick(REFERRAL_ALPHABET)).join(''),
       referralStatus: 'active',
-    },
+    }),
     feature: { cancellationCommission: true, companyInPromotion: random.bool() },
     createdAt,
     updatedAt: daysAgo(random, 30),

@@ -1,3 +1,4 @@
+// @ts-check
 // Feature-flag evaluation: POST /ab/batch evaluates each flag key for each entity context.
 // The "flags" switch of /__control overrides a flag's definition per key: {variant,
 // byContext, known}; `known: false` makes the service answer without a flagID.

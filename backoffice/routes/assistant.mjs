@@ -1,3 +1,4 @@
+// @ts-check
 // The FAQ assistant: POST /v1/openai/bot/completion {text} answers {text, type, responseTime}.
 // A question about a topic of the FAQ gets an "answer" whose HTML links to its page; any other
 // question the "handle" answer "not_found", a key suffix the app translates.

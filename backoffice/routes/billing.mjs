@@ -1,3 +1,4 @@
+// @ts-check
 // Billing: the account movements of the signed-in user's company.
 import { currentUser, sessionData } from '../auth/session.mjs';
 import { createRandom, hashSeed } from '../data/random.mjs';

@@ -1,3 +1,4 @@
+// @ts-check
 // Companies by id: the signed-in user's own company with its contractors and, as "_enables"
 // asks, its responsible manager ("responsible") and shipment settings ("shipments").
 import { currentUser, sessionData } from '../auth/session.mjs';

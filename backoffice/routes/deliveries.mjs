@@ -1,3 +1,4 @@
+// @ts-check
 // Delivery reference data: a provider's settlements and their offices as the receiver sees them
 // (titles in the "accept-language" language, offset pages), and a company's enabled pickup points.
 import { currentUser } from '../auth/session.mjs';

@@ -1,3 +1,4 @@
+// @ts-check
 // The API areas of the back office. Each area module exports `register({ api, storage, inspect, state })`:
 // `api` and `storage` add routes under "/api" and "/storage" (api.get('/v1/my/user', handler)),
 // `inspect` adds test reads at "/__" paths (inspect.get('/__session/reset-tokens', handler)),

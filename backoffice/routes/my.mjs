@@ -1,3 +1,4 @@
+// @ts-check
 // The signed-in user's own records; each needs a valid access token.
 import { currentUser, sessionData } from '../auth/session.mjs';
 import { ApiError } from '../reply.mjs';

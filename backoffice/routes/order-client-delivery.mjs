@@ -1,3 +1,4 @@
+// @ts-check
 // The order edits of the client and delivery cards: POST /v3/oms/orders/{id}/client-data stores the
 // buyer and the other recipient and answers the new address; POST …/delivery-data/{provider}
 // stores the provider, the settlement, the office (or pickup point) and the payment type.
@@ -79,11 +80,12 @@ function deliveryPlace(provider, companyId, { officeId, settlementId }) {
     const point = pickupPointsOf(companyId).find((entry) => String(entry.id) === String(officeId));
     if (!point || String(point.settlement_id) !== String(settlementId)) return null;
     const settlement = settlementsOf('nova_poshta').find((entry) => entry.id === point.settlement_id);
+    if (!settlement) throw new Error(`pickup point ${point.id} has no settlement`);
     return { settlement: { id: settlement.id, title: settlement.title }, office: point };
   }
   const settlement = settlementsOf(provider).find((entry) => entry.id === String(settlementId));
   const office = settlement && officesOf(settlement.id).find((entry) => entry.id === String(officeId));
-  if (!office?.isActive) return null;
+  if (!settlement || !office?.isActive) return null;
   return {
     settlement: { id: settlement.id, title: settlement.title },
     office: { id: office.id, title: office.title },

@@ -1,3 +1,4 @@
+// @ts-check
 // The items of one order (v2): a quantity change, a removal and the addition of a product of the
 // order's company. Each changes the stored order, which the order reads then answer.
 import { randomUUID } from 'node:crypto';

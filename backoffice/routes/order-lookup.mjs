@@ -1,3 +1,4 @@
+// @ts-check
 // The seeded orders and the one order a request names, shared by the orders areas.
 import { currentUser, sessionData } from '../auth/session.mjs';
 import { DEFAULT_ORDERS_COUNT, buildOrders } from '../data/orders.mjs';

@@ -1,3 +1,4 @@
+// @ts-check
 // The status workflow of one order: the statuses it may move to, the change itself (with a
 // cancel reason or a waybill number), the cancel reasons by role and the waybill number edit.
 // Changes are made in the seeded orders themselves, so the order reads show them.

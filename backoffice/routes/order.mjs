@@ -1,3 +1,4 @@
+// @ts-check
 // One order of the company: the v4 read, the v2 read in the asked language and the call status.
 import { itemTitle } from '../data/orders.mjs';
 import { validationError } from '../reply.mjs';

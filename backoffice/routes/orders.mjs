@@ -1,3 +1,4 @@
+// @ts-check
 // The company's orders list (v4): filters, sort by creation date, cursor pages and the total.
 import { ApiError } from '../reply.mjs';
 import { requireSlugs, seededOrders } from './order-lookup.mjs';
@@ -31,15 +32,15 @@ function matcher(query) {
     const found = query[`filter[${key}]`];
     return found === undefined || found === '' ? undefined : found;
   };
-  const statuses = [].concat(query['filter[statusCode][]'] ?? []).flatMap((entry) => entry.split(','));
+  const statuses = [query['filter[statusCode][]'] ?? []].flat().flatMap((entry) => entry.split(','));
   if (statuses.length > 0) tests.push((order) => statuses.includes(order.statusCode));
-  for (const [key, read] of [
+  for (const [key, read] of /** @type {[string, (order: any) => unknown][]} */ ([
     ['paymentProvider', (order) => order.address.shipment?.paymentProvider],
     ['paymentStatus', (order) => order.address.shipment?.paymentStatus],
     ['shipmentProvider', (order) => order.address.shipment?.provider],
     ['trustedCompany', (order) => order.trustedCompany],
     ['companyId', (order) => String(order.companyId)],
-  ]) {
+  ])) {
     const wanted = value(key);
     if (wanted !== undefined) tests.push((order) => read(order) === text(wanted));
   }

@@ -1,3 +1,4 @@
+// @ts-check
 // What a seller does to the company's products: read one, move several to a status, delete
 // drafts, set the availability of offers, and save one product's prices. Batch answers list
 // every entry; a refused one carries an `errorMessage`.

@@ -1,3 +1,4 @@
+// @ts-check
 // The catalogue's reference data that the products filter lists: the category tree
 // (GET /v2/pim/components/categories/filter), the attribute sets and the options of an
 // attribute, both paged by offset with an "ipartial" (contains, any letter case) search.
@@ -7,7 +8,8 @@ import { ApiError, validationError } from '../reply.mjs';
 
 const MAX_LIMIT = 100;
 
-const list = (value) => (value === undefined ? [] : [].concat(value));
+/** @param {string | string[] | undefined} value @returns {string[]} */
+const list = (value) => (value === undefined ? [] : [value].flat());
 const isTrue = (value) => value === 'true' || value === '1';
 
 export const categories = (state) => state.data('categories', buildCategories);

@@ -1,3 +1,4 @@
+// @ts-check
 // The catalogue of the signed-in user's company: GET /v2/pim/products with cursor paging,
 // its total and the statuses a product may be moved to; the filter's reference lists and the
 // product operations are in the two modules beside this one.
@@ -9,7 +10,8 @@ import * as operations from './products-operations.mjs';
 
 const MAX_LIMIT = 100;
 
-const list = (value) => (value === undefined ? [] : [].concat(value));
+/** @param {string | string[] | undefined} value @returns {string[]} */
+const list = (value) => (value === undefined ? [] : [value].flat());
 const title = (product) => product.translations[0]?.title ?? '';
 
 // Query key → test of one product against the key's values.

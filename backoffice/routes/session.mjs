@@ -1,3 +1,4 @@
+// @ts-check
 // Sign-in, token refresh, password reset by e-mail, sign-in as another user and registration.
 import { randomBytes } from 'node:crypto';
 import {

@@ -1,3 +1,4 @@
+// @ts-check
 // The storage host: uploads of public files, their downloads and deletion. A fresh upload is
 // served from the `storageServedOnPoll`-th download of it on (a /__control switch); the
 // downloads before answer 404, as a host that is still processing the file does.
@@ -10,6 +11,10 @@ const files = (state) => state.data('storage', () => ({ files: new Map() })).fil
 
 const answerOf = ({ uuid, name, type, content }) => ({ uuid, name, mimeType: type, size: content.length });
 
+/**
+ * @param {import('../state.mjs').State} state
+ * @param {{ name: string, type?: string, content: Buffer, randomKey?: string, link?: string }} upload
+ */
 function store(state, { name, type, content, randomKey, link }) {
   const file = { uuid: randomUUID(), name, type: type || 'application/octet-stream', content, downloads: 0 };
   if (randomKey !== undefined) file.randomKey = randomKey;

@@ -1,3 +1,4 @@
+// @ts-check
 // Translations: GET /translate/{language} answers the nested translation set of a language
 // (without the app's own keys while the switch `withoutAppKeys` is on).
 import { withoutAppKeys } from '../data/translations/app-keys.mjs';

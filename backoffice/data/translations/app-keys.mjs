@@ -1,3 +1,4 @@
+// @ts-check
 // The keys of these sets that the app defines itself and ships its own texts for: a back office
 // need not hold them. With the switch `withoutAppKeys` they are left out of every answer.
 export const APP_KEY_PREFIXES = [

@@ -1,3 +1,4 @@
+// @ts-check
 // The translation sets of the interface languages, as GET /translate/{language} answers them.
 import en from './en.mjs';
 import orderClientDelivery from './order-client-delivery.mjs';

@@ -1,3 +1,4 @@
+// @ts-check
 // Texts of the order page's client and delivery cards and of the delivery pickers, per language
 // (flat keys, laid over each language's set by index.mjs).
 const PROVIDERS = {

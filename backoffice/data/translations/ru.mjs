@@ -1,3 +1,4 @@
+// @ts-check
 // Russian texts of the app (see uk.mjs for the message format).
 export default {
   _common: {

@@ -1,3 +1,4 @@
+// @ts-check
 // Ukrainian texts of the app: ICU messages; "{{name}}" parameters are filled before the
 // message is formatted, and `platform` ("ion" in the mobile app) may be branched on.
 export default {
