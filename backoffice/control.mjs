@@ -2,11 +2,18 @@
 import { compilePattern } from './router.mjs';
 import { errorBody, validationError } from './reply.mjs';
 
-const isCount = (value) => Number.isInteger(value) && value >= 0;
-const isStatus = (value) => Number.isInteger(value) && value >= 400 && value <= 599;
+/** @typedef {import('./state.mjs').State} State */
+
+/** @param {unknown} value @returns {value is number} */
+const isCount = (value) => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+/** @param {unknown} value @returns {value is number} */
+const isStatus = (value) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 400 && value <= 599;
+/** @param {unknown} value @returns {value is Record<string, unknown>} */
 const isRecord = (value) => !!value && typeof value === 'object' && !Array.isArray(value);
 
 // The switches as GET /__control shows them.
+/** @param {import('./state.mjs').State} state */
 export function describeControl(state) {
   return {
     ...state.switches,
@@ -23,6 +30,10 @@ export function describeControl(state) {
   };
 }
 
+/**
+ * @param {any} value the rule as sent @param {Record<string, string[]>} errors
+ * @returns {import('./state.mjs').FailureRule | null}
+ */
 function failureRule(value, errors) {
   if (!value || typeof value !== 'object' || typeof value.path !== 'string' || !value.path.startsWith('/')) {
     errors.failNext = ['path_required'];
@@ -46,6 +57,10 @@ function failureRule(value, errors) {
   };
 }
 
+/**
+ * @param {any} value the rule as sent @param {Record<string, string[]>} errors
+ * @returns {import('./state.mjs').DelayRule | null}
+ */
 function delayRule(value, errors) {
   if (!value || typeof value !== 'object' || typeof value.path !== 'string' || !value.path.startsWith('/')) {
     errors.delayNext = ['path_required'];
@@ -68,10 +83,15 @@ function delayRule(value, errors) {
 // {delayNext: {method, path, ms, times}} (the next `times` matching requests wait `ms` first).
 // A reset runs first, so it can be combined with the others.
 // Throws a 422 error naming the fields it refused; then nothing is applied.
+/**
+ * @param {import('./state.mjs').State} state @param {import('./journal.mjs').Journal} journal @param {any} body the switches as sent
+ */
 export function applyControl(state, journal, body) {
   if (!body || typeof body !== 'object' || Array.isArray(body))
     throw validationError({ body: ['object_required'] });
+  /** @type {Record<string, string[]>} */
   const errors = {};
+  /** @type {Partial<State['switches']>} */
   const changes = {};
   let failure = null;
   let delay = null;

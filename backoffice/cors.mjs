@@ -2,6 +2,7 @@
 // CORS for the app served from a local dev server on any port.
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
+/** @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res */
 export function applyCors(req, res) {
   const origin = req.headers.origin;
   if (!origin || !LOCAL_ORIGIN.test(origin)) return;

@@ -2,6 +2,7 @@
 // Answers of route handlers. A handler returns a Reply, a plain value (sent as JSON with
 // status 200) or nothing (204), or throws an ApiError for an error answer.
 
+/** @type {Record<number, string>} */
 const DEFAULT_MESSAGES = {
   400: 'bad_request',
   401: 'unauthenticated',
@@ -20,10 +21,10 @@ const DEFAULT_MESSAGES = {
 // text code is given; `errors` maps field names to lists of message codes.
 /**
  * @param {number} status @param {string} [message]
- * @param {{ errors?: Record<string, string[]>, context?: unknown, code?: number | string }} [details]
+ * @param {{ errors?: object, context?: unknown, code?: number | string }} [details]
  */
 export function errorBody(status, message, { errors, context, code } = {}) {
-  /** @type {{ code: number | string, message: string, errors?: Record<string, string[]>, context?: unknown }} */
+  /** @type {{ code: number | string, message: string, errors?: object, context?: unknown }} */
   const body = { code: code ?? status, message: message ?? DEFAULT_MESSAGES[status] ?? 'error' };
   if (errors) body.errors = errors;
   if (context) body.context = context;
@@ -31,6 +32,10 @@ export function errorBody(status, message, { errors, context, code } = {}) {
 }
 
 export class ApiError extends Error {
+  /**
+   * @param {number} status @param {string} [message]
+   * @param {Parameters<typeof errorBody>[2]} [details]
+   */
   constructor(status, message, details = {}) {
     super(message ?? DEFAULT_MESSAGES[status] ?? 'error');
     this.status = status;
@@ -38,9 +43,14 @@ export class ApiError extends Error {
   }
 }
 
+/** @param {object} errors field names to lists of message codes @param {string} [message] */
 export const validationError = (errors, message) => new ApiError(422, message, { errors });
 
 export class Reply {
+  /**
+   * @param {number} status @param {unknown} body
+   * @param {Record<string, string | number>} [headers]
+   */
   constructor(status, body, headers = {}) {
     this.status = status;
     this.body = body;
@@ -48,23 +58,30 @@ export class Reply {
   }
 }
 
+/** @param {unknown} body @param {number} [status] @param {Record<string, string | number>} [headers] */
 export const json = (body, status = 200, headers = {}) => new Reply(status, body, headers);
 
 export const noContent = () => new Reply(204, undefined);
 
 // Bytes or text sent as they are, e.g. a storage download.
+/**
+ * @param {Buffer | string} content @param {string} contentType
+ * @param {{ status?: number, headers?: Record<string, string | number> }} [options]
+ */
 export const raw = (content, contentType, { status = 200, headers = {} } = {}) =>
   new Reply(status, Buffer.isBuffer(content) ? content : Buffer.from(String(content)), {
     'content-type': contentType,
     ...headers,
   });
 
+/** @param {unknown} result */
 export const toReply = (result) => {
   if (result instanceof Reply) return result;
   if (result === undefined) return noContent();
   return json(result);
 };
 
+/** @param {import('node:http').ServerResponse} res @param {Reply} reply */
 export function send(res, reply) {
   const { status, body } = reply;
   const headers = { ...reply.headers };

@@ -21,11 +21,13 @@ export function parseQuery(search) {
   return query;
 }
 
+/** @param {import('node:http').IncomingMessage} req @returns {Promise<Buffer>} */
 export function readRawBody(req) {
   return new Promise((resolve, reject) => {
+    /** @type {Buffer[]} */
     const chunks = [];
     let size = 0;
-    req.on('data', (chunk) => {
+    req.on('data', (/** @type {Buffer} */ chunk) => {
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
         reject(new ApiError(413, 'payload_too_large'));
@@ -39,16 +41,23 @@ export function readRawBody(req) {
   });
 }
 
+/** @param {string} [contentType] @returns {contentType is string} */
 export const isMultipart = (contentType = '') => /^multipart\/form-data\b/i.test(contentType);
 
 // One part of a multipart body: a file {name, filename, type, content (bytes)} or a field {name, value}.
+/**
+ * @typedef {{ name: string, filename: string, type: string, content: Buffer, value?: undefined }} FilePart
+ * @typedef {{ name: string, value: string, filename?: undefined, type?: undefined, content?: undefined }} FieldPart
+ */
 export class MultipartBody {
+  /** @param {(FilePart | FieldPart)[]} parts */
   constructor(parts) {
     this.parts = parts;
   }
 }
 
 // A multipart/form-data body as its parts in the order they were sent.
+/** @param {Buffer} raw @param {string} contentType */
 export async function decodeMultipart(raw, contentType) {
   let form;
   try {
@@ -56,6 +65,7 @@ export async function decodeMultipart(raw, contentType) {
   } catch {
     throw new ApiError(400, 'invalid_multipart');
   }
+  /** @type {(FilePart | FieldPart)[]} */
   const parts = [];
   for (const [name, value] of form) {
     parts.push(
@@ -67,11 +77,14 @@ export async function decodeMultipart(raw, contentType) {
   return new MultipartBody(parts);
 }
 
+/** @param {string} contentType */
 const isJson = (contentType) => /[/+]json\b/i.test(contentType);
+/** @param {string} contentType */
 const isText = (contentType) => /^text\/|urlencoded/i.test(contentType);
 
 // The body a handler gets: parsed JSON for a JSON (or untyped) body, text for a text body,
 // the bytes otherwise (multipart uploads, files), undefined when there is none.
+/** @param {Buffer} raw @param {string} [contentType] @returns {unknown} */
 export function decodeBody(raw, contentType = '') {
   if (raw.length === 0) return undefined;
   if (isJson(contentType) || !contentType) {

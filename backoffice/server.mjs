@@ -11,11 +11,16 @@ import { AREAS } from './routes/index.mjs';
 import { createState } from './state.mjs';
 import { serveStatic } from './static.mjs';
 
+/** @typedef {import('node:http').IncomingMessage} IncomingMessage */
+/** @typedef {import('node:http').ServerResponse} ServerResponse */
+
 export const API_PREFIX = '/api';
 export const STORAGE_PREFIX = '/storage';
 
+/** @param {string} path @param {string} prefix */
 const underPrefix = (path, prefix) => path === prefix || path.startsWith(prefix + '/');
 
+/** @param {unknown} error */
 const errorReply = (error) =>
   error instanceof ApiError ? json(error.body, error.status) : json(errorBody(500, 'server_error'), 500);
 
@@ -36,7 +41,10 @@ export function createBackoffice({ staticDir, seed, areas = AREAS } = {}) {
   };
   for (const area of areas) area.register(scopes);
 
+  /** @param {IncomingMessage} req @param {ServerResponse} res @param {URL} url */
   async function handleApi(req, res, url) {
+    // set on every request a server receives
+    const method = /** @type {string} */ (req.method);
     const path = url.pathname;
     const query = parseQuery(url.search);
     const raw = await readRawBody(req);
@@ -52,14 +60,14 @@ export function createBackoffice({ staticDir, seed, areas = AREAS } = {}) {
       bodyError = error;
       body = raw.toString('utf8');
     }
-    const entry = journal.record({ method: req.method, path, query, headers: req.headers, body });
+    const entry = journal.record({ method, path, query, headers: req.headers, body });
     let reply;
     try {
       if (bodyError) throw bodyError;
       if (state.switches.latencyMs > 0) await sleep(state.switches.latencyMs);
-      const delay = state.takeDelay(req.method, path);
+      const delay = state.takeDelay(method, path);
       if (delay) await sleep(delay.ms);
-      const failure = state.takeFailure(req.method, path);
+      const failure = state.takeFailure(method, path);
       if (failure?.drop) {
         // Cut off after the headers: a browser retries a connection closed before any
         // answer, but not one that breaks off mid-answer.
@@ -80,10 +88,10 @@ export function createBackoffice({ staticDir, seed, areas = AREAS } = {}) {
       } else if (state.takeUnauthorized(req.headers)) {
         reply = json(errorBody(401), 401);
       } else {
-        const found = router.find(req.method, path);
+        const found = router.find(method, path);
         if (!found.handler) throw new ApiError(found.status);
         const request = {
-          method: req.method,
+          method,
           path,
           params: found.params,
           query,
@@ -94,13 +102,14 @@ export function createBackoffice({ staticDir, seed, areas = AREAS } = {}) {
         reply = toReply(await found.handler(request));
       }
     } catch (error) {
-      if (!(error instanceof ApiError)) console.error('[backoffice]', req.method, path, error);
+      if (!(error instanceof ApiError)) console.error('[backoffice]', method, path, error);
       reply = errorReply(error);
     }
     entry.status = reply.status;
     send(res, reply);
   }
 
+  /** @param {IncomingMessage} req @param {ServerResponse} res @param {URL} url */
   async function handleJournal(req, res, url) {
     if (req.method === 'GET') return send(res, json(journal.list(url.searchParams.get('path'))));
     if (req.method === 'DELETE') {
@@ -111,12 +120,14 @@ export function createBackoffice({ staticDir, seed, areas = AREAS } = {}) {
   }
 
   // Test reads of the areas: not journalled, never failed on purpose.
+  /** @param {IncomingMessage} req @param {ServerResponse} res @param {URL} url */
   async function handleInspect(req, res, url) {
+    const method = /** @type {string} */ (req.method);
     const path = url.pathname;
-    const found = inspector.find(req.method, path);
+    const found = inspector.find(method, path);
     if (!found.handler) throw new ApiError(found.status);
     const request = {
-      method: req.method,
+      method,
       path,
       params: found.params,
       query: parseQuery(url.search),
@@ -127,6 +138,7 @@ export function createBackoffice({ staticDir, seed, areas = AREAS } = {}) {
     send(res, toReply(await found.handler(request)));
   }
 
+  /** @param {IncomingMessage} req @param {ServerResponse} res */
   async function handleControl(req, res) {
     if (req.method === 'GET') return send(res, json(describeControl(state)));
     if (req.method !== 'POST') throw new ApiError(405);
@@ -134,6 +146,7 @@ export function createBackoffice({ staticDir, seed, areas = AREAS } = {}) {
     send(res, json(applyControl(state, journal, body)));
   }
 
+  /** @param {IncomingMessage} req @param {ServerResponse} res */
   async function handle(req, res) {
     const url = new URL(req.url ?? '/', 'http://backoffice.local');
     const path = url.pathname;

@@ -3,6 +3,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+/** @type {Record<string, string>} */
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -25,9 +26,11 @@ const CONTENT_TYPES = {
   '.ttf': 'font/ttf',
 };
 
+/** @param {string} file */
 export const contentTypeOf = (file) =>
   CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
 
+/** @param {string} path */
 async function fileAt(path) {
   try {
     const info = await stat(path);
@@ -39,6 +42,10 @@ async function fileAt(path) {
 
 // Serves the built app from `root`: the file at the path, else index.html for a path whose
 // last segment has no extension (an app route). Resolves false when there is nothing to send.
+/**
+ * @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res
+ * @param {string} root @param {string} pathname
+ */
 export async function serveStatic(req, res, root, pathname) {
   const base = resolve(root);
   let relative;

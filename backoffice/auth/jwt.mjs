@@ -8,10 +8,13 @@ export const jwtSecret = () => process.env.BACKOFFICE_JWT_SECRET || DEFAULT_JWT_
 
 const HEADER = { alg: 'HS256', typ: 'JWT' };
 
+/** @param {unknown} value */
 const encodeJson = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
+/** @param {string} input @param {string} secret */
 const signature = (input, secret) => createHmac('sha256', secret).update(input).digest();
 
+/** @param {string} segment @returns {Record<string, any> | null} */
 function decodeJson(segment) {
   try {
     const value = JSON.parse(Buffer.from(segment, 'base64url').toString('utf8'));
@@ -21,12 +24,14 @@ function decodeJson(segment) {
   }
 }
 
+/** @param {Record<string, unknown>} payload @param {string} [secret] */
 export function signJwt(payload, secret = jwtSecret()) {
   const input = `${encodeJson(HEADER)}.${encodeJson(payload)}`;
   return `${input}.${signature(input, secret).toString('base64url')}`;
 }
 
 // The payload of a token signed with `secret` whose exp (seconds) is still ahead of `nowMs`, or null.
+/** @param {unknown} token @param {number} nowMs @param {string} [secret] */
 export function verifyJwt(token, nowMs, secret = jwtSecret()) {
   if (typeof token !== 'string') return null;
   const parts = token.split('.');

@@ -28,10 +28,13 @@ function buildSession() {
 }
 
 // The accounts and tokens of this back office, built from the seeded users after each reset.
+/** @typedef {ReturnType<typeof buildSession>} Session */
+
+/** @param {import('../state.mjs').State} state @returns {Session} */
 export const sessionData = (state) => state.data('session', buildSession);
 
 /**
- * @param {ReturnType<typeof buildSession>} session
+ * @param {Session} session
  * @param {{ user: any, password: string, company?: any, permissions?: string[] }} account
  */
 export function addAccount(session, { user, password, company = null, permissions = [] }) {
@@ -42,16 +45,20 @@ export function addAccount(session, { user, password, company = null, permission
   return user;
 }
 
+/** @param {Session} session */
 export const nextUserId = (session) => Math.max(0, ...session.users.keys()) + 1;
 
+/** @param {string} text */
 const normalEmail = (text) => text.trim().toLowerCase();
 
+/** @param {Session} session @param {string} email */
 export function findByEmail(session, email) {
   const wanted = normalEmail(email);
   return [...session.users.values()].find((user) => normalEmail(user.email) === wanted) ?? null;
 }
 
 // The user whose e-mail or phone number ("380…", with or without "+") is `login`.
+/** @param {Session} session @param {string} login */
 export function findByLogin(session, login) {
   const phoneDigits = /^\+?\d+$/.test(login.trim()) ? login.trim().replace('+', '') : null;
   if (phoneDigits === null) return findByEmail(session, login);
@@ -59,6 +66,7 @@ export function findByLogin(session, login) {
 }
 
 // A new pair for the user: an access JWT living `tokenLifetimeSeconds` and a refresh token.
+/** @param {import('../state.mjs').State} state @param {number} userId */
 export function issueTokens(state, userId) {
   const iat = Math.floor(state.tokenNow() / 1000);
   const auth = signJwt({
@@ -74,6 +82,7 @@ export function issueTokens(state, userId) {
 }
 
 // The user of the request's "Bearer" access token; 401 when it is missing, forged or expired.
+/** @param {{ headers: import('node:http').IncomingHttpHeaders, state: import('../state.mjs').State }} request */
 export function currentUser({ headers, state }) {
   const bearer = /^Bearer\s+(\S+)$/i.exec(headers.authorization ?? '');
   const claims = bearer && verifyJwt(bearer[1], state.tokenNow());
