@@ -12,7 +12,7 @@ function buildSession() {
     users: new Map(),
     /** @type {Map<number, string>} */
     passwords: new Map(),
-    /** @type {Map<number, any>} */
+    /** @type {Map<string, any>} */
     companies: new Map(),
     /** @type {Map<number, string[]>} */
     permissions: new Map(),

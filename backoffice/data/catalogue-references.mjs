@@ -3,6 +3,7 @@
 // of the "brand" attribute. The seeded products point at categories 101–104, attribute sets
 // 11–13 and the first five brands, so each filter finds some of them.
 
+/** @param {string} ua @param {string} ru @param {string} en @param {string} [field] */
 const entries = (ua, ru, en, field = 'title') => [
   { languageCode: 'ua', [field]: ua },
   { languageCode: 'ru', [field]: ru },
@@ -11,6 +12,7 @@ const entries = (ua, ru, en, field = 'title') => [
 
 // [id, parentId, Ukrainian, Russian, English]. Two siblings share a title ignoring case
 // ("Аксесуари" under 1 and 2), so the tree's order of equal titles can be seen.
+/** @type {[id: number, parentId: number | null, ua: string, ru: string, en: string][]} */
 const CATEGORIES = [
   [1, null, 'Побутова техніка', 'Бытовая техника', 'Home appliances'],
   [2, null, 'Електроніка', 'Электроника', 'Electronics'],

@@ -6,10 +6,14 @@
 import { SEED_USERS } from './users.mjs';
 import { daysAgo, person, uuid } from './generators.mjs';
 
+/** @typedef {import('./random.mjs').Random} Random */
+
 const LEGAL_SUFFIXES = ['Трейд', 'Маркет', 'Постач', 'Груп', 'Сервіс'];
 
+/** @param {Random} random @param {number} count */
 const digits = (random, count) => Array.from({ length: count }, () => random.int(0, 9)).join('');
 
+/** @param {Random} random @param {{ firstName: string, lastName: string }} owner @param {object} [extra] */
 function fop(random, owner, extra = {}) {
   return {
     id: random.int(1000, 9999),
@@ -22,6 +26,7 @@ function fop(random, owner, extra = {}) {
   };
 }
 
+/** @param {Random} random @param {object} [extra] */
 function tov(random, extra = {}) {
   return {
     id: random.int(1000, 9999),
@@ -34,12 +39,14 @@ function tov(random, extra = {}) {
   };
 }
 
+/** @param {Random} random @param {string} provider @param {boolean} enabled @param {object[]} [options] */
 function shipment(random, provider, enabled, options = []) {
   const createdAt = daysAgo(random, 400);
   return { provider, enabled, options, created_at: createdAt, updated_at: daysAgo(random, 30) };
 }
 
 // Profiles by seeded user; any other company gets the plain one.
+/** @type {Record<string, (random: Random, owner: { firstName: string, lastName: string }) => object>} */
 const PROFILES = {
   companyAdmin: (random, owner) => ({
     logo: uuid(random),
@@ -63,6 +70,7 @@ const PROFILES = {
   unverified: () => ({ contractors: [], shipment_settings: { type: 'default', shipments: [] } }),
 };
 
+/** @param {Random} random @param {{ firstName: string, lastName: string }} owner */
 function plainProfile(random, owner) {
   return {
     contractors: [fop(random, owner)],
@@ -74,6 +82,7 @@ function plainProfile(random, owner) {
 }
 
 // {[companyId]: profile} of the seeded companies, each with its responsible manager.
+/** @param {Random} random */
 export function buildCompanyProfiles(random) {
   const profiles = new Map();
   for (const [key, seed] of Object.entries(SEED_USERS)) {

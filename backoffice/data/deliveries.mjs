@@ -54,12 +54,15 @@ const CITIES = [
 
 export const DELIVERY_LANGUAGES = ['uk', 'ru', 'en'];
 // The pickup points' entries name Ukrainian "ua", as the API does.
+/** @type {Record<string, string>} */
 const LOCALES = { uk: 'ua', ru: 'ru', en: 'en' };
 
+/** @type {Record<string, number>} */
 const SETTLEMENT_COUNTS = { nova_poshta: 45 };
 const DEFAULT_SETTLEMENT_COUNT = 12;
 export const OFFICES_PER_SETTLEMENT = 4;
 
+/** @type {Record<string, (n: number) => string>} */
 const OFFICE_WORDS = {
   uk: (n) => `Відділення №${n}`,
   ru: (n) => `Отделение №${n}`,
@@ -72,11 +75,14 @@ const STREETS = [
   ['вул. Центральна', 'ул. Центральная', 'Tsentralna St'],
 ];
 
+/** @param {string} language */
 const languageIndex = (language) => Math.max(0, DELIVERY_LANGUAGES.indexOf(language));
 
+/** @param {string} provider */
 export const settlementCount = (provider) => SETTLEMENT_COUNTS[provider] ?? DEFAULT_SETTLEMENT_COUNT;
 
 // The settlements of a provider in a language, in their order.
+/** @param {string} provider @param {string} [language] */
 export function settlementsOf(provider, language = 'uk') {
   const count = settlementCount(provider);
   return CITIES.slice(0, count).map((names, index) => ({
@@ -87,6 +93,7 @@ export function settlementsOf(provider, language = 'uk') {
 }
 
 // The offices of a settlement; the last of each is inactive.
+/** @param {string} settlementId @param {string} [language] */
 export function officesOf(settlementId, language = 'uk') {
   const lang = languageIndex(language);
   return Array.from({ length: OFFICES_PER_SETTLEMENT }, (_, index) => ({
@@ -97,10 +104,12 @@ export function officesOf(settlementId, language = 'uk') {
   }));
 }
 
+/** @param {string[]} texts */
 const entries = (texts) =>
   DELIVERY_LANGUAGES.map((language, i) => ({ locale: LOCALES[language], title: texts[i], value: texts[i] }));
 
 // The company's enabled pickup points, in Nova Poshta's settlements.
+/** @param {number | string} companyId */
 export function pickupPointsOf(companyId) {
   const points = [
     { city: 0, street: ['вул. Хрещатик, 22', 'ул. Крещатик, 22', 'Khreshchatyk St, 22'] },
@@ -117,10 +126,12 @@ export function pickupPointsOf(companyId) {
 }
 
 // What the company offers: every provider (Meest switched off) and the payment types per provider.
+/** @param {number | string} companyId */
 export function companyDeliveryOf(companyId) {
   const shipments = ['nova_poshta', 'ukrposhta', 'pickup', 'meest', 'cvz_tarvel', 'parcel_box_tarvel'].map(
     (provider) => ({ provider, enabled: provider !== 'meest', options: {} }),
   );
+  /** @param {string} provider @param {boolean} [enabled] */
   const payment = (provider, enabled = true) => ({ provider, enabled });
   const deliveries = [
     {
@@ -144,6 +155,7 @@ export function companyDeliveryOf(companyId) {
 }
 
 // The stored settlement and office of an order (for "pickup", its pickup point as the office).
+/** @param {number | string} companyId @param {string | null} provider @param {number} index */
 export function orderDeliveryOf(companyId, provider, index) {
   if (!provider) return { settlement: null, office: null };
   if (provider === 'pickup') {

@@ -1,6 +1,7 @@
 // @ts-check
 // The flags the evaluation service knows: its id, the variant for every entity, and variants
 // by entity field ({language: {ru: "no"}}), the first matching field winning.
+/** @param {string} flagID @param {string} [variant] @param {Record<string, Record<string, string>>} [byContext] */
 const flag = (flagID, variant = 'yes', byContext = {}) => ({ flagID, variant, byContext });
 
 export const FLAGS = {

@@ -1,4 +1,5 @@
 // @ts-check
+/** @typedef {import('./random.mjs').Random} Random */
 // Generic sample values built from a seeded random source (see random.mjs).
 
 // Mobile operator codes that the app's phone pattern accepts.
@@ -63,6 +64,7 @@ export function idSequence(start = 1) {
   return () => next++;
 }
 
+/** @param {Random} random */
 export function uuid(random) {
   const hex = Array.from({ length: 32 }, () => random.int(0, 15).toString(16));
   hex[12] = '4';
@@ -72,6 +74,7 @@ export function uuid(random) {
 }
 
 // {firstName, lastName, fullName, email} of a made-up person.
+/** @param {Random} random @param {string} [emailDomain] */
 export function person(random, emailDomain = 'example.com') {
   const [firstName, firstLatin] = random.pick(FIRST_NAMES);
   const [lastName, lastLatin] = random.pick(LAST_NAMES);
@@ -84,17 +87,20 @@ export function person(random, emailDomain = 'example.com') {
 }
 
 // Twelve digits: "380", an operator code and seven subscriber digits.
+/** @param {Random} random */
 export function phone(random) {
   return `380${random.pick(OPERATOR_CODES)}${random.digits(7)}`;
 }
 
 // A moment between `from` and `to` (Dates), whole seconds, as an ISO text.
+/** @param {Random} random @param {Date} from @param {Date} to */
 export function dateBetween(random, from, to) {
   const ms = from.getTime() + Math.floor(random.next() * (to.getTime() - from.getTime()));
   return new Date(Math.floor(ms / 1000) * 1000).toISOString();
 }
 
 // A moment up to `maxDays` days before `reference`, as an ISO text.
+/** @param {Random} random @param {number} maxDays @param {Date} [reference] */
 export function daysAgo(random, maxDays, reference = REFERENCE_DATE) {
   return dateBetween(random, new Date(reference.getTime() - maxDays * DAY_MS), reference);
 }

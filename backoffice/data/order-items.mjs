@@ -32,6 +32,10 @@ const MEASURE_KG = {
 // - 15 (confirmed by the merchant, paid on pick-up): its first item is one unit of a product sold
 //   in twos (quantity 1, ratio 2), the subtotal following;
 // - 43 (confirmed by the merchant): paid through easypay, where items cannot be changed.
+/**
+ * @template {{ items: { quantity: number, product?: object, ratio?: number }[], address: { shipment?: { paymentProvider?: string } | null } }} O
+ * @param {O} order @param {number} index @returns {O}
+ */
 export function withItemSamples(order, index) {
   const [first] = order.items;
   if (index === 1 && first) first.product = { attributeValues: [MEASURE_KG] };
@@ -44,12 +48,15 @@ export function withItemSamples(order, index) {
 }
 
 // The order's subtotal after its items changed: the sum of their lines.
+/** @param {{ price: number, quantity: number }[]} items */
 export const itemsSubtotal = (items) => items.reduce((sum, item) => sum + item.price * item.quantity, 0);
 
+/** @param {import('./products.mjs').Product} product */
 const productPrice = (product) =>
   Number(product.offer?.prices?.find((price) => price.type === 'price')?.value ?? 0);
 
 // The order item that adding one of the company's products makes: one unit at its price.
+/** @param {import('./products.mjs').Product} product @param {string} offerId */
 export function itemOfProduct(product, offerId) {
   return {
     offerId,

@@ -6,6 +6,20 @@ import { companyDeliveryOf, orderDeliveryOf } from './deliveries.mjs';
 import { OPERATOR_CODES, REFERENCE_DATE, daysAgo, person, phone, uuid } from './generators.mjs';
 import { withItemSamples } from './order-items.mjs';
 
+/** @typedef {import('./random.mjs').Random} Random */
+/**
+ * An order as the API answers it, edited in place by the order routes.
+ * @typedef {{ offerId: string, productId: string, title: string, price: number, quantity: number, ratio?: number, [field: string]: any }} OrderItem
+ * @typedef {{ provider: string, enabled: boolean, [field: string]: any }} ProviderSwitch
+ * @typedef {{
+ *   id: string, number: string, companyId: string, statusCode: string, createdAt: string, items: OrderItem[],
+ *   address: Record<string, any>,
+ *   company_shipments: { shipments: ProviderSwitch[] },
+ *   company_payments: { deliveries: { provider: string, payments: ProviderSwitch[] }[] },
+ *   [field: string]: any,
+ * }} Order
+ */
+
 export const ORDER_STATUSES = [
   'new',
   'confirmed_by_merchant',
@@ -69,12 +83,14 @@ const PRODUCTS = [
 ];
 
 // The title of a stored item in the language ("uk" for any other).
+/** @param {string} title @param {string} language */
 export function itemTitle(title, language) {
   const product = PRODUCTS.find((entry) => entry.uk === title);
-  return product?.[language] ?? title;
+  return product?.[/** @type {'uk' | 'ru' | 'en'} */ (language)] ?? title;
 }
 export const DEFAULT_ORDERS_COUNT = 45;
 
+/** @param {Random} random @param {number} index */
 function items(random, index) {
   // Every ninth order has no item, every seventh an item without a picture.
   if (index % 9 === 4) return [];
@@ -89,6 +105,7 @@ function items(random, index) {
   }));
 }
 
+/** @param {Random} random @param {string} companyId @param {number} index @param {string} createdAt */
 function order(random, companyId, index, createdAt) {
   const status = ORDER_STATUSES[index % ORDER_STATUSES.length];
   const provider = DELIVERY_PROVIDERS[index % DELIVERY_PROVIDERS.length];
@@ -153,6 +170,10 @@ function order(random, companyId, index, createdAt) {
 }
 
 // {companyId → orders, newest first}: `count` orders per company.
+/**
+ * @param {Random} random @param {string[]} companyIds @param {number} count
+ * @returns {Map<string, Order[]>}
+ */
 export function buildOrders(random, companyIds, count) {
   const byCompany = new Map();
   for (const companyId of companyIds) {

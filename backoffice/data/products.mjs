@@ -4,6 +4,9 @@
 // three pages of 20.
 import { SEED_USERS } from './users.mjs';
 
+/** @typedef {import('./random.mjs').Random} Random */
+/** @typedef {ReturnType<typeof product>} Product */
+
 export const PRODUCT_STATUSES = ['draft', 'moderating', 'published', 'banned', 'rework', 'new', 'enrich'];
 
 // The statuses a seller may move a product to.
@@ -32,6 +35,7 @@ const BRANDS = ['tefal', 'philips', 'bosch', 'xiaomi', 'rozetka'];
 const ATTRIBUTE_SETS = [11, 12, 13];
 const CATEGORIES = [101, 102, 103, 104];
 
+/** @param {Random} random @param {number} id @param {string} companyId */
 function product(random, id, companyId) {
   const [ua, ru, en] = random.pick(TITLES);
   const price = random.int(99, 20000);
@@ -77,6 +81,7 @@ function product(random, id, companyId) {
 
 // `adminCount` products (45 unless the switch says otherwise) of the company admin's company, 20
 // of the super-admin's and 5 of each other company.
+/** @param {Random} random @param {number} [adminCount] */
 export function buildProducts(random, adminCount = 45) {
   const counts = new Map();
   for (const [key, seed] of Object.entries(SEED_USERS)) {
@@ -93,5 +98,6 @@ export function buildProducts(random, adminCount = 45) {
 
 // The seeded catalogue of a back office, built on first use with the company admin's share
 // from the switch `productsCount`.
+/** @param {import('../state.mjs').State} state */
 export const catalogue = (state) =>
   state.data('products', (random) => buildProducts(random, state.switches.productsCount));

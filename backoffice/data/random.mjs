@@ -36,7 +36,7 @@ export function createRandom(seed) {
     int: (min, max) => min + Math.floor(next() * (max - min + 1)),
     /** @param {number} [probability] */
     bool: (probability = 0.5) => next() < probability,
-    /** @template T @param {readonly T[]} list @returns {T} */
+    /** @template T @param {ArrayLike<T>} list @returns {T} */
     pick: (list) => list[Math.floor(next() * list.length)],
     // `count` distinct elements of the list, in random order.
     /** @template T @param {readonly T[]} list @param {number} count @returns {T[]} */

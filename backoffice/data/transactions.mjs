@@ -2,6 +2,8 @@
 // Account movements of a company, as GET /v2/billing/transactions lists them.
 import { dateBetween, daysAgo, uuid } from './generators.mjs';
 
+/** @typedef {import('./random.mjs').Random} Random */
+
 // The twelve movement types of the app and one it does not know.
 export const TRANSACTION_TYPES = [
   'transfer',
@@ -22,8 +24,10 @@ export const TRANSACTION_TYPES = [
 // Movements that belong to an order.
 const ORDER_TYPES = new Set(['transfer', 'hold', 'unhold', 'fraud-fee', 'hold_order', 'withdraw_order']);
 const DAY_MS = 24 * 60 * 60 * 1000;
+/** @param {Random} random @param {number} max */
 const amountOf = (random, max) => random.int(1, max * 100) / 100;
 
+/** @param {Random} random @param {string} companyId @param {number} index */
 function movement(random, companyId, index) {
   // Every type at least a few times, then any.
   const type =
@@ -56,6 +60,7 @@ function movement(random, companyId, index) {
 }
 
 // `count` movements of the company, newest first.
+/** @param {Random} random @param {string} companyId @param {number} count */
 export function buildTransactions(random, companyId, count) {
   const rows = Array.from({ length: count }, (_, index) => movement(random, companyId, index));
   return rows.sort((a, b) => Date.parse(b.issuedAt) - Date.parse(a.issuedAt));

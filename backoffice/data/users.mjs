@@ -8,6 +8,7 @@ import { daysAgo, person, phone, uuid, REFERENCE_DATE } from './generators.mjs';
 export const SEED_PASSWORD = 'Passw0rd!';
 
 // Role ids by slug, as the back office numbers its roles.
+/** @type {Record<string, number>} */
 export const ROLE_IDS = {
   superadmin: 1,
   marketplace_admin: 2,
@@ -70,6 +71,11 @@ const CONTENT_MANAGER_PERMISSIONS = [
 ];
 
 // What sets each seeded user apart.
+/**
+ * @typedef {{ role: string, permissions: string[], phone?: string, company?: false, companyStatus?: string,
+ *   referral?: boolean, verified?: boolean, onboardingPassed?: boolean, startPage?: string, emptyAccounts?: boolean }} Persona
+ */
+/** @type {Record<string, Persona>} */
 const PERSONAS = {
   companyAdmin: { role: 'company_admin', permissions: COMPANY_ADMIN_PERMISSIONS, phone: '380501234567' },
   companySuperadmin: {
@@ -105,9 +111,14 @@ const PERSONAS = {
 
 const REFERRAL_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 
+/** @param {import('./random.mjs').Random} random @param {number} max */
 const money = (random, max) => random.int(0, max * 100) / 100;
 
 // The draws do not depend on the persona, so the logins drawn after them never change.
+/**
+ * @param {import('./random.mjs').Random} random @param {{ firstName: string, lastName: string }} owner
+ * @param {Persona} persona
+ */
 function company(random, owner, persona) {
   const createdAt = daysAgo(random, 700);
   const record = {
@@ -139,6 +150,7 @@ function company(random, owner, persona) {
 }
 
 // A person whose e-mail and phone no earlier user has.
+/** @param {import('./random.mjs').Random} random @param {Set<string>} taken */
 function freshPerson(random, taken) {
   for (;;) {
     const someone = { ...person(random), phone: phone(random) };

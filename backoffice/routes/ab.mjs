@@ -5,15 +5,22 @@
 import { FLAGS } from '../data/flags.mjs';
 import { validationError } from '../reply.mjs';
 
+/** @typedef {import('../router.mjs').ApiRequest} ApiRequest */
+/** @typedef {{ flagID: string, variant: string, byContext: Record<string, Record<string, string>>, known?: boolean }} Flag */
+
+/** @param {unknown} value @returns {value is Record<string, unknown>} */
 const isRecord = (value) => !!value && typeof value === 'object' && !Array.isArray(value);
 
+/** @param {import('../state.mjs').State} state @param {string} flagKey @returns {Flag | undefined} */
 function definition(state, flagKey) {
-  const override = state.switches.flags?.[flagKey];
-  const seeded = FLAGS[flagKey];
+  const override = /** @type {Partial<Flag> | undefined} */ (state.switches.flags?.[flagKey]);
+  const seeded = /** @type {Record<string, Flag>} */ (FLAGS)[flagKey];
   if (!override) return seeded;
-  return { flagID: seeded?.flagID ?? `x-${flagKey}`, variant: 'yes', byContext: {}, ...seeded, ...override };
+  const defaults = { flagID: `x-${flagKey}`, variant: 'yes', byContext: {} };
+  return { ...defaults, ...seeded, ...override };
 }
 
+/** @param {Flag} flag @param {Record<string, unknown>} context */
 function variantFor(flag, context) {
   for (const [field, variants] of Object.entries(flag.byContext ?? {})) {
     const value = context[field];
@@ -24,6 +31,7 @@ function variantFor(flag, context) {
   return flag.variant;
 }
 
+/** @param {import('../state.mjs').State} state @param {string} flagKey @param {Record<string, unknown>} entityContext */
 function evaluate(state, flagKey, entityContext) {
   const flag = definition(state, flagKey);
   const evalContext = { entityContext };
@@ -31,21 +39,31 @@ function evaluate(state, flagKey, entityContext) {
   return { flagKey, variantKey: variantFor(flag, entityContext), flagID: flag.flagID, evalContext };
 }
 
+/** @param {ApiRequest} request */
 function batch({ body, state }) {
+  /** @type {Record<string, string[]>} */
   const errors = {};
-  if (!Array.isArray(body?.entities) || !body.entities.every((entity) => isRecord(entity?.entityContext))) {
+  if (
+    !Array.isArray(body?.entities) ||
+    !body.entities.every((/** @type {any} */ entity) => isRecord(entity?.entityContext))
+  ) {
     errors.entities = ['entities.invalid'];
   }
-  if (!Array.isArray(body?.flagKeys) || !body.flagKeys.every((key) => typeof key === 'string')) {
+  if (
+    !Array.isArray(body?.flagKeys) ||
+    !body.flagKeys.every((/** @type {unknown} */ key) => typeof key === 'string')
+  ) {
     errors.flagKeys = ['flagKeys.invalid'];
   }
   if (Object.keys(errors).length > 0) throw validationError(errors);
-  const evaluationResults = body.entities.flatMap(({ entityContext }) =>
-    body.flagKeys.map((flagKey) => evaluate(state, flagKey, entityContext)),
+  const evaluationResults = body.entities.flatMap(
+    (/** @type {{ entityContext: Record<string, unknown> }} */ { entityContext }) =>
+      body.flagKeys.map((/** @type {string} */ flagKey) => evaluate(state, flagKey, entityContext)),
   );
   return { evaluationResults };
 }
 
+/** @param {import('../router.mjs').AreaScopes} scopes */
 export function register({ api }) {
   api.post('/ab/batch', batch);
 }

@@ -24,6 +24,7 @@ const FAQ = [
   },
 ];
 
+/** @param {string} text */
 function answerTo(text) {
   const question = text.toLowerCase();
   const entry = FAQ.find(({ words }) => words.some((word) => question.includes(word)));
@@ -32,6 +33,7 @@ function answerTo(text) {
     : { text: NOT_FOUND_HANDLE, type: 'handle', responseTime: 0.31 };
 }
 
+/** @param {import('../router.mjs').AreaScopes} scopes */
 export function register({ api }) {
   api.post(COMPLETION_PATH, (request) => {
     currentUser(request);

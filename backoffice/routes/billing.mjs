@@ -6,7 +6,11 @@ import { buildTransactions } from '../data/transactions.mjs';
 import { validationError } from '../reply.mjs';
 import { seededOrders } from './order-lookup.mjs';
 
+/** @typedef {import('../router.mjs').ApiRequest} ApiRequest */
+/** @typedef {ReturnType<typeof buildTransactions>[number]} Transaction */
+
 const MAX_LIMIT = 100;
+/** @type {Record<string, number>} */
 const SORTS = { issuedAt: 1, '-issuedAt': -1 };
 const ACCOUNT_TYPES = new Set(['main', 'bonus']);
 const ENABLES = new Set(['companies']);
@@ -14,9 +18,13 @@ const ENABLES = new Set(['companies']);
 // Each company's movements, built on first use from a random stream of its own (so they do not
 // depend on which company was asked first); the count follows the switch `transactionsPerCompany`.
 // A movement's order link (`objectId`) names one of the company's seeded orders, so it opens.
+/** @param {import('../state.mjs').State} state @param {string} companyId @returns {Transaction[]} */
 function companyTransactions(state, companyId) {
   const count = state.switches.transactionsPerCompany;
-  const byCompany = state.data(`billing:${count}:${state.switches.ordersCount}`, () => new Map());
+  const byCompany = state.data(
+    `billing:${count}:${state.switches.ordersCount}`,
+    () => /** @type {Map<string, Transaction[]>} */ (new Map()),
+  );
   if (!byCompany.has(companyId)) {
     const random = createRandom(hashSeed(`${state.seed}:billing:${companyId}`));
     const orders = seededOrders(state).get(companyId) ?? [];
@@ -25,11 +33,16 @@ function companyTransactions(state, companyId) {
     );
     byCompany.set(companyId, rows);
   }
-  return byCompany.get(companyId);
+  return byCompany.get(companyId) ?? [];
 }
 
-const list = (value) => (value === undefined ? [] : [].concat(value));
+/** @param {string | string[] | undefined} value @returns {string[]} */
+const list = (value) => (value === undefined ? [] : [value].flat());
 
+/**
+ * @param {import('../request.mjs').Query} query @param {string} key @param {number} fallback
+ * @param {Record<string, string[]>} errors @param {number} [max]
+ */
 function count(query, key, fallback, errors, max = Infinity) {
   if (query[key] === undefined) return fallback;
   const value = Number(query[key]);
@@ -41,6 +54,7 @@ function count(query, key, fallback, errors, max = Infinity) {
 }
 
 // A date bound of the query as milliseconds, or undefined when absent.
+/** @param {import('../request.mjs').Query} query @param {string} key @param {Record<string, string[]>} errors */
 function bound(query, key, errors) {
   const text = query[key];
   if (text === undefined || text === '') return undefined;
@@ -49,6 +63,7 @@ function bound(query, key, errors) {
   return ms;
 }
 
+/** @param {string | undefined} value @param {number | undefined} from @param {number | undefined} to */
 function inRange(value, from, to) {
   if (from === undefined && to === undefined) return true;
   if (value === undefined) return false;
@@ -57,14 +72,16 @@ function inRange(value, from, to) {
 }
 
 // Reads and checks the query; throws 422 naming each refused key.
+/** @param {import('../request.mjs').Query} query */
 function readQuery(query) {
+  /** @type {Record<string, string[]>} */
   const errors = {};
   const offset = count(query, 'offset', 0, errors);
   const limit = count(query, 'limit', 20, errors, MAX_LIMIT);
   const sorts = list(query['sort[]']);
   if (sorts.some((sort) => !(sort in SORTS)) || sorts.length > 1) errors['sort[]'] = ['invalid'];
   const accountType = query['filter[accountType]'];
-  if (accountType !== undefined && !ACCOUNT_TYPES.has(accountType))
+  if (accountType !== undefined && (typeof accountType !== 'string' || !ACCOUNT_TYPES.has(accountType)))
     errors['filter[accountType]'] = ['invalid'];
   const enables = list(query._enables);
   if (enables.some((value) => !ENABLES.has(value))) errors._enables = ['invalid'];
@@ -82,6 +99,7 @@ function readQuery(query) {
   return { offset, limit, sort: sorts[0], filter, withCompany: enables.includes('companies') };
 }
 
+/** @param {Transaction} row @param {ReturnType<typeof readQuery>['filter']} filter */
 function matches(row, filter) {
   return (
     (filter.types.length === 0 || filter.types.includes(row.type)) &&
@@ -93,6 +111,7 @@ function matches(row, filter) {
   );
 }
 
+/** @param {ApiRequest} request */
 function transactions(request) {
   const user = currentUser(request);
   const { offset, limit, sort, filter, withCompany } = readQuery(request.query);
@@ -108,6 +127,7 @@ function transactions(request) {
   return { items, total: rows.length, offset, limit };
 }
 
+/** @param {import('../router.mjs').AreaScopes} scopes */
 export function register({ api }) {
   api.get('/v2/billing/transactions', transactions);
 }

@@ -5,8 +5,12 @@ import { currentUser, sessionData } from '../auth/session.mjs';
 import { buildCompanyProfiles } from '../data/companies.mjs';
 import { ApiError } from '../reply.mjs';
 
-const list = (value) => (value === undefined ? [] : [].concat(value));
+/** @typedef {import('../router.mjs').ApiRequest} ApiRequest */
 
+/** @param {string | string[] | undefined} value @returns {string[]} */
+const list = (value) => (value === undefined ? [] : [value].flat());
+
+/** @param {ApiRequest} request */
 function companyById(request) {
   const user = currentUser(request);
   const company = sessionData(request.state).companies.get(request.params.companyId);
@@ -24,6 +28,7 @@ function companyById(request) {
   };
 }
 
+/** @param {import('../router.mjs').AreaScopes} scopes */
 export function register({ api }) {
   api.get('/v2/mas/companies/{companyId}', companyById);
 }

@@ -5,13 +5,17 @@ import { currentUser } from '../auth/session.mjs';
 import { DELIVERY_LANGUAGES, officesOf, pickupPointsOf, settlementsOf } from '../data/deliveries.mjs';
 import { ApiError, validationError } from '../reply.mjs';
 
+/** @typedef {import('../router.mjs').ApiRequest} ApiRequest */
+
 const PROVIDERS = new Set(['nova_poshta', 'ukrposhta', 'meest', 'cvz_tarvel', 'parcel_box_tarvel']);
 const PARTICIPANTS = new Set(['sender', 'receiver']);
 const MAX_LIMIT = 100;
 
+/** @param {string | string[] | undefined} value */
 const text = (value) => (Array.isArray(value) ? value[0] : value);
 
 // The first language of the header that the data has, else Ukrainian.
+/** @param {import('node:http').IncomingHttpHeaders} headers */
 function language(headers) {
   const asked = String(headers['accept-language'] ?? '')
     .split(',')
@@ -19,8 +23,11 @@ function language(headers) {
   return asked.find((code) => DELIVERY_LANGUAGES.includes(code)) ?? 'uk';
 }
 
+/** @template T @param {T[]} items @param {import('../request.mjs').Query} query */
 function page(items, query) {
+  /** @type {Record<string, string[]>} */
   const errors = {};
+  /** @param {string} key @param {number} fallback @param {number} [max] */
   const number = (key, fallback, max = Infinity) => {
     const value = text(query[key]);
     if (value === undefined) return fallback;
@@ -33,8 +40,10 @@ function page(items, query) {
   return { items: items.slice(offset, offset + limit), total: items.length, offset, limit };
 }
 
+/** @param {string} title @param {unknown} needle */
 const contains = (title, needle) => title.toLowerCase().includes(String(needle).toLowerCase());
 
+/** @param {ApiRequest} request */
 function participantSettlements(request) {
   currentUser(request);
   const { deliveryProvider, participant } = request.params;
@@ -42,6 +51,7 @@ function participantSettlements(request) {
   return settlementsOf(deliveryProvider, language(request.headers));
 }
 
+/** @param {ApiRequest} request */
 function listSettlements(request) {
   const title = text(request.query.title);
   const settlements = participantSettlements(request).filter(
@@ -50,6 +60,7 @@ function listSettlements(request) {
   return page(settlements, request.query);
 }
 
+/** @param {ApiRequest} request */
 function listOffices(request) {
   const settlement = participantSettlements(request).find(
     (entry) => entry.id === request.params.settlementId,
@@ -66,12 +77,14 @@ function listOffices(request) {
   return page(offices, query);
 }
 
+/** @param {ApiRequest} request */
 function listPickupPoints(request) {
   const user = currentUser(request);
   if (String(user.companyId) !== request.params.companyId) throw new ApiError(403);
   return page(pickupPointsOf(user.companyId), request.query);
 }
 
+/** @param {import('../router.mjs').AreaScopes} scopes */
 export function register({ api }) {
   const settlements = '/deliveries/providers/{deliveryProvider}/participants/{participant}/settlements';
   api.get(settlements, listSettlements);

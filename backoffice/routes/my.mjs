@@ -3,6 +3,9 @@
 import { currentUser, sessionData } from '../auth/session.mjs';
 import { ApiError } from '../reply.mjs';
 
+/** @typedef {import('../router.mjs').ApiRequest} ApiRequest */
+
+/** @param {ApiRequest} request */
 function myCompany(request) {
   const user = currentUser(request);
   const company = user.companyId && sessionData(request.state).companies.get(user.companyId);
@@ -10,17 +13,20 @@ function myCompany(request) {
   return company;
 }
 
+/** @param {ApiRequest} request */
 function myPermissions(request) {
   const user = currentUser(request);
   const slugs = sessionData(request.state).permissions.get(user.id) ?? [];
   return { items: slugs.map((slug, index) => ({ id: index + 1, slug })) };
 }
 
+/** @param {ApiRequest} request */
 function myAdvertisement(request) {
   const user = currentUser(request);
   return { url: `https://ads.example.com/sellers/${user.companyId ?? user.id}` };
 }
 
+/** @param {import('../router.mjs').AreaScopes} scopes */
 export function register({ api }) {
   api.get('/v1/my/user', currentUser);
   api.get('/v1/my/company', myCompany);

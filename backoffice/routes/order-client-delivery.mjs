@@ -7,6 +7,8 @@ import { officesOf, pickupPointsOf, settlementsOf } from '../data/deliveries.mjs
 import { ApiError, validationError } from '../reply.mjs';
 import { findOrder } from './order-lookup.mjs';
 
+/** @typedef {import('../router.mjs').ApiRequest} ApiRequest */
+
 const CLOSED = ['closed', 'closed_merchant_rejection'];
 const RIGHTS = {
   client: { slug: 'client_data.edit', my: ['confirmed', 'confirmed_by_merchant', 'delivered', 'sent'] },
@@ -16,6 +18,7 @@ const PHONE = /^380\d{9}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 // The order the path names, once the user may make this edit to it in the order's status.
+/** @param {ApiRequest} request @param {keyof typeof RIGHTS} right */
 function editableOrder(request, right) {
   const { slug, my } = RIGHTS[right];
   const order = findOrder(request, [`oms.all.v2.order.${slug}`, `oms.my.v2.order.${slug}`]);
@@ -27,8 +30,13 @@ function editableOrder(request, right) {
   return order;
 }
 
+/** @param {unknown} value @returns {value is string} */
 const isText = (value) => typeof value === 'string';
 
+/**
+ * @param {any} person as sent @param {string} prefix @param {Record<string, string[]>} errors
+ * @param {{ email?: boolean, optionalPhone?: boolean }} [options]
+ */
 function checkPerson(person, prefix, errors, { email = false, optionalPhone = false } = {}) {
   for (const field of ['firstName', 'lastName']) {
     if (!isText(person?.[field]) || person[field].trim().length < 3)
@@ -43,12 +51,15 @@ function checkPerson(person, prefix, errors, { email = false, optionalPhone = fa
     errors[`${prefix}email`] = ['validation.email'];
 }
 
+/** @param {any} recipient as sent */
 const isEmptyRecipient = (recipient) =>
   ['firstName', 'lastName', 'patronymic', 'phone'].every((field) => !recipient?.[field]);
 
+/** @param {ApiRequest} request */
 function editClientData(request) {
   const order = editableOrder(request, 'client');
   const body = request.body ?? {};
+  /** @type {Record<string, string[]>} */
   const errors = {};
   checkPerson(body, '', errors, { email: true });
   const removesRecipient = isEmptyRecipient(body.recipient);
@@ -75,6 +86,10 @@ function editClientData(request) {
 }
 
 // The settlement and office (or pickup point) that the body names, as the order stores them.
+/**
+ * @param {string} provider @param {string} companyId
+ * @param {{ officeId?: unknown, settlementId?: unknown }} place as sent
+ */
 function deliveryPlace(provider, companyId, { officeId, settlementId }) {
   if (provider === 'pickup') {
     const point = pickupPointsOf(companyId).find((entry) => String(entry.id) === String(officeId));
@@ -92,6 +107,7 @@ function deliveryPlace(provider, companyId, { officeId, settlementId }) {
   };
 }
 
+/** @param {ApiRequest} request */
 function editDeliveryData(request) {
   const order = editableOrder(request, 'delivery');
   const { deliveryProvider } = request.params;
@@ -120,6 +136,7 @@ function editDeliveryData(request) {
   };
 }
 
+/** @param {import('../router.mjs').AreaScopes} scopes */
 export function register({ api }) {
   api.post('/v3/oms/orders/{orderId}/client-data', editClientData);
   api.post('/v3/oms/orders/{orderId}/delivery-data/{deliveryProvider}', editDeliveryData);

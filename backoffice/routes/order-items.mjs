@@ -8,6 +8,8 @@ import { catalogue } from '../data/products.mjs';
 import { ApiError } from '../reply.mjs';
 import { findOrder } from './order-lookup.mjs';
 
+/** @typedef {import('../router.mjs').ApiRequest} ApiRequest */
+
 // Right → the slugs that grant it in every status ("all") or only while the merchant has
 // confirmed the order ("my").
 const RIGHTS = {
@@ -20,11 +22,13 @@ const RIGHTS = {
 const CLOSED_STATUSES = ['closed', 'closed_merchant_rejection'];
 const CASH_PAYMENTS = [undefined, null, '', 'pay_on_delivery', 'pay_on_pickup'];
 
+/** @param {string} message @param {object} [errors] field names to message codes */
 const badRequest = (message, errors) => new ApiError(400, message, errors ? { errors } : {});
 
 // The order of the path that the signed-in user may change in this way (404 for an unknown
 // order, 403 for another company's or without the right's slugs), or a 400 where its status or
 // payment bars the change.
+/** @param {ApiRequest} request @param {keyof typeof RIGHTS} right */
 function changeableOrder(request, right) {
   const { all, my } = RIGHTS[right];
   const order = findOrder(request, [...all, ...my]);
@@ -39,23 +43,27 @@ function changeableOrder(request, right) {
   return order;
 }
 
+/** @param {import('../data/orders.mjs').Order} order @param {string} offerId */
 function itemOf(order, offerId) {
   const item = order.items.find((candidate) => candidate.offerId === offerId);
   if (!item) throw new ApiError(404, 'oms.order.item.not_found');
   return item;
 }
 
+/** @param {import('../data/orders.mjs').Order} order */
 const changed = (order) => {
   order.subtotal = itemsSubtotal(order.items);
   return order;
 };
 
 // A whole multiple of the ratio, to two decimals (1.5 × 3 = 4.5).
+/** @param {number} quantity @param {number} ratio */
 const isMultiple = (quantity, ratio) => {
   const multiples = quantity / ratio;
   return Math.abs(multiples - Math.round(multiples)) < 1e-9 && Math.round(multiples) >= 1;
 };
 
+/** @param {ApiRequest} request */
 function editItem(request) {
   const order = changeableOrder(request, 'edit');
   const item = itemOf(order, request.params.offerId);
@@ -69,6 +77,7 @@ function editItem(request) {
   return changed(order);
 }
 
+/** @param {ApiRequest} request */
 function deleteItem(request) {
   const order = changeableOrder(request, 'delete');
   const item = itemOf(order, request.params.offerId);
@@ -77,6 +86,7 @@ function deleteItem(request) {
   changed(order);
 }
 
+/** @param {ApiRequest} request */
 function addItem(request) {
   const order = changeableOrder(request, 'edit');
   const { productId, siteUrl } = request.body ?? {};
@@ -97,6 +107,7 @@ function addItem(request) {
   return changed(order);
 }
 
+/** @param {import('../router.mjs').AreaScopes} scopes */
 export function register({ api }) {
   api.put('/v2/oms/orders/{orderId}/items/{offerId}', editItem);
   api.delete('/v2/oms/orders/{orderId}/items/{offerId}', deleteItem);

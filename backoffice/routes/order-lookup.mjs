@@ -4,7 +4,10 @@ import { currentUser, sessionData } from '../auth/session.mjs';
 import { DEFAULT_ORDERS_COUNT, buildOrders } from '../data/orders.mjs';
 import { ApiError } from '../reply.mjs';
 
+/** @typedef {import('../router.mjs').ApiRequest} ApiRequest */
+
 // {companyId → orders, newest first} for the current `ordersCount`; edits to an order stay until a reset.
+/** @param {import('../state.mjs').State} state */
 export function seededOrders(state) {
   const count = state.switches.ordersCount ?? DEFAULT_ORDERS_COUNT;
   const companies = [...sessionData(state).companies.keys()];
@@ -12,6 +15,7 @@ export function seededOrders(state) {
 }
 
 // The signed-in user, when they hold one of the slugs; else 403.
+/** @param {ApiRequest} request @param {string[]} slugs */
 export function requireSlugs(request, slugs) {
   const user = currentUser(request);
   const held = sessionData(request.state).permissions.get(user.id) ?? [];
@@ -29,6 +33,7 @@ const VIEW_PERMISSIONS = [
 // The order of `request.params.orderId` (the stored record, to read or edit): 404 when no company
 // has it, 403 when it is another company's or the user may not see orders; `slugs` are the
 // rights the operation needs beside that.
+/** @param {ApiRequest} request @param {string[]} [slugs] */
 export function findOrder(request, slugs = VIEW_PERMISSIONS) {
   const user = requireSlugs(request, VIEW_PERMISSIONS);
   if (slugs !== VIEW_PERMISSIONS) requireSlugs(request, slugs);

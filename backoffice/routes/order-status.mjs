@@ -8,7 +8,10 @@ import { ORDER_STATUSES } from '../data/orders.mjs';
 import { ApiError } from '../reply.mjs';
 import { findOrder, seededOrders } from './order-lookup.mjs';
 
+/** @typedef {import('../router.mjs').ApiRequest} ApiRequest */
+
 const ADMIN_ROLES = ['superadmin', 'marketplace_admin'];
+/** @type {Record<string, 'customer' | 'merchant'>} */
 const CANCEL_ROLES = { canceled: 'customer', canceled_by_merchant: 'merchant' };
 // Statuses that end the workflow: nothing follows them, not even a cancellation.
 const FINAL_STATUSES = new Set([
@@ -42,6 +45,7 @@ const CARRIER_REFUSALS = [
 ];
 
 // The next step of the workflow, or undefined.
+/** @param {string} status @param {string | undefined} provider */
 export function nextStatus(status, provider) {
   switch (status) {
     case 'new':
@@ -64,6 +68,7 @@ export function nextStatus(status, provider) {
 }
 
 // The next status first, then the cancellations while the order is not final.
+/** @param {import('../data/orders.mjs').Order} order */
 export function allowedStatuses(order) {
   const current = order.statusCode;
   const codes = [nextStatus(current, order.address.shipment?.provider)].filter(Boolean);
@@ -73,17 +78,21 @@ export function allowedStatuses(order) {
   return codes.map((code) => ({ code, title: `order.status_action.${code}` }));
 }
 
+/** @param {ApiRequest} request @param {{ id: number }} user */
 const slugsOf = (request, user) => sessionData(request.state).permissions.get(user.id) ?? [];
 
 // The order of the path, the other orders of its company and the signed-in user.
+/** @param {ApiRequest} request */
 function orderInCompany(request) {
   const order = findOrder(request);
   const user = currentUser(request);
   return { order, orders: seededOrders(request.state).get(user.companyId) ?? [], user };
 }
 
+/** @param {object} errors field names to message codes */
 const refusal = (errors) => new ApiError(400, 'validation_failed', { errors });
 
+/** @type {Record<string, RegExp>} */
 const WAYBILL_FORMATS = {
   nova_poshta: /^\d{14}$/,
   ukrposhta: /^\d{13}$/,
@@ -91,6 +100,7 @@ const WAYBILL_FORMATS = {
 };
 
 // Checks a waybill number as the carrier would; throws the refusal the API answers.
+/** @param {import('../data/orders.mjs').Order} order @param {import('../data/orders.mjs').Order[]} orders @param {string} provider @param {string} number */
 function checkWaybill(order, orders, provider, number) {
   if (!provider || provider === 'pickup' || provider !== order.address.shipment?.provider)
     throw refusal({ provider: ['shipment.provider_mismatch'] });
@@ -103,10 +113,12 @@ function checkWaybill(order, orders, provider, number) {
   if (refused) throw refusal(refused.errors);
 }
 
+/** @param {import('../data/orders.mjs').Order} order @param {string} number */
 function saveWaybill(order, number) {
   order.address.shipment = { ...order.address.shipment, number, deliveryPrice: null };
 }
 
+/** @param {ApiRequest} request */
 function changeStatus(request) {
   const { order, orders, user } = orderInCompany(request);
   const target = request.params.orderStatus;
@@ -142,6 +154,7 @@ function changeStatus(request) {
 }
 
 // "my" edits the number of a confirmed or sent order, "all" of any order that is not closed.
+/** @param {string[]} slugs @param {string} status */
 function mayEditWaybill(slugs, status) {
   if (slugs.includes('oms.my.v2.order.delivery_number.edit') && ['confirmed', 'sent'].includes(status))
     return true;
@@ -151,6 +164,7 @@ function mayEditWaybill(slugs, status) {
   );
 }
 
+/** @param {ApiRequest} request */
 function editDeliveryNumber(request) {
   const { order, orders, user } = orderInCompany(request);
   if (!mayEditWaybill(slugsOf(request, user), order.statusCode)) throw new ApiError(403);
@@ -159,6 +173,7 @@ function editDeliveryNumber(request) {
   saveWaybill(order, number);
 }
 
+/** @param {ApiRequest} request */
 function cancelReasons(request) {
   currentUser(request);
   const items = ORDER_CANCEL_REASONS[request.params.role];
@@ -166,6 +181,7 @@ function cancelReasons(request) {
   return { items };
 }
 
+/** @param {import('../router.mjs').AreaScopes} scopes */
 export function register({ api }) {
   api.get('/v2/oms/orders/{orderId}/allowed-statuses', (request) => ({
     items: allowedStatuses(findOrder(request)),

@@ -3,38 +3,53 @@
 import { ApiError } from '../reply.mjs';
 import { requireSlugs, seededOrders } from './order-lookup.mjs';
 
+/** @typedef {import('../router.mjs').ApiRequest} ApiRequest */
+/** @typedef {import('../data/orders.mjs').Order} Order */
+
 const LIST_PERMISSIONS = ['oms.all.order.list', 'oms.my.order.list'];
 const MAX_LIMIT = 100;
 
+/** @param {ApiRequest} request */
 function companyOrders(request) {
   const user = requireSlugs(request, LIST_PERMISSIONS);
   return seededOrders(request.state).get(user.companyId) ?? [];
 }
 
+/** @param {string | string[] | undefined} value */
 const text = (value) => (Array.isArray(value) ? value[0] : value);
+/** @param {unknown} value */
 const digits = (value) => String(value ?? '').replace(/\D/g, '');
+/** @param {unknown} haystack @param {unknown} needle */
 const includes = (haystack, needle) =>
   String(haystack ?? '')
     .toLowerCase()
     .includes(String(needle).toLowerCase());
 
+/** @param {string | undefined} value @param {string} name */
 function dateBound(value, name) {
-  const date = new Date(value);
+  // no value makes no date either
+  const date = new Date(value ?? NaN);
   if (Number.isNaN(date.getTime()))
     throw new ApiError(400, 'validation_failed', { errors: { [name]: ['date_invalid'] } });
   return date.getTime();
 }
 
 // The tests of one query: each filter key with a value narrows the list.
+/**
+ * @param {import('../request.mjs').Query} query
+ * @returns {(order: Order) => boolean}
+ */
 function matcher(query) {
+  /** @type {((order: Order) => boolean)[]} */
   const tests = [];
+  /** @param {string} key */
   const value = (key) => {
     const found = query[`filter[${key}]`];
     return found === undefined || found === '' ? undefined : found;
   };
   const statuses = [query['filter[statusCode][]'] ?? []].flat().flatMap((entry) => entry.split(','));
   if (statuses.length > 0) tests.push((order) => statuses.includes(order.statusCode));
-  for (const [key, read] of /** @type {[string, (order: any) => unknown][]} */ ([
+  for (const [key, read] of /** @type {[string, (order: Order) => unknown][]} */ ([
     ['paymentProvider', (order) => order.address.shipment?.paymentProvider],
     ['paymentStatus', (order) => order.address.shipment?.paymentStatus],
     ['shipmentProvider', (order) => order.address.shipment?.provider],
@@ -48,7 +63,7 @@ function matcher(query) {
   if (feedback !== undefined)
     tests.push((order) => order.hasFeedback === (text(feedback) === '1' || text(feedback) === 'true'));
   const number = value('number');
-  if (number !== undefined) tests.push((order) => order.number.includes(text(number)));
+  if (number !== undefined) tests.push((order) => order.number.includes(String(text(number))));
   const phone = value('phone');
   if (phone !== undefined) tests.push((order) => digits(order.address.phone).includes(digits(text(phone))));
   const fullName = value('fullName');
@@ -59,7 +74,8 @@ function matcher(query) {
   const search = value('search');
   if (search !== undefined)
     tests.push(
-      (order) => order.number.includes(text(search)) || includes(order.address.lastName, text(search)),
+      (order) =>
+        order.number.includes(String(text(search))) || includes(order.address.lastName, text(search)),
     );
   const from = value('createdAt][from');
   if (from !== undefined) {
@@ -74,12 +90,15 @@ function matcher(query) {
   return (order) => tests.every((test) => test(order));
 }
 
+/** @param {ApiRequest} request */
 function filtered(request) {
   return companyOrders(request).filter(matcher(request.query));
 }
 
 // Cursors are opaque to the app: the offset of a page, encoded.
+/** @param {number} offset */
 const cursorOf = (offset) => Buffer.from(JSON.stringify({ o: offset })).toString('base64url');
+/** @param {string | undefined} cursor */
 function offsetOf(cursor) {
   if (cursor === undefined || cursor === '') return 0;
   try {
@@ -91,12 +110,13 @@ function offsetOf(cursor) {
   throw new ApiError(400, 'validation_failed', { errors: { cursor: ['cursor_invalid'] } });
 }
 
+/** @param {ApiRequest} request */
 function listOrders(request) {
   const { query } = request;
   const limit = query.limit === undefined ? 20 : Number(text(query.limit));
   if (!Number.isInteger(limit) || limit < 1 || limit > MAX_LIMIT)
     throw new ApiError(400, 'validation_failed', { errors: { limit: ['limit_invalid'] } });
-  const sort = [].concat(query['sort[]'] ?? ['-createdAt'])[0];
+  const sort = [query['sort[]'] ?? ['-createdAt']].flat()[0];
   if (sort !== 'createdAt' && sort !== '-createdAt')
     throw new ApiError(400, 'validation_failed', { errors: { sort: ['sort_invalid'] } });
   const orders = filtered(request);
@@ -111,6 +131,7 @@ function listOrders(request) {
   };
 }
 
+/** @param {import('../router.mjs').AreaScopes} scopes */
 export function register({ api }) {
   api.get('/v4/oms/orders', listOrders);
   api.get('/v4/oms/orders/total', (request) => ({ total: filtered(request).length }));

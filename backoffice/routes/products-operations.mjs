@@ -6,20 +6,25 @@ import { currentUser } from '../auth/session.mjs';
 import { PRODUCT_STATUSES, catalogue } from '../data/products.mjs';
 import { ApiError, validationError } from '../reply.mjs';
 
+/** @typedef {import('../router.mjs').ApiRequest} ApiRequest */
+
 const AVAILABILITIES = ['in_stock', 'not_available'];
 
+/** @param {ApiRequest} request */
 function collection(request) {
   const entries = request.body?.collection;
   if (!Array.isArray(entries)) throw validationError({ collection: ['list_required'] });
   return entries;
 }
 
+/** @param {ApiRequest} request @param {{ companyId: string | null }} user @param {string} productId */
 function ownProduct(request, user, productId) {
   return catalogue(request.state).find(
     (product) => product.id === Number(productId) && product.companyId === user.companyId,
   );
 }
 
+/** @param {ApiRequest} request */
 function changeStatus(request) {
   const user = currentUser(request);
   const result = collection(request).map(({ productId, statusCode }) => {
@@ -35,6 +40,7 @@ function changeStatus(request) {
 }
 
 // Only drafts may be deleted.
+/** @param {ApiRequest} request */
 function deleteProducts(request) {
   const user = currentUser(request);
   const all = catalogue(request.state);
@@ -49,6 +55,7 @@ function deleteProducts(request) {
 }
 
 // An offer of another company refuses the whole batch with 403.
+/** @param {ApiRequest} request */
 function updateAvailability(request) {
   const user = currentUser(request);
   const entries = collection(request);
@@ -64,6 +71,7 @@ function updateAvailability(request) {
 }
 
 // The price must be above 0; an old price of 0 means none, any other must exceed the price.
+/** @param {ApiRequest} request */
 function saveOfferBase(request) {
   const user = currentUser(request);
   const { companyId, productId } = request.params;
@@ -73,6 +81,7 @@ function saveOfferBase(request) {
   const { prices, availability } = request.body ?? {};
   if (!Array.isArray(prices)) throw validationError({ prices: ['list_required'] });
   if (!AVAILABILITIES.includes(availability)) throw validationError({ availability: ['invalid'] });
+  /** @param {string} type */
   const value = (type) => prices.find((entry) => entry.type === type)?.value;
   const price = Number(value('price'));
   const oldPrice = Number(value('old_price') ?? 0);
@@ -89,6 +98,7 @@ function saveOfferBase(request) {
   return product.offer;
 }
 
+/** @param {import('../router.mjs').AreaScopes} scopes */
 export function register({ api }) {
   api.get('/v2/pim/products/{id}', (request) => {
     const product = ownProduct(request, currentUser(request), request.params.id);

@@ -13,14 +13,20 @@ import {
 import { COMPANY_SUPERADMIN_PERMISSIONS, ROLE_IDS } from '../data/users.mjs';
 import { ApiError, validationError } from '../reply.mjs';
 
+/** @typedef {import('../router.mjs').ApiRequest} ApiRequest */
+/** @typedef {[code: string, test: (text: string) => boolean]} Rule */
+
 const MIN_PASSWORD_LENGTH = 6;
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
+/** @param {any} body as sent @param {string} field */
 const text = (body, field) => (typeof body?.[field] === 'string' ? body[field] : '');
 
 // Refuses the body with 422 naming each field whose rule fails: rules map a field to
 // [message code, test of its text] pairs, the first failing one counting.
+/** @param {any} body as sent @param {Record<string, Rule[]>} rules */
 function validate(body, rules) {
+  /** @type {Record<string, string[]>} */
   const errors = {};
   for (const [field, checks] of Object.entries(rules)) {
     const failed = checks.find(([, test]) => !test(text(body, field)));
@@ -29,10 +35,14 @@ function validate(body, rules) {
   if (Object.keys(errors).length > 0) throw validationError(errors);
 }
 
+/** @param {string} field @returns {Rule} */
 const required = (field) => [`${field}.required`, (value) => value.trim() !== ''];
+/** @type {Rule} */
 const longEnough = ['password.min_length', (value) => value.length >= MIN_PASSWORD_LENGTH];
+/** @type {Rule} */
 const emailShaped = ['email.invalid', (value) => EMAIL.test(value.trim())];
 
+/** @param {ApiRequest} request */
 function login({ body, state }) {
   validate(body, { login: [required('login')], password: [required('password')] });
   const session = sessionData(state);
@@ -43,6 +53,7 @@ function login({ body, state }) {
   return { token: issueTokens(state, user.id), response: user };
 }
 
+/** @param {ApiRequest} request */
 function refresh({ body, state }) {
   if (state.switches.failNextRefresh) {
     state.switches.failNextRefresh = false;
@@ -56,6 +67,7 @@ function refresh({ body, state }) {
   return { token: issueTokens(state, userId) };
 }
 
+/** @param {ApiRequest} request */
 function sendPasswordReset({ body, state }) {
   validate(body, { email: [required('email'), emailShaped] });
   const session = sessionData(state);
@@ -65,6 +77,7 @@ function sendPasswordReset({ body, state }) {
   session.resetTokens.set(token, { token, userId: user.id, email: user.email });
 }
 
+/** @param {ApiRequest} request */
 function changePassword({ body, state }) {
   validate(body, { token: [required('token')], password: [required('password'), longEnough] });
   const session = sessionData(state);
@@ -75,6 +88,7 @@ function changePassword({ body, state }) {
   return { token: issueTokens(state, reset.userId), response: session.users.get(reset.userId) };
 }
 
+/** @param {ApiRequest} request */
 function loginAsUser(request) {
   currentUser(request);
   const { body, state } = request;
@@ -84,6 +98,7 @@ function loginAsUser(request) {
 }
 
 // A new account, not yet verified and without a company, owner of the company it will create.
+/** @param {ApiRequest} request */
 function registerUser({ body, state }) {
   validate(body, {
     email: [required('email'), emailShaped],
@@ -115,6 +130,7 @@ function registerUser({ body, state }) {
   return { token: issueTokens(state, user.id) };
 }
 
+/** @param {import('../router.mjs').AreaScopes} scopes */
 export function register({ api, inspect }) {
   api.post('/v1/users/login', login);
   api.post('/v1/users/token/refresh', refresh);

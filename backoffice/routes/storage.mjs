@@ -7,8 +7,17 @@ import { currentUser } from '../auth/session.mjs';
 import { MultipartBody } from '../request.mjs';
 import { ApiError, raw, validationError } from '../reply.mjs';
 
-const files = (state) => state.data('storage', () => ({ files: new Map() })).files;
+/** @typedef {import('../router.mjs').ApiRequest} ApiRequest */
 
+/**
+ * @typedef {{ uuid: string, name: string, type: string, content: Buffer, downloads: number, randomKey?: string, link?: string }} StoredFile
+ */
+
+/** @param {import('../state.mjs').State} state */
+const files = (state) =>
+  state.data('storage', () => ({ files: /** @type {Map<string, StoredFile>} */ (new Map()) })).files;
+
+/** @param {StoredFile} file */
 const answerOf = ({ uuid, name, type, content }) => ({ uuid, name, mimeType: type, size: content.length });
 
 /**
@@ -16,6 +25,7 @@ const answerOf = ({ uuid, name, type, content }) => ({ uuid, name, mimeType: typ
  * @param {{ name: string, type?: string, content: Buffer, randomKey?: string, link?: string }} upload
  */
 function store(state, { name, type, content, randomKey, link }) {
+  /** @type {StoredFile} */
   const file = { uuid: randomUUID(), name, type: type || 'application/octet-stream', content, downloads: 0 };
   if (randomKey !== undefined) file.randomKey = randomKey;
   if (link !== undefined) file.link = link;
@@ -24,6 +34,7 @@ function store(state, { name, type, content, randomKey, link }) {
 }
 
 // "files[]" parts, each with the "RandomKey" field that follows it, if any.
+/** @param {ApiRequest} request */
 function uploadPublic(request) {
   currentUser(request);
   if (!(request.body instanceof MultipartBody)) throw validationError({ files: ['multipart_required'] });
@@ -37,6 +48,7 @@ function uploadPublic(request) {
   return { files: stored.map(answerOf) };
 }
 
+/** @param {ApiRequest} request */
 function uploadByUrl(request) {
   currentUser(request);
   const links = request.body?.links;
@@ -48,12 +60,14 @@ function uploadByUrl(request) {
   return { files: stored.map((file) => ({ ...answerOf(file), link: file.link })) };
 }
 
+/** @param {ApiRequest} request */
 function findFile(request) {
   const file = files(request.state).get(request.params.uuid);
   if (!file) throw new ApiError(404, 'media.not_found');
   return file;
 }
 
+/** @param {ApiRequest} request */
 function download(request) {
   const file = findFile(request);
   file.downloads += 1;
@@ -63,11 +77,13 @@ function download(request) {
   });
 }
 
+/** @param {ApiRequest} request */
 function remove(request) {
   currentUser(request);
   files(request.state).delete(findFile(request).uuid);
 }
 
+/** @param {import('../router.mjs').AreaScopes} scopes */
 export function register({ storage }) {
   storage.post('/files/upload', uploadPublic);
   storage.post('/v2/links/upload', uploadByUrl);

@@ -21,16 +21,22 @@ export const APP_KEY_PREFIXES = [
   'filter.decrease',
 ];
 
+/** @param {string} key */
 const isAppKey = (key) => APP_KEY_PREFIXES.some((prefix) => key === prefix || key.startsWith(`${prefix}.`));
 
 // The set without the app's own keys; records left empty are dropped too.
+/**
+ * @param {Record<string, unknown>} set @param {string} [prefix]
+ * @returns {Record<string, unknown>}
+ */
 export function withoutAppKeys(set, prefix = '') {
+  /** @type {Record<string, unknown>} */
   const kept = {};
   for (const [key, value] of Object.entries(set)) {
     const path = prefix + key;
     if (isAppKey(path)) continue;
     if (value && typeof value === 'object') {
-      const inner = withoutAppKeys(value, `${path}.`);
+      const inner = withoutAppKeys(/** @type {Record<string, unknown>} */ (value), `${path}.`);
       if (Object.keys(inner).length > 0) kept[key] = inner;
     } else {
       kept[key] = value;

@@ -6,6 +6,7 @@ import ru from './ru.mjs';
 import uk from './uk.mjs';
 
 // Each area's own set of flat keys is laid over the language's set.
+/** @param {'uk' | 'ru' | 'en'} language @param {object} set */
 const withAreas = (language, set) => ({ ...set, ...orderClientDelivery[language] });
 
 export const TRANSLATIONS = { uk: withAreas('uk', uk), ru: withAreas('ru', ru), en: withAreas('en', en) };

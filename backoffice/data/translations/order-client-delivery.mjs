@@ -28,6 +28,7 @@ const PROVIDERS = {
   },
 };
 
+/** @param {'uk' | 'ru' | 'en'} language */
 const providerKeys = (language) =>
   Object.fromEntries(
     Object.entries(PROVIDERS[language]).map(([code, title]) => [

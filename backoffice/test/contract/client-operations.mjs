@@ -31,6 +31,7 @@ class Operation {
 }
 
 /** The .ts files below `dir`, tests and test helpers left out. */
+/** @param {string} dir @returns {string[]} */
 export function sourceFiles(dir) {
   /** @type {string[]} */
   const files = [];
@@ -164,6 +165,7 @@ function scopeOf(source, aliases) {
 }
 
 /** The file an import names, for relative imports and `aliases`; null for packages. */
+/** @param {string} fromFile @param {string} specifier @param {Record<string, string>} aliases */
 function resolveImport(fromFile, specifier, aliases) {
   const prefix = Object.keys(aliases).find((alias) => specifier.startsWith(alias));
   const base = prefix
