@@ -61,7 +61,8 @@ export class MultipartBody {
 export async function decodeMultipart(raw, contentType) {
   let form;
   try {
-    form = await new Response(raw, { headers: { 'content-type': contentType } }).formData();
+    // a Uint8Array copy: the web Response's body type in both Node's and the DOM's typings
+    form = await new Response(new Uint8Array(raw), { headers: { 'content-type': contentType } }).formData();
   } catch {
     throw new ApiError(400, 'invalid_multipart');
   }
