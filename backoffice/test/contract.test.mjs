@@ -21,6 +21,7 @@ const AWAITING_A_SCREEN = new Map([
 
 const { operations, unreadable } = readClientOperations(join(api, 'services'), { '@api/': api + '/' });
 const called = calledOperations(join(root, 'tsconfig.app.json'), api, operations);
+const calledNames = [...called.keys()].map((operation) => `${operation.service}.${operation.key}`);
 
 /** A sample path of a template: each "{param}" a value no literal segment of a route takes. */
 const samplePath = (/** @type {string} */ template) => API_PREFIX + template.replace(/\{\w+\}/g, 'x1');
@@ -53,21 +54,19 @@ describe('the client operations', () => {
   });
 
   it('include the calls of the built screens', () => {
-    const keys = [...called.keys()].map((operation) => `${operation.service}.${operation.key}`);
     for (const expected of [
       'RequestAuthService.login',
       'RequestOmsService.getOrders',
       'RequestBillingService.getGroupedTransactions',
     ]) {
-      assert.ok(keys.includes(expected), `${expected} among ${keys.join(', ')}`);
+      assert.ok(calledNames.includes(expected), `${expected} among ${calledNames.join(', ')}`);
     }
   });
 
   it('leave out a method of the same name on a non-API class', () => {
     // The delivery card's own editOrderDeliveryData calls the v3 operation, not the v2 one.
-    const keys = [...called.keys()].map((operation) => `${operation.service}.${operation.key}`);
-    assert.ok(keys.includes('RequestOmsV3Service.editOrderDeliveryDataV3'));
-    assert.ok(!keys.includes('RequestOmsV2Service.editOrderDeliveryData'));
+    assert.ok(calledNames.includes('RequestOmsV3Service.editOrderDeliveryDataV3'));
+    assert.ok(!calledNames.includes('RequestOmsV2Service.editOrderDeliveryData'));
   });
 });
 
