@@ -62,7 +62,7 @@ import {
   GRID_DATA_LOADERS_PAGINATION_CONFIG,
 } from '@core/grid/grid-data-loader';
 import { useIonGridPagination } from '@core/grid/grid-pagination';
-import { COMMON_CORE_FILTERS_HOST_CONFIG_TOKEN } from '@core/grid/grid.tokens';
+import { COMMON_CORE_FILTERS_HOST_CONFIG_TOKEN } from '@core/filtered-grid/tokens';
 import { gridDataLoadersFactory } from '@core/grid/loaders/grid-data-loaders.provider';
 // By file: the icons barrel also holds the icon component, which the start-up bundle does not need.
 import { provideNoxiIcons } from '@kit/icons/provide-noxi-icons';

@@ -5,7 +5,7 @@ import {
   COMMON_CORE_AUTH_EMAIL_VERIFIED_GUARD_TOKEN,
   COMMON_CORE_AUTH_ON_BOARDING_GUARD_TOKEN,
 } from '@core/guards';
-import { provideCommonCoreOrdersId, pushRouteOrderId } from '@core/grid/order-id';
+import { provideCommonCoreOrdersId, pushRouteOrderId } from '@core/filtered-grid/order-id';
 import { CoreRoutesPath } from '@core/routes';
 import { HEADER_BG_COLOR_KEY, HeaderBgColor, STATUS_BAR_ID_KEY } from '@core/utils';
 import {

@@ -1,10 +1,8 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { FormControl, FormGroup } from '@angular/forms';
 import { Observable, Subject, concat, of } from 'rxjs';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
-import { FormManagerService } from './form-manager.service';
 import {
   emptyGridPage,
   GRID_DATA_LOADERS,
@@ -375,20 +373,5 @@ describe('GridService', () => {
         '/list?keep=1&sort=title',
       ]);
     });
-  });
-});
-
-describe('FormManagerService', () => {
-  it('patches a registered form and refuses an unknown name', () => {
-    const forms = new FormManagerService();
-    const form = new FormGroup({ title: new FormControl('') });
-    forms.register('salesFilter', form);
-    forms.patchValue('salesFilter', { title: 'x' });
-    expect(form.value).toEqual({ title: 'x' });
-    forms.unregister('salesFilter');
-    expect(forms.exists('salesFilter')).toBe(false);
-    expect(() => forms.patchValue('salesFilter', {})).toThrow(
-      "Form 'salesFilter' not found in FormManagerService",
-    );
   });
 });

@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular/common';
 import { BaseStateStore } from '@core/store';
-import { MODAL_ION_FORM_FILTER_ROLES } from '@core/grid/grid.tokens';
+import { MODAL_ION_FORM_FILTER_ROLES } from '@core/filtered-grid/tokens';
 import { NoxiModalResult, injectLazyModalController } from '@kit/ion-core/modal-controller.service';
 
 /** The common look of the screens' modals. */

@@ -1,4 +1,4 @@
-import type { ModalIonFormFilterRole } from '@core/grid/grid.tokens';
+import type { ModalIonFormFilterRole } from '@core/filtered-grid/tokens';
 import { injectLazyModalController } from '@kit/ion-core/modal-controller.service';
 
 export type NoxkitIonModalDismiss = (data: unknown, role: ModalIonFormFilterRole) => Promise<boolean>;

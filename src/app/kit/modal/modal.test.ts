@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { BehaviorSubject } from 'rxjs';
 import { STATUS_BAR_PORT, StatusBarPort, StatusBarStyle } from '@core/device';
-import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN, ModalIonFormFilterService } from '@core/grid/grid.tokens';
+import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN, ModalIonFormFilterService } from '@core/filtered-grid/tokens';
 import { NoxiI18nPipe } from '@core/i18n';
 import { NOXI_MODAL_CONTROLLER_LOADER } from '@kit/ion-core/modal-controller.service';
 import { IonModalService } from './ion-modal.service';

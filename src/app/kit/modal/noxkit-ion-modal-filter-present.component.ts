@@ -16,7 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { filter, first, map, switchMap } from 'rxjs';
 import { DestroyService } from '@core/cdk';
 import { STATUS_BAR_PORT, StatusBarStyle } from '@core/device';
-import { MODAL_ION_FORM_FILTER_ROLES, MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/grid/grid.tokens';
+import { MODAL_ION_FORM_FILTER_ROLES, MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid/tokens';
 import { NoxiI18nPipe } from '@core/i18n';
 import { BaseStateStore } from '@core/store';
 import { NoxiKitButtonFlatV2Component } from '@kit/buttons/button-flat-v2.component';

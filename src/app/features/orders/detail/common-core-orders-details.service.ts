@@ -3,7 +3,7 @@ import type { ApiErrorBody, OmsOrder, OrderAddress } from '@api/models';
 import { RequestOmsService } from '@api/services/oms/request-oms.service';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
 import type { OrderStatus } from '@core/enums';
-import { COMMON_CORE_ORDERS_ID_SERVICE_TOKEN } from '@core/grid/grid.tokens';
+import { COMMON_CORE_ORDERS_ID_SERVICE_TOKEN } from '@core/filtered-grid/order-id';
 import { httpErrorToast } from '@core/notifications/http-error-toast';
 import { mixinNotifications } from '@core/notifications/mixin-notifications';
 import { BaseComponentStore } from '@core/store';

@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import type { OmsOrdersPage } from '@api/models';
-import { CoreGridBaseDirective } from '@core/grid/core-grid-base.directive';
-import { COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN } from '@core/grid/grid.tokens';
+import { CoreGridBaseDirective } from '@core/filtered-grid/core-grid-base.directive';
+import { COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN } from '@core/filtered-grid/common-core-filters-form.service';
 import type { NoxkitIonGridPaginationState } from '@kit/grid/grid-page-state';
 import { NOXI_ION_KIT_PAGINATOR_CONFIG_TOKEN } from '@kit/ion-core/paginator-config';
 import { Observable, combineLatest, map, startWith } from 'rxjs';

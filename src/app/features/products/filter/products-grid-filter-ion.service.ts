@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AbstractControl, FormArray, FormControl, FormGroup, ValidationErrors } from '@angular/forms';
 import { ProductStatusCode, ProductsGridFilterKey } from '@core/enums';
-import type { ModalIonFormFilterService } from '@core/grid';
+import type { ModalIonFormFilterService } from '@core/filtered-grid/tokens';
 import { Observable, map } from 'rxjs';
 
 import type { ProductsGridFilterItem, ProductsGridFilterMap } from '../grid/products-grid-filter-values';

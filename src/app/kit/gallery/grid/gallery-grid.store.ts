@@ -5,7 +5,7 @@ import { GridIonCompletable, GridIonService } from '@core/grid/grid-ion-service'
 import { GridPagination } from '@core/grid/grid-pagination';
 import { GridServiceFactory } from '@core/grid/grid-service.factory';
 import { GridResponseAdapter, GridState } from '@core/grid/grid.service';
-import { ModalIonFormFilterService } from '@core/grid/grid.tokens';
+import { ModalIonFormFilterService } from '@core/filtered-grid/tokens';
 import { GALLERY_ORDERS_ENTITY, GalleryOrder } from './gallery-orders.loader';
 
 /** Endless scrolling: a further page is appended, any other answer replaces the items. */

@@ -8,7 +8,7 @@ import { SEARCH_DEBOUNCE_TIME } from '@core/cdk';
 import { GRID_DATA_LOADERS } from '@core/grid/grid-data-loader';
 import { GRID_DATA_ION_SERVICE } from '@core/grid/grid-ion-service';
 import { GridServiceFactory } from '@core/grid/grid-service.factory';
-import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/grid/grid.tokens';
+import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid/tokens';
 import { NoxiKitCardComponent } from '@kit/card/noxi-kit-card.component';
 import { NoxkitIonGridSortDismiss, NoxkitIonGridSortOption } from '@kit/grid/grid-sort';
 import { NoxkitIonGridComponent } from '@kit/grid/noxkit-ion-grid.component';

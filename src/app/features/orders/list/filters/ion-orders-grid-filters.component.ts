@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
-import { COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN } from '@core/grid/grid.tokens';
+import { COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN } from '@core/filtered-grid/common-core-filters-form.service';
 import { NoxiI18nPipe } from '@core/i18n/noxi-i18n.pipe';
 import { NoxiKitExpansionPanelComponent } from '@kit/expansion/noxi-kit-expansion-panel.component';
 import { NoxiKitExpansionComponent } from '@kit/expansion/noxi-kit-expansion.component';

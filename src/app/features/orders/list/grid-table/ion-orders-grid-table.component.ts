@@ -3,11 +3,9 @@ import { ChangeDetectionStrategy, Component, Provider, inject, input } from '@an
 import { toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import type { OmsOrder, OmsOrdersPage } from '@api/models';
-import type { CommonCoreGridLoaders } from '@core/grid/common-core-grid.service';
-import {
-  COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN,
-  MODAL_ION_FORM_FILTER_SERVICE_TOKEN,
-} from '@core/grid/grid.tokens';
+import type { CommonCoreGridLoaders } from '@core/filtered-grid/common-core-grid.service';
+import { COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN } from '@core/filtered-grid/common-core-filters-form.service';
+import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid/tokens';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/i18n.tokens';
 import { mixinNotifications } from '@core/notifications/mixin-notifications';
 import { gridHasNextPage } from '@core/utils';

@@ -1,8 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { Observable, ReplaySubject } from 'rxjs';
-import type { CommonCoreFiltersFormService } from './common-core-filters-form.service';
-import type { CommonCoreGridService } from './common-core-grid.service';
+import { Observable } from 'rxjs';
 
 /** Whether a filter form follows the address's query parameters. */
 export interface CommonCoreFiltersConfig {
@@ -34,10 +32,6 @@ export const MODAL_ION_FORM_FILTER_ROLES = {
 export type ModalIonFormFilterRole =
   (typeof MODAL_ION_FORM_FILTER_ROLES)[keyof typeof MODAL_ION_FORM_FILTER_ROLES];
 
-export const COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN = new InjectionToken<CommonCoreFiltersFormService<any>>(
-  'COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN',
-);
-
 export const COMMON_CORE_FILTERS_CONFIG_TOKEN = new InjectionToken<CommonCoreFiltersConfig>(
   'COMMON_CORE_FILTERS_CONFIG_TOKEN',
 );
@@ -46,15 +40,6 @@ export const COMMON_CORE_FILTERS_HOST_CONFIG_TOKEN = new InjectionToken<CommonCo
   'COMMON_CORE_FILTERS_HOST_CONFIG_TOKEN',
 );
 
-export const COMMON_CORE_GRID_SERVICE_TOKEN = new InjectionToken<CommonCoreGridService<any, any, any>>(
-  'COMMON_CORE_GRID_SERVICE_TOKEN',
-);
-
 export const MODAL_ION_FORM_FILTER_SERVICE_TOKEN = new InjectionToken<ModalIonFormFilterService<any>>(
   'modal-ion-form-filter-service',
-);
-
-/** The current order id of an order route: replays its last value. */
-export const COMMON_CORE_ORDERS_ID_SERVICE_TOKEN = new InjectionToken<ReplaySubject<string>>(
-  'COMMON_CORE_ORDERS_ID_SERVICE_TOKEN',
 );

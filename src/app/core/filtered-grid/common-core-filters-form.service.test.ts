@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { provideComponentStore } from '@ngrx/component-store';
 import { CommonCoreFiltersFormService } from './common-core-filters-form.service';
-import { COMMON_CORE_FILTERS_CONFIG_TOKEN } from './grid.tokens';
+import { COMMON_CORE_FILTERS_CONFIG_TOKEN } from './tokens';
 
 @Injectable()
 class OrdersFilters extends CommonCoreFiltersFormService {

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, convertToParamMap } from '@angular/router';
 import { ReplaySubject } from 'rxjs';
-import { COMMON_CORE_ORDERS_ID_SERVICE_TOKEN } from './grid.tokens';
-import { provideCommonCoreOrdersId, pushRouteOrderId } from './order-id';
+import { COMMON_CORE_ORDERS_ID_SERVICE_TOKEN, provideCommonCoreOrdersId, pushRouteOrderId } from './order-id';
 
 describe('pushRouteOrderId', () => {
   it.each([

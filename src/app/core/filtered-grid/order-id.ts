@@ -1,7 +1,11 @@
-import { Provider, inject } from '@angular/core';
+import { InjectionToken, Provider, inject } from '@angular/core';
 import { ActivatedRouteSnapshot } from '@angular/router';
 import { ReplaySubject } from 'rxjs';
-import { COMMON_CORE_ORDERS_ID_SERVICE_TOKEN } from './grid.tokens';
+
+/** The current order id of an order route: replays its last value. */
+export const COMMON_CORE_ORDERS_ID_SERVICE_TOKEN = new InjectionToken<ReplaySubject<string>>(
+  'COMMON_CORE_ORDERS_ID_SERVICE_TOKEN',
+);
 
 /** A fresh current-order-id stream for one order route binding. */
 export function provideCommonCoreOrdersId(): Provider {

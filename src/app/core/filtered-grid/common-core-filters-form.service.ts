@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { OnStoreInit } from '@ngrx/component-store';
 import { Observable, Subject } from 'rxjs';
@@ -8,7 +8,7 @@ import {
   COMMON_CORE_FILTERS_CONFIG_TOKEN,
   COMMON_CORE_FILTERS_DEFAULT_CONFIG,
   CommonCoreFiltersConfig,
-} from './grid.tokens';
+} from './tokens';
 
 export interface CommonCoreFiltersFormState {
   hasFilters: boolean;
@@ -94,3 +94,7 @@ export abstract class CommonCoreFiltersFormService<TValue extends { filter?: unk
     });
   }
 }
+
+export const COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN = new InjectionToken<CommonCoreFiltersFormService<any>>(
+  'COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN',
+);

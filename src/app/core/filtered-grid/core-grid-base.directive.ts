@@ -1,8 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { BaseComponentStore } from '@core/store';
 import { Observable } from 'rxjs';
-import { CommonCoreGridService } from './common-core-grid.service';
-import { COMMON_CORE_GRID_SERVICE_TOKEN } from './grid.tokens';
+import { COMMON_CORE_GRID_SERVICE_TOKEN, CommonCoreGridService } from './common-core-grid.service';
 
 /** Base of list screens: the grid store bound for the screen's route and its streams. */
 @Directive()

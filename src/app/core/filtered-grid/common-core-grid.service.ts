@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken } from '@angular/core';
 import { BaseComponentStore } from '@core/store';
 import { HttpErrorLike, parseHttpErrorBody } from '@core/utils';
 import { emptyToNull } from '@core/utils/empty-to-null';
@@ -172,3 +172,7 @@ export abstract class CommonCoreGridService<
     );
   }
 }
+
+export const COMMON_CORE_GRID_SERVICE_TOKEN = new InjectionToken<CommonCoreGridService<any, any, any>>(
+  'COMMON_CORE_GRID_SERVICE_TOKEN',
+);
