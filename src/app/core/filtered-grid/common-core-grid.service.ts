@@ -65,7 +65,6 @@ export function resetGridLoaders(): CommonCoreGridLoaders & { filtersLoading: bo
 export abstract class CommonCoreGridService<
   TParams extends object,
   TResponse = unknown,
-  TAnswer = TResponse,
 > extends BaseComponentStore<CommonCoreGridState<TParams, TResponse>> {
   private readonly loadQueue$ = new Subject<TParams>();
 
@@ -90,7 +89,7 @@ export abstract class CommonCoreGridService<
   }
 
   /** The answer for the given (request-adapted) parameters. */
-  protected abstract items$(params: TParams): Observable<TAnswer>;
+  protected abstract items$(params: TParams): Observable<TResponse>;
 
   /** Called on a failed load with the error and its parsed body. */
   protected abstract itemsResponseError(error: unknown, body: unknown): void;
@@ -104,9 +103,9 @@ export abstract class CommonCoreGridService<
 
   protected itemsResponseAdapter(
     _state: CommonCoreGridState<TParams, TResponse>,
-    answer: TAnswer,
+    answer: TResponse,
   ): TResponse {
-    return answer as unknown as TResponse;
+    return answer;
   }
 
   protected itemsRequestAdapter(params: TParams): TParams {
@@ -149,7 +148,7 @@ export abstract class CommonCoreGridService<
   }
 
   /** One load; a failure anywhere in it (an adapter too) ends as a failed load, not the queue. */
-  private load(params: TParams): Observable<TAnswer> {
+  private load(params: TParams): Observable<TResponse> {
     return defer(() => {
       this.patchState({ processLoading: true });
       // The request gets null for every empty text; the stored parameters stay as they are.
@@ -173,6 +172,6 @@ export abstract class CommonCoreGridService<
   }
 }
 
-export const COMMON_CORE_GRID_SERVICE_TOKEN = new InjectionToken<CommonCoreGridService<any, any, any>>(
+export const COMMON_CORE_GRID_SERVICE_TOKEN = new InjectionToken<CommonCoreGridService<any, any>>(
   'COMMON_CORE_GRID_SERVICE_TOKEN',
 );

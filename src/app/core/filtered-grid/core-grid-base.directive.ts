@@ -1,31 +1,49 @@
-import { Directive, inject } from '@angular/core';
+import { Directive } from '@angular/core';
 import { BaseComponentStore } from '@core/store';
 import { Observable } from 'rxjs';
-import { COMMON_CORE_GRID_SERVICE_TOKEN, CommonCoreGridService } from './common-core-grid.service';
+import { CommonCoreGridService } from './common-core-grid.service';
 
-/** Base of list screens: the grid store bound for the screen's route and its streams. */
+/** A filtered list's store, of any parameters and answer. */
+type AnyCommonCoreGridService = CommonCoreGridService<any, any>;
+
+/** Base of list screens: the screen's grid store, which the subclass injects, and its streams. */
 @Directive()
 export abstract class CoreGridBaseDirective<
-  TParams extends object = any,
-  TResponse = unknown,
+  TService extends AnyCommonCoreGridService,
 > extends BaseComponentStore<object> {
-  readonly gridService = inject(COMMON_CORE_GRID_SERVICE_TOKEN) as CommonCoreGridService<TParams, TResponse>;
+  abstract readonly gridService: TService;
 
-  readonly params$ = this.gridService.params$;
-  readonly response$ = this.gridService.response$;
-  readonly loaders$ = this.gridService.loaders$;
-  readonly initialLoading$ = this.gridService.initialLoading$;
-  readonly processLoading$ = this.gridService.processLoading$;
-  readonly reloadLoading$ = this.gridService.reloadLoading$;
-  readonly sortLoading$ = this.gridService.sortLoading$;
-  readonly paginationLoading$ = this.gridService.paginationLoading$;
+  get params$(): TService['params$'] {
+    return this.gridService.params$;
+  }
+  get response$(): TService['response$'] {
+    return this.gridService.response$;
+  }
+  get loaders$(): TService['loaders$'] {
+    return this.gridService.loaders$;
+  }
+  get initialLoading$(): TService['initialLoading$'] {
+    return this.gridService.initialLoading$;
+  }
+  get processLoading$(): TService['processLoading$'] {
+    return this.gridService.processLoading$;
+  }
+  get reloadLoading$(): TService['reloadLoading$'] {
+    return this.gridService.reloadLoading$;
+  }
+  get sortLoading$(): TService['sortLoading$'] {
+    return this.gridService.sortLoading$;
+  }
+  get paginationLoading$(): TService['paginationLoading$'] {
+    return this.gridService.paginationLoading$;
+  }
 
   completeProcessLoading$(): Observable<void> {
     return this.gridService.completeProcessLoading();
   }
 
   /** Emits once the reload has finished. */
-  gridReload(params?: Partial<TParams>): Observable<void> {
+  gridReload(params?: Parameters<TService['reload']>[0]): Observable<void> {
     return this.gridService.reload(params);
   }
 }
