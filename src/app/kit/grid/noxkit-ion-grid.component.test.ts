@@ -8,9 +8,10 @@ import { TRANSLOCO_TRANSPILER, TranslocoService, TranslocoTestingModule } from '
 import { MessageFormatTranspiler } from '@jsverse/transloco-messageformat';
 import { FormControl } from '@angular/forms';
 import { BehaviorSubject, of } from 'rxjs';
+import { expectTypeOf } from 'vitest';
 import { GRID_DATA_LOADERS_PAGINATION_CONFIG } from '@core/grid/grid-data-loader';
 import { GRID_DATA_ION_SERVICE, GridIonService } from '@core/grid/grid-ion-service';
-import { useIonGridPagination } from '@core/grid/grid-pagination';
+import { GridPagination, useIonGridPagination } from '@core/grid/grid-pagination';
 import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid/tokens';
 import { NOXI_I18N_SERVICE_TOKEN, NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/i18n.tokens';
 import { NoxkitIonGridPaginationState } from './grid-page-state';
@@ -288,6 +289,13 @@ describe('noxkit-ion-grid', () => {
   });
 
   describe('next page', () => {
+    it('asks with a whole pagination record, which a grid service takes as its pagination', async () => {
+      await mount({ service: {} });
+      const [{ config }] = page().pages;
+      expectTypeOf(config).toEqualTypeOf<GridPagination>();
+      expect(Object.keys(config).sort()).toEqual(Object.keys(useIonGridPagination()).sort());
+    });
+
     it('asks for the next page once its last row is rendered, with the merged pagination, and only once', async () => {
       const service: GridIonService = {};
       await mount({ service });

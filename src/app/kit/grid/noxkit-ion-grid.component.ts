@@ -44,6 +44,7 @@ import { DestroyService } from '@core/cdk';
 import { NoxiInTurnDirective } from '@core/cdk/render-in-turn';
 import { GRID_DATA_LOADERS_PAGINATION_CONFIG, MAX_COL_SIZE } from '@core/grid/grid-data-loader';
 import { GRID_DATA_ION_SERVICE, GridIonCompletable } from '@core/grid/grid-ion-service';
+import type { GridPagination } from '@core/grid/grid-pagination';
 import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid/tokens';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/i18n.tokens';
 import { NoxiI18nPipe } from '@core/i18n/noxi-i18n.pipe';
@@ -84,8 +85,9 @@ export interface NoxkitIonGridState {
   activeSortDirection?: string;
 }
 
+/** The next page asked for: the bound pagination configuration, the list's pagination, the page. */
 export interface NoxkitIonGridScrolledBottom {
-  config: Record<string, unknown> & { currentPage: number };
+  config: GridPagination;
 }
 
 export type NoxkitIonGridTrackBy<T> = (index: number, item: T) => unknown;

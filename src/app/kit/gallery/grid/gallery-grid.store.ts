@@ -1,49 +1,43 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { BehaviorSubject, filter, pairwise } from 'rxjs';
-import { GridIonCompletable, GridIonService } from '@core/grid/grid-ion-service';
+import { BehaviorSubject, filter, map, pairwise } from 'rxjs';
+import { appendGridPage, mixinGridIon } from '@core/grid/grid-ion-events';
 import { GridPagination } from '@core/grid/grid-pagination';
 import { GridServiceFactory } from '@core/grid/grid-service.factory';
-import { GridResponseAdapter, GridState } from '@core/grid/grid.service';
+import { GridState } from '@core/grid/grid.service';
+import { gridStateView } from '@core/grid/grid-view';
 import { ModalIonFormFilterService } from '@core/filtered-grid/tokens';
 import { GALLERY_ORDERS_ENTITY, GalleryOrder } from './gallery-orders.loader';
 
-/** Endless scrolling: a further page is appended, any other answer replaces the items. */
-const appendPages: GridResponseAdapter<GalleryOrder> = (value, state) =>
-  value.loadMoreLoading && (value.pagination?.currentPage ?? 1) > 1
-    ? { ...value, items: [...state.items, ...(value.items ?? [])] }
-    : value;
-
 /** The gallery grid's data service: one grid of the framework over the fake orders loader. */
 @Injectable()
-export class GalleryGridStore implements GridIonService, OnDestroy {
+export class GalleryGridStore extends mixinGridIon(Object) implements OnDestroy {
   private readonly grid = inject(GridServiceFactory).create<GalleryOrder>(
     GALLERY_ORDERS_ENTITY,
     null,
-    appendPages,
+    appendGridPage,
   );
 
-  ionContent?: unknown;
-  currentEvent: GridIonCompletable | null = null;
   readonly hasParamChange$ = this.grid.hasParamChange$;
   readonly state = toSignal(this.grid.state$, { initialValue: this.grid.get() as GridState<GalleryOrder> });
+  readonly view = toSignal(this.grid.state$.pipe(map((state) => gridStateView(state))), {
+    initialValue: gridStateView(this.grid.get()),
+  });
 
   constructor() {
+    super();
     // Completes the handed-over spinner when a load ends, whether it failed or not.
     this.grid.hold(
       this.grid.select('loading').pipe(
         pairwise(),
         filter(([before, now]) => before && !now),
       ),
-      () => {
-        void this.currentEvent?.complete();
-        this.currentEvent = null;
-      },
+      () => this.gridLoadEnded(),
     );
   }
 
-  nextPage(config: Record<string, unknown>): void {
-    this.grid.changePagination(config as unknown as GridPagination, true);
+  nextPage(config: GridPagination): void {
+    this.grid.changePagination(config, true);
   }
 
   /** Back to page 1; on page 1 the same page loads again. */
