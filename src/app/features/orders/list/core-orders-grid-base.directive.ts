@@ -1,32 +1,57 @@
 import { Directive, inject } from '@angular/core';
-import type { OmsOrdersPage } from '@api/models';
+import type { OmsOrder, OmsOrdersPage } from '@api/models';
 import { CoreGridBaseDirective } from '@core/filtered-grid/core-grid-base.directive';
 import { COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN } from '@core/filtered-grid/common-core-filters-form.service';
-import type { NoxkitIonGridPaginationState } from '@kit/grid/grid-page-state';
+import type { CommonCoreGridLoaders } from '@core/filtered-grid/common-core-grid.service';
+import type { GridView, GridViewPagination } from '@core/grid/grid-view';
 import { NOXI_ION_KIT_PAGINATOR_CONFIG_TOKEN } from '@kit/ion-core/paginator-config';
 import { Observable, combineLatest, map, startWith } from 'rxjs';
-import type { GridOrdersService } from './grid-orders.service';
+import { GridOrdersService } from './grid-orders.service';
 import { ORDERS_PAGE_SIZE } from './grid-orders-ion.service';
 import type { OrdersFiltersFormService } from './orders-filters-form.service';
-import { OrdersGridParams, ordersPageCursor } from './orders-params';
+import { ordersPageCursor } from './orders-params';
+
+/** The store's loading flags and its last answer: what the orders table draws. */
+export interface OrdersGridVM {
+  loaders: CommonCoreGridLoaders;
+  response: OmsOrdersPage | null;
+}
+
+/** The orders as the kit grid draws them: a load in progress holds the next page back. */
+export function ordersGridView(
+  { loaders, response }: OrdersGridVM,
+  pagination: GridViewPagination,
+): GridView<OmsOrder> {
+  return {
+    items: response?.items ?? [],
+    totalItems: pagination.totalItems,
+    pagination,
+    loading: loaders.processLoading,
+    initialLoading: loaders.initialLoading,
+    searchLoading: loaders.searchLoading,
+    sortLoading: loaders.sortLoading,
+    refreshLoading: loaders.reloadLoading,
+  };
+}
 
 /** The orders list as a screen reads it: the store's streams, the form and the page arithmetic. */
 @Directive()
-export abstract class CoreOrdersGridBaseDirective extends CoreGridBaseDirective<
-  OrdersGridParams,
-  OmsOrdersPage
-> {
+export abstract class CoreOrdersGridBaseDirective extends CoreGridBaseDirective<GridOrdersService> {
+  readonly gridService = inject(GridOrdersService);
   protected readonly formStore = inject(COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN) as OrdersFiltersFormService;
   protected readonly itemsPerPage =
     inject(NOXI_ION_KIT_PAGINATOR_CONFIG_TOKEN, { optional: true })?.pageSize ?? ORDERS_PAGE_SIZE;
 
   readonly form = this.formStore.form;
   readonly fControls = this.form.controls;
-  readonly total$: Observable<number> = (this.gridService as unknown as GridOrdersService).total$;
+  readonly total$: Observable<number> = this.gridService.total$;
 
-  readonly vm$ = combineLatest({ params: this.params$, response: this.response$, loaders: this.loaders$ });
+  readonly vm$: Observable<OrdersGridVM> = combineLatest({
+    response: this.response$,
+    loaders: this.loaders$,
+  });
 
-  readonly pagination$: Observable<NoxkitIonGridPaginationState> = combineLatest([
+  readonly pagination$: Observable<GridViewPagination> = combineLatest([
     this.total$.pipe(startWith(null)),
     this.fControls.pageIndex.valueChanges.pipe(startWith(this.fControls.pageIndex.value)),
   ]).pipe(

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { OmsOrdersPage } from '@api/models';
-import { GridIonCompletable, GridIonService } from '@core/grid/grid-ion-service';
+import { mixinGridIon } from '@core/grid/grid-ion-events';
 import { mixinNotifications } from '@core/notifications/mixin-notifications';
 import { merge } from 'rxjs';
 import { GridOrdersService, OrdersGridState } from './grid-orders.service';
@@ -9,16 +9,9 @@ import type { OrdersGridParams } from './orders-params';
 /** The page size when the form holds none. */
 export const ORDERS_PAGE_SIZE = 20;
 
-interface ScrollableContent {
-  scrollToTop(duration?: number): Promise<void> | void;
-}
-
 /** The orders list as the kit grid drives it: pages appended while scrolling, toasts on failure. */
 @Injectable()
-export class GridOrdersIonService extends mixinNotifications(GridOrdersService) implements GridIonService {
-  ionContent?: unknown;
-  currentEvent?: GridIonCompletable | null;
-
+export class GridOrdersIonService extends mixinGridIon(mixinNotifications(GridOrdersService)) {
   /** The has-filters and has-search flags, whichever changed last. */
   readonly hasParamChange$ = merge(this.formStore.hasFilters$, this.formStore.hasSearch$);
 
@@ -27,22 +20,13 @@ export class GridOrdersIonService extends mixinNotifications(GridOrdersService) 
   }
 
   protected override itemsResponseAdapter(state: OrdersGridState, answer: OmsOrdersPage): OmsOrdersPage {
-    const content = this.ionContent as ScrollableContent | null | undefined;
-    if (content && (state.searchLoading || state.sortLoading || state.filtersLoading)) {
-      void content.scrollToTop();
-    }
-    this.completeCurrentEvent();
+    this.gridLoadEnded({ toTop: state.searchLoading || state.sortLoading || state.filtersLoading });
     return super.itemsResponseAdapter(state, answer);
   }
 
   protected override itemsResponseError(): void {
     // A failed page ends the spinner too, so the next scroll can ask again.
-    this.completeCurrentEvent();
+    this.gridLoadEnded();
     super.itemsResponseError();
-  }
-
-  private completeCurrentEvent(): void {
-    void this.currentEvent?.complete();
-    this.currentEvent = null;
   }
 }

@@ -9,6 +9,7 @@ import { COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN } from '@core/filtered-grid/comm
 import { COMMON_CORE_GRID_SERVICE_TOKEN } from '@core/filtered-grid/common-core-grid.service';
 import { NOXI_ION_KIT_PAGINATOR_CONFIG_TOKEN } from '@kit/ion-core/paginator-config';
 import { GridOrdersIonService, ORDERS_PAGE_SIZE } from './grid-orders-ion.service';
+import { GridOrdersService } from './grid-orders.service';
 import { OrdersFiltersFormService } from './orders-filters-form.service';
 import { OrdersModalIonFormFilterService } from './orders-modal-ion-form-filter.service';
 
@@ -29,6 +30,7 @@ export function provideOrdersList(): Provider[] {
     { provide: COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN, useExisting: OrdersFiltersFormRouteService },
     { provide: COMMON_CORE_FILTERS_CONFIG_TOKEN, useValue: { connectQueryParams: false } },
     GridOrdersIonService,
+    { provide: GridOrdersService, useExisting: GridOrdersIonService },
     { provide: COMMON_CORE_GRID_SERVICE_TOKEN, useExisting: GridOrdersIonService },
     { provide: GRID_DATA_ION_SERVICE, useExisting: COMMON_CORE_GRID_SERVICE_TOKEN },
     OrdersModalIonFormFilterService,

@@ -1,9 +1,7 @@
-import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Provider, inject, input } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, Provider, computed, inject, input } from '@angular/core';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
-import type { OmsOrder, OmsOrdersPage } from '@api/models';
-import type { CommonCoreGridLoaders } from '@core/filtered-grid/common-core-grid.service';
+import type { OmsOrder } from '@api/models';
 import { COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN } from '@core/filtered-grid/common-core-filters-form.service';
 import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid/tokens';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/i18n.tokens';
@@ -13,9 +11,12 @@ import type { NoxkitIonGridSortOption } from '@kit/grid/grid-sort';
 import type { NoxkitIonGridScrolledBottom } from '@kit/grid/noxkit-ion-grid.component';
 import { NoxkitIonGridComponent } from '@kit/grid/noxkit-ion-grid.component';
 import { IonModalService } from '@kit/modal/ion-modal.service';
-import { Observable, filter, map } from 'rxjs';
-import { CoreOrdersGridBaseDirective } from '../core-orders-grid-base.directive';
-import type { GridOrdersService } from '../grid-orders.service';
+import { Observable, filter, map, switchMap } from 'rxjs';
+import {
+  CoreOrdersGridBaseDirective,
+  OrdersGridVM,
+  ordersGridView,
+} from '../core-orders-grid-base.directive';
 import { IonOrdersGridCardComponent } from '../grid-card/ion-orders-grid-card.component';
 
 /**
@@ -27,16 +28,10 @@ const MODAL_STORES: Provider[] = [
   MODAL_ION_FORM_FILTER_SERVICE_TOKEN,
 ].map((token) => ({ provide: token, useFactory: () => inject(token, { skipSelf: true }) }));
 
-/** What the table draws: another screen may pass fixed orders in place of the store's. */
-export interface IonOrdersGridTableVM {
-  loaders: CommonCoreGridLoaders;
-  response: OmsOrdersPage | null;
-}
-
 /** The orders tab's list: number search, filters, sort, pull to refresh and endless scrolling. */
 @Component({
   selector: 'nox-ion-orders-grid-table',
-  imports: [AsyncPipe, RouterLink, NoxkitIonGridComponent, IonOrdersGridCardComponent],
+  imports: [RouterLink, NoxkitIonGridComponent, IonOrdersGridCardComponent],
   templateUrl: './ion-orders-grid-table.component.html',
   styleUrl: './ion-orders-grid-table.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -47,7 +42,16 @@ export class IonOrdersGridTableComponent extends mixinNotifications(CoreOrdersGr
   private readonly modals = inject(IonModalService);
   private readonly translation = inject(NOXI_I18N_TRANSLATION_SERVICE_TOKEN);
 
-  readonly inputVM = input<Observable<IonOrdersGridTableVM> | null>(null);
+  /** What the table draws: another screen may pass fixed orders in place of the store's. */
+  readonly inputVM = input<Observable<OrdersGridVM> | null>(null);
+
+  private readonly vm = toSignal(toObservable(this.inputVM).pipe(switchMap((vm$) => vm$ ?? this.vm$)));
+  private readonly pagination = toSignal(this.pagination$);
+  protected readonly view = computed(() => {
+    const vm = this.vm();
+    const pagination = this.pagination();
+    return vm && pagination ? ordersGridView(vm, pagination) : null;
+  });
 
   readonly actionSheetButtons: NoxkitIonGridSortOption[] = [
     { title: '_orders-next.grid.filters.created_at', value: 'createdAt' },
@@ -66,13 +70,15 @@ export class IonOrdersGridTableComponent extends mixinNotifications(CoreOrdersGr
 
   constructor() {
     super();
-    (this.gridService as unknown as GridOrdersService).visit();
+    this.gridService.visit();
   }
 
   readonly trackById = (_index: number, order: OmsOrder): string => order.id;
 
   /** The next page, while the list's total holds one after the current page. */
-  onLoadMore(event: NoxkitIonGridScrolledBottom, total: number, answer: OmsOrdersPage | null): void {
+  onLoadMore(event: NoxkitIonGridScrolledBottom): void {
+    const answer = this.vm()?.response;
+    const total = this.view()?.totalItems ?? 0;
     const target = event.config.currentPage - 1;
     // A page follows the one before the target: the target is within the list.
     if (answer && target >= 0 && gridHasNextPage(target - 1, total, this.itemsPerPage)) {
@@ -87,7 +93,7 @@ export class IonOrdersGridTableComponent extends mixinNotifications(CoreOrdersGr
 
   /** The first page again; the toast only once it has come (a failure has its own). */
   onReloadGrid(): void {
-    (this.gridService as unknown as GridOrdersService)
+    this.gridService
       .reloadFirstPage()
       .pipe(filter(Boolean))
       .subscribe(() => this.notificationSuccess('_common.http.success_reload', { type: 'one' }));
