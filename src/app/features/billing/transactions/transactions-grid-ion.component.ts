@@ -7,8 +7,7 @@ import {
   input,
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
-import { Observable, switchMap } from 'rxjs';
-import type { GridPagination } from '@core/grid/grid-pagination';
+import { Observable, map, switchMap } from 'rxjs';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/i18n.tokens';
 import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications/common-core-notifications.service';
 import type { NoxkitIonGridScrolledBottom } from '@kit/grid/noxkit-ion-grid.component';
@@ -19,7 +18,7 @@ import type { BillingTransaction } from './billing-transaction';
 import { TransactionCardIonComponent } from './transaction-card-ion.component';
 import { TransactionsGridFilterIonService } from './transactions-grid-filter-ion.service';
 import { TransactionsGridIonService } from './transactions-grid-ion.service';
-import type { TransactionsGridState } from './transactions-grid.base.service';
+import { TransactionsGridState, transactionsGridView } from './transactions-grid.base.service';
 
 export const TRANSACTIONS_SORT_OPTIONS: readonly NoxkitIonGridSortOption[] = [
   { title: 'transactions.filters.transaction-date', value: 'issuedAt' },
@@ -37,12 +36,14 @@ const trackById = (_index: number, item: BillingTransaction): unknown => item.id
   template: `
     @if (state(); as grid) {
       <noxkit-ion-grid
-        [initialLoading]="grid.initialLoading"
-        [loading]="grid.loading"
-        [refreshLoading]="grid.refreshLoading"
-        [items]="grid.items ?? []"
-        [totalItems]="grid.total"
+        [items]="grid.items"
+        [totalItems]="grid.totalItems"
         [paginationState]="grid.pagination"
+        [loading]="grid.loading"
+        [initialLoading]="grid.initialLoading"
+        [searchLoading]="grid.searchLoading"
+        [sortLoading]="grid.sortLoading"
+        [refreshLoading]="grid.refreshLoading"
         [trackBy]="trackById"
         approxItemHeightVirtualScroll="150px"
         [useFilter]="true"
@@ -80,13 +81,15 @@ export class TransactionsGridIonComponent {
   readonly gridState$ = input<Observable<Partial<TransactionsGridState>> | null>();
 
   protected readonly state = toSignal(
-    toObservable(this.gridState$).pipe(switchMap((state$) => state$ ?? this.store.select())),
+    toObservable(this.gridState$).pipe(
+      switchMap((state$) => (state$ ? state$.pipe(map(transactionsGridView)) : this.store.view$)),
+    ),
   );
   protected readonly sortOptions = TRANSACTIONS_SORT_OPTIONS;
   protected readonly trackById = trackById;
 
   protected nextPage({ config }: NoxkitIonGridScrolledBottom): void {
-    this.store.nextPage(config as unknown as GridPagination);
+    this.store.nextPage(config);
   }
 
   protected async openFilter(): Promise<void> {

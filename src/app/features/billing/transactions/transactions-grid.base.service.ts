@@ -3,6 +3,7 @@ import { Observable, distinctUntilChanged, filter, map, take } from 'rxjs';
 import { GridPagination } from '@core/grid/grid-pagination';
 import { GridServiceFactory } from '@core/grid/grid-service.factory';
 import { GridService, GridState } from '@core/grid/grid.service';
+import { GridView, gridStateView } from '@core/grid/grid-view';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/i18n.tokens';
 import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications/common-core-notifications.service';
 import { BaseStateStore } from '@core/store';
@@ -12,6 +13,10 @@ import type { BillingTransaction } from './billing-transaction';
 export const TRANSACTIONS_GRID_ENTITY = 'transactions';
 
 export type TransactionsGridState = GridState<BillingTransaction>;
+
+/** The transactions as the kit grid draws them: the cards stay while a filter or a sort applies. */
+export const transactionsGridView = (state: Partial<TransactionsGridState>): GridView<BillingTransaction> =>
+  gridStateView(state, { skeletonWhileSearching: false });
 
 /**
  * The transactions list's store: one grid of the "transactions" loader, mirrored whole into
@@ -33,6 +38,7 @@ export abstract class TransactionGridBaseService extends BaseStateStore<Transact
     },
   );
   readonly hasParamChange$ = this.grid.hasParamChange$;
+  readonly view$: Observable<GridView<BillingTransaction>> = this.select().pipe(map(transactionsGridView));
 
   constructor() {
     super();
