@@ -21,7 +21,7 @@ import { PRODUCT_OPERATION_POPOVER_CLASS, PopoverIonService } from '../operation
 import { ProductOperationsIonService } from '../operations/product-operations-ion.service';
 import { ProductsGridPopoverMassOperationComponent } from '../operations/products-grid-popover-mass-operation.component';
 import type { ProductGridItem } from '../grid/product-grid-item';
-import { ProductsGridBaseState } from '../grid/products-grid-base.service';
+import { ProductsGridBaseState, productsGridView } from '../grid/products-grid-base.service';
 import { ProductsGridIonService } from '../grid/products-grid-ion.service';
 import { ProductsGridIonState } from '../grid/products-grid-ion.state';
 import { ProductsGridCardIonComponent } from './products-grid-card-ion.component';
@@ -89,6 +89,11 @@ export class ProductsGridIonComponent {
   protected readonly state = toSignal(
     toObservable(this.state$).pipe(switchMap((state$) => state$ ?? this.store.state$)),
   );
+  protected readonly view = computed(() => {
+    const state = this.state();
+    return state && productsGridView(state);
+  });
+  protected readonly selectedCount = computed(() => this.state()?.selectedProductsLength ?? 0);
   protected readonly colSize = toSignal(
     toObservable(this.COL_SIZE).pipe(switchMap((size$) => size$ ?? this.columnSize$)),
     { initialValue: MAX_COL_SIZE },

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import type { PimProduct } from '@api/models';
 import { PimV2Service } from '@api/services/pim';
+import type { GridView } from '@core/grid/grid-view';
 import { mixinNotifications } from '@core/notifications';
 import { BaseStateStore } from '@core/store';
 import { HTTP_ERROR_UNKNOWN_KEY, getHttpErrorKey } from '@core/utils';
@@ -46,6 +47,20 @@ export interface ProductsGridBaseState {
 
 export const PRODUCTS_GRID_DEFAULT_SORT = '-id';
 
+/** The products as the kit grid draws them. */
+export function productsGridView(state: ProductsGridBaseState): GridView<ProductGridItem> {
+  return {
+    items: state.products,
+    totalItems: state.pagination.totalItems,
+    pagination: state.pagination,
+    loading: !!state.loading,
+    initialLoading: !!state.initialLoading,
+    searchLoading: !!state.searchLoading,
+    sortLoading: !!state.sortLoading,
+    refreshLoading: !!state.refreshLoading,
+  };
+}
+
 /** How long the search text and the reloads wait for the next change. */
 export const PRODUCTS_GRID_DEBOUNCE = 500;
 
@@ -73,6 +88,7 @@ export abstract class ProductsGridBaseService extends mixinNotifications(Product
   readonly searchControlDebounce = PRODUCTS_GRID_DEBOUNCE;
   readonly filters$: Observable<ProductsGridFilterValues> = this.filterState.getFilterValues();
   readonly state$: Observable<ProductsGridBaseState> = this.select();
+  readonly view$: Observable<GridView<ProductGridItem>> = this.state$.pipe(map(productsGridView));
 
   constructor() {
     super();

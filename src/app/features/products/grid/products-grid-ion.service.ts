@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
-import { GridIonCompletable, GridIonService, MAX_COL_SIZE } from '@core/grid';
+import { MAX_COL_SIZE, mixinGridIon } from '@core/grid';
 import { COMMON_CORE_LOCAL_STORAGE_TOKEN, PRODUCTS_GRID_ION_COL_SIZE_STORAGE_KEY } from '@core/preferences';
 import { Observable, combineLatest, filter, finalize, map, switchMap, take, tap } from 'rxjs';
 
@@ -17,16 +17,12 @@ export function parseColumnSize(stored: string | null | undefined): number | nul
   return stored && Number.isInteger(size) && size >= 1 && size <= MAX_COL_SIZE ? size : null;
 }
 
-interface ScrollableContent {
-  scrollToTop?(duration?: number): Promise<void> | void;
-}
-
 /**
  * The products grid of the mobile screen: appends further pages, keeps the column size,
  * completes the kit grid's gestures, empties itself at sign-out and reloads after a sign-in.
  */
 @Injectable()
-export class ProductsGridIonService extends ProductsGridBaseService implements GridIonService {
+export class ProductsGridIonService extends mixinGridIon(ProductsGridBaseService) {
   readonly state = inject(ProductsGridIonState);
   private readonly preferences = inject(COMMON_CORE_LOCAL_STORAGE_TOKEN);
   private readonly router = inject(Router);
@@ -34,8 +30,6 @@ export class ProductsGridIonService extends ProductsGridBaseService implements G
 
   readonly productsKeyColSize = PRODUCTS_GRID_ION_COL_SIZE_STORAGE_KEY;
   readonly hasParamChange$: Observable<boolean> = this.filters$.pipe(map(hasFilterValues));
-  ionContent?: unknown;
-  currentEvent?: GridIonCompletable | null;
 
   constructor() {
     super();
@@ -57,7 +51,7 @@ export class ProductsGridIonService extends ProductsGridBaseService implements G
   /** A further page needs the cursor of the last answer: without one the list is complete. */
   override paginationChanged(change: { page: number; cursor: string | null }): void {
     if (change.page > 1 && !change.cursor) {
-      this.completeEvent();
+      this.gridLoadEnded();
       return;
     }
     super.paginationChanged(change);
@@ -67,7 +61,7 @@ export class ProductsGridIonService extends ProductsGridBaseService implements G
     const { sort, filters } = this.get();
     this.hold(
       this.getProductList(sort, pagination.currentCursor, pagination.itemsPerPage, filters).pipe(
-        finalize(() => this.completeEvent()),
+        finalize(() => this.gridLoadEnded()),
       ),
       (items) => this.set((state) => ({ products: [...state.products, ...items] })),
     );
@@ -75,8 +69,8 @@ export class ProductsGridIonService extends ProductsGridBaseService implements G
 
   override refreshProductsData(): Observable<ProductGridItem[] | number> {
     return super.refreshProductsData().pipe(
-      tap(() => this.completeEvent()),
-      finalize(() => this.completeEvent()),
+      tap(() => this.gridLoadEnded()),
+      finalize(() => this.gridLoadEnded()),
     );
   }
 
@@ -85,7 +79,7 @@ export class ProductsGridIonService extends ProductsGridBaseService implements G
     const loaders$ = combineLatest([this.select('searchLoading'), this.select('sortLoading')]).pipe(
       filter(([searchLoading, sortLoading]) => searchLoading || sortLoading),
     );
-    this.hold(loaders$, () => void (this.ionContent as ScrollableContent | undefined)?.scrollToTop?.());
+    this.hold(loaders$, () => this.scrollGridToTop());
   }
 
   /**
@@ -112,12 +106,6 @@ export class ProductsGridIonService extends ProductsGridBaseService implements G
     this.searchControl.reset();
     this.sortControl.setValue(PRODUCTS_GRID_DEFAULT_SORT);
     this.filterState.setFilterValue({});
-  }
-
-  private completeEvent(): void {
-    const event = this.currentEvent;
-    this.currentEvent = null;
-    void event?.complete();
   }
 
   private async readColumnSize(): Promise<void> {

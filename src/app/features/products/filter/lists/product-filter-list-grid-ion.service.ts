@@ -1,12 +1,13 @@
 import { DestroyRef, Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
-import type { GridIonCompletable, GridIonService } from '@core/grid';
+import { appendGridPage, mixinGridIon } from '@core/grid/grid-ion-events';
 import type { GridPagination } from '@core/grid/grid-pagination';
 import { GridServiceFactory } from '@core/grid/grid-service.factory';
 import type { GridService } from '@core/grid/grid.service';
+import { GridView, gridStateView } from '@core/grid/grid-view';
 import { httpErrorToast, mixinNotifications } from '@core/notifications';
 import { BaseStateStore } from '@core/store';
 import type { HttpErrorLike } from '@core/utils';
-import { distinctUntilChanged, filter } from 'rxjs';
+import { Observable, distinctUntilChanged, filter, map } from 'rxjs';
 
 import {
   ATTRIBUTE_SET_LIST,
@@ -14,7 +15,6 @@ import {
   ProductFilterListConfig,
   ProductFilterListItem,
   ProductFilterListState,
-  mergeListPage,
 } from './product-filter-list';
 
 /** The wait before the kit grid's infinite scroll is told that the page has come. */
@@ -26,15 +26,12 @@ class ListStore extends BaseStateStore<ProductFilterListState> {}
  * One searchable, endlessly scrolling list of the products filter over a grid of the grid
  * framework; its state is the grid's. Lives as long as the products screen.
  */
-export abstract class ProductFilterListGridIonService
-  extends mixinNotifications(ListStore)
-  implements GridIonService
-{
+export abstract class ProductFilterListGridIonService extends mixinGridIon(mixinNotifications(ListStore)) {
   private readonly listInjector = inject(Injector);
   readonly grid: GridService<ProductFilterListItem>;
   readonly hasParamChange$;
-  ionContent?: unknown;
-  currentEvent?: GridIonCompletable | null;
+  /** The list as the kit grid draws it; a list may keep its rows while a text is searched. */
+  readonly view$: Observable<GridView<ProductFilterListItem>>;
 
   constructor(readonly config: ProductFilterListConfig) {
     super();
@@ -44,6 +41,9 @@ export abstract class ProductFilterListGridIonService
       (value, state) => this.responseAdapter(value, state),
     );
     this.hasParamChange$ = this.grid.hasParamChange$;
+    this.view$ = this.select().pipe(
+      map((state) => gridStateView(state, { skeletonWhileSearching: config.skeletonWhileSearching })),
+    );
     inject(DestroyRef).onDestroy(() => this.grid.destroy());
     this.connect(this.grid.state$);
     this.hold(this.grid.errorMessages$, (message) => this.notificationError(message));
@@ -68,16 +68,8 @@ export abstract class ProductFilterListGridIonService
     value: Partial<ProductFilterListState>,
     state: ProductFilterListState,
   ): Partial<ProductFilterListState> {
-    const event = this.currentEvent;
-    if (event) {
-      setTimeout(() => {
-        void event.complete();
-        if (this.currentEvent === event) {
-          this.currentEvent = null;
-        }
-      }, FILTER_LIST_EVENT_COMPLETE_DELAY);
-    }
-    return mergeListPage(value, state);
+    this.gridLoadEnded({ completeAfterMs: FILTER_LIST_EVENT_COMPLETE_DELAY });
+    return appendGridPage(value, state);
   }
 
   search(text: string): void {

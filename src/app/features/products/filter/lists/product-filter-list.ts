@@ -43,19 +43,3 @@ export const BRAND_LIST: ProductFilterListConfig = {
   placeholder: 'productList.filters.filterPlaceholders.brand',
   skeletonWhileSearching: false,
 };
-
-/**
- * The items after an answer: a further page is appended (its items dropped while a refresh
- * runs, an empty one leaves them), the first page replaces them.
- */
-export function mergeListPage(
-  value: Partial<ProductFilterListState>,
-  state: Pick<ProductFilterListState, 'items' | 'refreshLoading'>,
-): Partial<ProductFilterListState> {
-  if ((value.pagination?.currentPage ?? 1) <= 1) {
-    return value;
-  }
-  const refreshing = value.refreshLoading ?? state.refreshLoading;
-  const current = state.items ?? [];
-  return { ...value, items: refreshing || !value.items?.length ? current : [...current, ...value.items] };
-}

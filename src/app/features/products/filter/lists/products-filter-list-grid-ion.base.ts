@@ -1,13 +1,13 @@
 import { DestroyRef, Directive, OnInit, Signal, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
-import type { GridPagination } from '@core/grid/grid-pagination';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
 import type { NoxkitIonGridScrolledBottom } from '@kit/grid';
 import { debounceTime } from 'rxjs';
 
 import { ProductsGridFilterIonService } from '../products-grid-filter-ion.service';
-import type { ProductFilterListItem, ProductFilterListState } from './product-filter-list';
+import type { GridView } from '@core/grid/grid-view';
+import type { ProductFilterListItem } from './product-filter-list';
 import type { ProductFilterListGridIonService } from './product-filter-list-grid-ion.service';
 
 type FilterFormArray = ProductsGridFilterIonService['formAttributesArray'];
@@ -30,11 +30,11 @@ export abstract class ProductsFilterListGridIonBase implements OnInit {
   readonly formControl = new FormControl<string[]>([], { nonNullable: true });
   protected readonly skeletonRows = FILTER_LIST_SKELETON_ROWS;
   readonly trackBy = (_index: number, item: ProductFilterListItem): string => item.code;
-  protected readonly state: Signal<ProductFilterListState | undefined>;
+  protected readonly view: Signal<GridView<ProductFilterListItem> | undefined>;
 
   // eslint-disable-next-line @angular-eslint/prefer-inject -- the subclass hands over its list; nothing is injected here
   constructor(readonly list: ProductFilterListGridIonService) {
-    this.state = toSignal(list.select());
+    this.view = toSignal(list.view$);
   }
 
   /** The list of the filter form that the checked codes go into. */
@@ -51,6 +51,6 @@ export abstract class ProductsFilterListGridIonBase implements OnInit {
   }
 
   loadMore(event: NoxkitIonGridScrolledBottom): void {
-    this.list.changePagination(event.config as unknown as GridPagination);
+    this.list.changePagination(event.config);
   }
 }
