@@ -56,7 +56,7 @@ export class OrderDetailAddItemModalIonComponent extends OrderDetailAddItemBaseC
   private readonly modals = inject(IonModalService);
 
   readonly radioControl = new FormControl<PimProduct | null>(null);
-  protected readonly vm = toSignal(this.productSearch.state$, { requireSync: true });
+  protected readonly view = toSignal(this.productSearch.view$, { requireSync: true });
   protected readonly skeletonWidths = SKELETON_WIDTHS;
   protected readonly placeholderImage = 'assets/svg/image.svg';
 

@@ -3,7 +3,8 @@ import type { FormControl } from '@angular/forms';
 import type { PimProduct, ProductFilterParams } from '@api/models';
 import { PimV2Service } from '@api/services/pim';
 import { ProductStatusCode } from '@core/enums';
-import type { GridIonCompletable, GridIonService } from '@core/grid/grid-ion-service';
+import { mixinGridIon } from '@core/grid/grid-ion-events';
+import type { GridView } from '@core/grid/grid-view';
 import { mixinNotifications } from '@core/notifications/mixin-notifications';
 import { BaseStateStore } from '@core/store';
 import { HTTP_ERROR_UNKNOWN_KEY, getHttpErrorKey } from '@core/utils';
@@ -52,6 +53,20 @@ export const productSearchDefaultPagination = (): ProductsGridPagination => ({
   lastCursor: '',
 });
 
+/** The products found as the kit grid draws them: the cards give way to a skeleton while a text is searched. */
+export function productSearchView(state: ProductSearchState): GridView<PimProduct> {
+  return {
+    items: state.products,
+    totalItems: state.pagination.totalItems,
+    pagination: state.pagination,
+    loading: state.productsLoading,
+    initialLoading: state.initialLoading,
+    searchLoading: state.productsSearchLoading,
+    sortLoading: false,
+    refreshLoading: false,
+  };
+}
+
 abstract class ProductSearchStateStore extends BaseStateStore<ProductSearchState> {}
 
 /**
@@ -60,10 +75,7 @@ abstract class ProductSearchStateStore extends BaseStateStore<ProductSearchState
  * replaces the one before it.
  */
 @Injectable()
-export class ProductSearchStateService
-  extends mixinNotifications(ProductSearchStateStore)
-  implements GridIonService
-{
+export class ProductSearchStateService extends mixinGridIon(mixinNotifications(ProductSearchStateStore)) {
   private readonly pim = inject(PimV2Service);
   private readonly openings$ = new Subject<void>();
   private readonly searchControls$ = new Subject<FormControl<string | null>>();
@@ -71,9 +83,8 @@ export class ProductSearchStateService
   /** The limit of every request: the page size of the latest opening. */
   private pageSize = productSearchDefaultPagination().itemsPerPage;
 
-  ionContent?: unknown;
-  currentEvent?: GridIonCompletable | null;
   readonly state$: Observable<ProductSearchState> = this.select();
+  readonly view$: Observable<GridView<PimProduct>> = this.state$.pipe(map(productSearchView));
   /** The empty list reads "not found" rather than "no items" while a text is searched. */
   readonly hasParamChange$: Observable<boolean> = this.select('searchValue').pipe(map(Boolean));
 
@@ -182,8 +193,7 @@ export class ProductSearchStateService
   /** A load that ended (not one a newer search dropped) ends the waits of the list and the grid. */
   private loadEnded(): void {
     this.set({ initialLoading: false, productsLoading: false, productsSearchLoading: false });
-    void this.currentEvent?.complete();
-    this.currentEvent = null;
+    this.gridLoadEnded();
   }
 
   private patchPagination(patch: Partial<ProductsGridPagination>): void {

@@ -1,10 +1,12 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { distinctUntilChanged, filter } from 'rxjs';
+import { Observable, distinctUntilChanged, filter, map } from 'rxjs';
 import type { GridSearch } from '@core/grid/grid-data-loader';
-import type { GridIonCompletable, GridIonService } from '@core/grid/grid-ion-service';
+import { appendGridPage, mixinGridIon } from '@core/grid/grid-ion-events';
+import type { GridIonService } from '@core/grid/grid-ion-service';
 import { gridParamsToQueryParams } from '@core/grid/grid-params';
 import { GridServiceFactory } from '@core/grid/grid-service.factory';
 import type { GridService, GridState } from '@core/grid/grid.service';
+import { GridView, gridStateView } from '@core/grid/grid-view';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/i18n.tokens';
 import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications/common-core-notifications.service';
 import { mixinNotifications } from '@core/notifications/mixin-notifications';
@@ -16,13 +18,6 @@ export const DELIVERY_GRID_SPINNER_DELAY_MS = 300;
 export interface DeliveryGridState<T> extends GridState<T> {
   hasParamChange: boolean;
 }
-
-interface ScrollableContent {
-  scrollToTop(duration?: number): Promise<void> | void;
-}
-
-const isScrollable = (content: unknown): content is ScrollableContent =>
-  typeof (content as ScrollableContent | null)?.scrollToTop === 'function';
 
 /**
  * One picker's list: a grid of its loader, created on the first need, mirrored whole into this
@@ -36,6 +31,7 @@ export abstract class DeliveryGridBaseService<T> extends BaseStateStore<Delivery
 
   abstract readonly entityName: string;
   grid?: GridService<T>;
+  readonly view$: Observable<GridView<T>> = this.select().pipe(map((state) => gridStateView(state)));
 
   constructor() {
     super();
@@ -71,9 +67,7 @@ type DeliveryGridClass<T> = abstract new (...args: any[]) => DeliveryGridBaseSer
  * search flag for its empty state, and endless pages appended to what is shown.
  */
 export function mixinDeliveryGridIon<T, TBase extends DeliveryGridClass<T>>(Base: TBase) {
-  abstract class DeliveryGridIon extends mixinNotifications(Base) implements GridIonService {
-    ionContent?: unknown;
-    currentEvent?: GridIonCompletable | null;
+  abstract class DeliveryGridIon extends mixinGridIon(mixinNotifications(Base)) implements GridIonService {
     readonly hasParamChange$ = this.select('hasParamChange').pipe(filter((flag) => flag !== undefined));
 
     initGrid(params: GridSearch): GridService<T> {
@@ -83,25 +77,11 @@ export function mixinDeliveryGridIon<T, TBase extends DeliveryGridClass<T>>(Base
     }
 
     override responseAdapter(value: Partial<GridState<T>>, state: GridState<T>): Partial<GridState<T>> {
-      this.completeEventLater();
-      if ((value.searchLoading || value.sortLoading) && isScrollable(this.ionContent)) {
-        void this.ionContent.scrollToTop();
-      }
-      const items = value.items ?? [];
-      if (items.length > 0 && (value.pagination?.currentPage ?? 1) > 1) {
-        return value.refreshLoading
-          ? { ...value, items: state.items }
-          : { ...value, items: [...state.items, ...items] };
-      }
-      return value;
-    }
-
-    private completeEventLater(): void {
-      const event = this.currentEvent;
-      if (event) {
-        this.currentEvent = null;
-        setTimeout(() => void event.complete(), DELIVERY_GRID_SPINNER_DELAY_MS);
-      }
+      this.gridLoadEnded({
+        toTop: !!(value.searchLoading || value.sortLoading),
+        completeAfterMs: DELIVERY_GRID_SPINNER_DELAY_MS,
+      });
+      return appendGridPage(value, state);
     }
   }
   return DeliveryGridIon;

@@ -1,8 +1,7 @@
-import { Directive, InjectionToken, Input, OnInit, inject } from '@angular/core';
+import { Directive, InjectionToken, Input, OnInit, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { Observable, distinctUntilChanged, filter, map, startWith, switchMap } from 'rxjs';
-import type { GridPagination } from '@core/grid/grid-pagination';
 import { MODAL_ION_FORM_FILTER_ROLES } from '@core/filtered-grid/tokens';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/i18n.tokens';
 import { BaseStateStore } from '@core/store';
@@ -51,8 +50,12 @@ export abstract class DeliveryPickerBase<T extends Identified>
   readonly radioControl = new FormControl<string | number | null>(null);
   readonly skeletonRows = DELIVERY_PICKER_SKELETON_ROWS;
   readonly trackById = (_index: number, item: T): unknown => item.id;
-  /** The list as the kit grid draws it, once the grid exists. */
-  readonly grid = toSignal(this.store.select());
+  private readonly storeView = toSignal(this.store.view$);
+  /** The list as the kit grid draws it, once the grid exists: the rows shown of its records. */
+  readonly view = computed(() => {
+    const view = this.storeView();
+    return view && { ...view, items: this.rows(view.items) };
+  });
 
   /** The header's word, "choose" filled with it. */
   abstract readonly titleKey: string;
@@ -99,7 +102,7 @@ export abstract class DeliveryPickerBase<T extends Identified>
   }
 
   nextPage({ config }: NoxkitIonGridScrolledBottom): void {
-    this.store.grid?.changePagination(config as unknown as GridPagination);
+    this.store.grid?.changePagination(config);
   }
 
   /** The search text as typed. */

@@ -18,17 +18,17 @@ export const DELIVERY_PICKER_TEMPLATE = `
       {{ 'choose' | noxiI18n: { title: (titleKey | noxiI18n) } }}
     </span>
     <div slot="content" class="nox-delivery-picker">
-      @if (grid(); as list) {
+      @if (view(); as grid) {
         <ion-radio-group class="nox-delivery-picker__group" [formControl]="radioControl">
           <noxkit-ion-grid
-            [initialLoading]="list.initialLoading"
-            [loading]="list.loading"
-            [searchLoading]="list.searchLoading"
-            [sortLoading]="list.sortLoading"
-            [refreshLoading]="list.refreshLoading"
-            [items]="rows(list.items)"
-            [totalItems]="list.total"
-            [paginationState]="list.pagination"
+            [items]="grid.items"
+            [totalItems]="grid.totalItems"
+            [paginationState]="grid.pagination"
+            [loading]="grid.loading"
+            [initialLoading]="grid.initialLoading"
+            [searchLoading]="grid.searchLoading"
+            [sortLoading]="grid.sortLoading"
+            [refreshLoading]="grid.refreshLoading"
             [trackBy]="trackById"
             [useSearchBar]="true"
             [searchBarController]="searchControl"
