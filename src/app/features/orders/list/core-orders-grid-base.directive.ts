@@ -9,7 +9,7 @@ import { Observable, combineLatest, map, startWith } from 'rxjs';
 import { GridOrdersService } from './grid-orders.service';
 import { ORDERS_PAGE_SIZE } from './grid-orders-ion.service';
 import type { OrdersFiltersFormService } from './orders-filters-form.service';
-import { ordersPageCursor } from './orders-params';
+import { OrdersGridParams, ordersPageCursor } from './orders-params';
 
 /** The store's loading flags and its last answer: what the orders table draws. */
 export interface OrdersGridVM {
@@ -46,7 +46,8 @@ export abstract class CoreOrdersGridBaseDirective extends CoreGridBaseDirective<
   readonly fControls = this.form.controls;
   readonly total$: Observable<number> = this.gridService.total$;
 
-  readonly vm$: Observable<OrdersGridVM> = combineLatest({
+  readonly vm$: Observable<OrdersGridVM & { params: OrdersGridParams }> = combineLatest({
+    params: this.params$,
     response: this.response$,
     loaders: this.loaders$,
   });
