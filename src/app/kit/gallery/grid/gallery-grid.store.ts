@@ -1,6 +1,6 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { Injectable, OnDestroy, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { BehaviorSubject, filter, map, pairwise } from 'rxjs';
+import { BehaviorSubject, filter, pairwise } from 'rxjs';
 import { appendGridPage, mixinGridIon } from '@core/grid/grid-ion-events';
 import { GridPagination } from '@core/grid/grid-pagination';
 import { GridServiceFactory } from '@core/grid/grid-service.factory';
@@ -20,9 +20,7 @@ export class GalleryGridStore extends mixinGridIon(Object) implements OnDestroy 
 
   readonly hasParamChange$ = this.grid.hasParamChange$;
   readonly state = toSignal(this.grid.state$, { initialValue: this.grid.get() as GridState<GalleryOrder> });
-  readonly view = toSignal(this.grid.state$.pipe(map((state) => gridStateView(state))), {
-    initialValue: gridStateView(this.grid.get()),
-  });
+  readonly view = computed(() => gridStateView(this.state()));
 
   constructor() {
     super();
