@@ -33,7 +33,7 @@ const MEASURE_KG = {
 //   in twos (quantity 1, ratio 2), the subtotal following;
 // - 43 (confirmed by the merchant): paid through easypay, where items cannot be changed.
 /**
- * @template {{ items: { quantity: number, product?: object, ratio?: number }[], address: { shipment?: { paymentProvider?: string } | null } }} O
+ * @template {{ subtotal: number, items: { quantity: number, price: number, product?: object, ratio?: number }[], address: { shipment?: { paymentProvider?: string } | null } }} O
  * @param {O} order @param {number} index @returns {O}
  */
 export function withItemSamples(order, index) {
