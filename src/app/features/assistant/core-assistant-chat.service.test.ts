@@ -1,6 +1,6 @@
 import { HTTP_INTERCEPTORS, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Provider, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject } from 'rxjs';
 import {
@@ -281,7 +281,7 @@ describe('the assistant conversation in the signed-in app', () => {
     const ctx = setUpSession({}, [
       // The remote environment moved the API; the assistant stays on the built-in root.
       { provide: COMMON_CORE_ENVIRONMENT_TOKEN, useValue: { api: { apiUrl: API_URL, storageUrl: API_URL } } },
-      createProvider(COMMON_CORE_AUTH_INTERCEPTOR_TOKEN, CommonCoreAuthInterceptor) as Provider,
+      createProvider(COMMON_CORE_AUTH_INTERCEPTOR_TOKEN, CommonCoreAuthInterceptor),
       {
         provide: HTTP_INTERCEPTORS,
         useFactory: () => inject(COMMON_CORE_AUTH_INTERCEPTOR_TOKEN),

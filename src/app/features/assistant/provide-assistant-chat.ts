@@ -5,5 +5,5 @@ import { CORE_ASSISTANT_CHAT_SERVICE_TOKEN } from './core-assistant-chat.service
 
 /** The app-wide assistant conversation; bound once, in the app's provider set. */
 export function provideAssistantChat(): Provider[] {
-  return [createProvider(CORE_ASSISTANT_CHAT_SERVICE_TOKEN, AppCoreAssistantChatService) as Provider];
+  return [createProvider(CORE_ASSISTANT_CHAT_SERVICE_TOKEN, AppCoreAssistantChatService)];
 }

@@ -14,5 +14,5 @@ export function provideBillingTransactions(): Provider[] {
     TransactionsGridFilterIonService,
     createProvider(MODAL_ION_FORM_FILTER_SERVICE_TOKEN, TransactionsGridFilterIonService, 'useExisting'),
     IonModalService,
-  ] as Provider[];
+  ];
 }
