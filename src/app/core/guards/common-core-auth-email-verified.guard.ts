@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, InjectionToken } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 import { Observable, map, take } from 'rxjs';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
@@ -23,3 +23,6 @@ export class CommonCoreAuthEmailVerifiedGuard {
     return !this.session.get('user')?.verified || loginUrlTree(this.router, false);
   }
 }
+
+export const COMMON_CORE_AUTH_EMAIL_VERIFIED_GUARD_TOKEN =
+  new InjectionToken<CommonCoreAuthEmailVerifiedGuard>('COMMON_CORE_AUTH_EMAIL_VERIFIED_GUARD_TOKEN');

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, InjectionToken } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 import { Observable, map, of, take } from 'rxjs';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
@@ -29,3 +29,7 @@ export class CommonCoreAuthOnBoardingGuard {
     );
   }
 }
+
+export const COMMON_CORE_AUTH_ON_BOARDING_GUARD_TOKEN = new InjectionToken<CommonCoreAuthOnBoardingGuard>(
+  'COMMON_CORE_AUTH_ON_BOARDING_GUARD_TOKEN',
+);

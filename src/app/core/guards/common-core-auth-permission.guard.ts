@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, InjectionToken } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, UrlTree } from '@angular/router';
 import { Observable, map, of } from 'rxjs';
 import { COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN } from './common-core-auth-permission.service';
@@ -23,3 +23,7 @@ export class CommonCoreAuthPermissionGuard {
       .pipe(map((allowed) => allowed || notAllowedUrlTree(this.router)));
   }
 }
+
+export const COMMON_CORE_AUTH_PERMISSION_GUARD_TOKEN = new InjectionToken<CommonCoreAuthPermissionGuard>(
+  'COMMON_CORE_AUTH_PERMISSION_GUARD_TOKEN',
+);

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, InjectionToken } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 import { Observable, combineLatest, filter, map, of, take } from 'rxjs';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
@@ -65,3 +65,7 @@ export class CommonCoreAuthGuard {
     );
   }
 }
+
+export const COMMON_CORE_AUTH_GUARD_TOKEN = new InjectionToken<CommonCoreAuthGuard>(
+  'COMMON_CORE_AUTH_GUARD_TOKEN',
+);

@@ -8,18 +8,19 @@ import { fakeUser } from '@core/auth/testing/session-test-bed';
 import { COMMON_CORE_ENVIRONMENT_TOKEN, PROD_ENVIRONMENT } from '@core/environment';
 import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications';
 import { createProvider } from '@core/providers';
-import { CommonCoreAuthEmailVerifiedGuard } from './common-core-auth-email-verified.guard';
-import { CommonCoreAuthOnBoardingGuard } from './common-core-auth-on-boarding.guard';
+import {
+  COMMON_CORE_AUTH_EMAIL_VERIFIED_GUARD_TOKEN,
+  CommonCoreAuthEmailVerifiedGuard,
+} from './common-core-auth-email-verified.guard';
+import {
+  COMMON_CORE_AUTH_ON_BOARDING_GUARD_TOKEN,
+  CommonCoreAuthOnBoardingGuard,
+} from './common-core-auth-on-boarding.guard';
 import {
   COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN,
   PermissionLoadOutcome,
 } from './common-core-auth-permission.service';
-import { CommonCoreAuthGuard } from './common-core-auth.guard';
-import {
-  COMMON_CORE_AUTH_EMAIL_VERIFIED_GUARD_TOKEN,
-  COMMON_CORE_AUTH_GUARD_TOKEN,
-  COMMON_CORE_AUTH_ON_BOARDING_GUARD_TOKEN,
-} from './guard.tokens';
+import { COMMON_CORE_AUTH_GUARD_TOKEN, CommonCoreAuthGuard } from './common-core-auth.guard';
 import { HOME_MATCH_CHECKS } from './home-checks';
 import { NO_ACCESS_MESSAGE } from './no-access';
 import { FakeSession } from './testing/fake-session';

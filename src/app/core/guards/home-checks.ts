@@ -1,11 +1,9 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, CanMatchFn } from '@angular/router';
-import {
-  COMMON_CORE_AUTH_EMAIL_VERIFIED_GUARD_TOKEN,
-  COMMON_CORE_AUTH_GUARD_TOKEN,
-  COMMON_CORE_AUTH_ON_BOARDING_GUARD_TOKEN,
-  COMMON_CORE_AUTH_PERMISSION_GUARD_TOKEN,
-} from './guard.tokens';
+import { COMMON_CORE_AUTH_EMAIL_VERIFIED_GUARD_TOKEN } from './common-core-auth-email-verified.guard';
+import { COMMON_CORE_AUTH_ON_BOARDING_GUARD_TOKEN } from './common-core-auth-on-boarding.guard';
+import { COMMON_CORE_AUTH_PERMISSION_GUARD_TOKEN } from './common-core-auth-permission.guard';
+import { COMMON_CORE_AUTH_GUARD_TOKEN } from './common-core-auth.guard';
 import { homeRoleCheck } from './home-role-check';
 
 /**

@@ -3,7 +3,6 @@ export * from './common-core-auth-on-boarding.guard';
 export * from './common-core-auth-permission.guard';
 export * from './common-core-auth-permission.service';
 export * from './common-core-auth.guard';
-export * from './guard.tokens';
 export * from './home-checks';
 export * from './home-role-check';
 export * from './login-redirect';

@@ -2,15 +2,8 @@ import { InjectionToken } from '@angular/core';
 import { TranslocoService } from '@jsverse/transloco';
 import { BehaviorSubject, Observable } from 'rxjs';
 
-import type { TranslationService } from './translation.service';
-
 /** Parameters of one translation. */
 export type TranslateParams = Record<string, unknown>;
-
-/** The app's translation service. */
-export const NOXI_I18N_TRANSLATION_SERVICE_TOKEN = new InjectionToken<TranslationService>(
-  'NOXI_I18N_TRANSLATION_SERVICE_TOKEN',
-);
 
 /** The translation engine's own service. */
 export const NOXI_I18N_SERVICE_TOKEN = new InjectionToken<TranslocoService>('NOXI_I18N_SERVICE_TOKEN');

@@ -3,7 +3,8 @@ import { firstValueFrom } from 'rxjs';
 import { LanguageCode } from '@core/enums/language-code';
 import { NoxiAppInitializer } from '@core/providers';
 
-import { NOXI_I18N_INIT_LANG_TOKEN, NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from './i18n.tokens';
+import { NOXI_I18N_INIT_LANG_TOKEN } from './i18n.tokens';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from './translation.service';
 
 /** Start-up waits for the language choice; the language's translations may still be loading. */
 @Injectable()

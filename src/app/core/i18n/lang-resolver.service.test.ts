@@ -11,11 +11,8 @@ import {
 } from '@core/toggles';
 import { EVALUATION_URL, FakeToggleSession, toggleTestingProviders } from '@core/toggles/toggle-testing';
 
-import {
-  NOXI_I18N_INIT_LANG_TOKEN,
-  NOXI_I18N_SERVICE_TOKEN,
-  NOXI_I18N_TRANSLATION_SERVICE_TOKEN,
-} from './i18n.tokens';
+import { NOXI_I18N_INIT_LANG_TOKEN, NOXI_I18N_SERVICE_TOKEN } from './i18n.tokens';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from './translation.service';
 import { LangAppInitializerService } from './lang-app-initializer.service';
 import { LANG_FLAG_WAIT_MS, LangResolverService } from './lang-resolver.service';
 

@@ -4,7 +4,8 @@ import { LanguageCode } from '@core/enums/language-code';
 import { COMMON_CORE_LOCAL_STORAGE_TOKEN, MAIN_LANG_STORAGE_KEY } from '@core/preferences';
 import { COMMON_CORE_TOGGLE_SERVICE_TOKEN, CommonCoreToggleKeys, ToggleMap } from '@core/toggles';
 
-import { NOXI_I18N_SERVICE_TOKEN, NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from './i18n.tokens';
+import { NOXI_I18N_SERVICE_TOKEN } from './i18n.tokens';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from './translation.service';
 
 const ALL_LANGS: string[] = Object.values(LanguageCode);
 

@@ -16,12 +16,11 @@ import {
   NOXI_I18N_INIT_LANG_TOKEN,
   NOXI_I18N_KEYS_QA_TOKEN,
   NOXI_I18N_SERVICE_TOKEN,
-  NOXI_I18N_TRANSLATION_SERVICE_TOKEN,
   TranslateParams,
 } from './i18n.tokens';
 import { LangAppInitializerService } from './lang-app-initializer.service';
 import { LazyMessageFormatTranspiler } from './lazy-message-format.transpiler';
-import { TranslationService } from './translation.service';
+import { TranslationService, NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from './translation.service';
 
 /**
  * The translation engine (ICU messages), its loader, the app's translation service, the

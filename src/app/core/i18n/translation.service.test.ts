@@ -8,11 +8,10 @@ import { COMMON_CORE_LOCAL_STORAGE_TOKEN } from '@core/preferences';
 
 import { provideBuiltInTexts } from './built-in-texts';
 import { LazyMessageFormatTranspiler } from './lazy-message-format.transpiler';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from './i18n.tokens';
 import { provideAppTranslation } from './provide-app-translation';
 import { TRANSLATION_CUSTOM_FORMATTERS } from './translation-formatters';
 import { TranslationHttpLoader } from './translation-http.loader';
-import { TranslationService } from './translation.service';
+import { TranslationService, NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from './translation.service';
 
 const SETS: Record<string, object> = {
   uk: {

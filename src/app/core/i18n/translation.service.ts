@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, InjectionToken } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { TranslationEntry } from '@api/models';
 import { COMMON_CORE_LOCAL_STORAGE_TOKEN, MAIN_LANG_STORAGE_KEY } from '@core/preferences';
@@ -44,3 +44,8 @@ export class TranslationService extends TranslationServiceBase {
     return pickTranslationEntry(entries, lang, 'locale');
   }
 }
+
+/** The app's translation service. */
+export const NOXI_I18N_TRANSLATION_SERVICE_TOKEN = new InjectionToken<TranslationService>(
+  'NOXI_I18N_TRANSLATION_SERVICE_TOKEN',
+);

@@ -4,7 +4,7 @@ import { firstValueFrom, of } from 'rxjs';
 
 import { CommonCoreToggleGuard } from './common-core-toggle.guard';
 import { CommonCoreToggleKeys } from './toggle-keys';
-import { COMMON_CORE_TOGGLE_SERVICE_TOKEN } from './toggle.tokens';
+import { COMMON_CORE_TOGGLE_SERVICE_TOKEN } from './common-core-toggle.service';
 import { ToggleMap } from './toggle.models';
 import { allTogglesOn } from './toggle-answers';
 

@@ -1,9 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, InjectionToken } from '@angular/core';
 import { ActivatedRouteSnapshot, Data, Route, Router, UrlTree } from '@angular/router';
 import { Observable, map, of, take } from 'rxjs';
 import { CoreRoutesPath } from '@core/routes';
 
-import { COMMON_CORE_TOGGLE_SERVICE_TOKEN } from './toggle.tokens';
+import { COMMON_CORE_TOGGLE_SERVICE_TOKEN } from './common-core-toggle.service';
 import {
   FEATURE_TOGGLES_DATA_KEY,
   FEATURE_TOGGLE_REDIRECT_URL_DATA_KEY,
@@ -48,3 +48,7 @@ export class CommonCoreToggleGuard {
     return fromData ?? [CoreRoutesPath.getInstance().WITH_SYSTEM_NOT_ALLOWED().BUILD(true)];
   }
 }
+
+export const COMMON_CORE_TOGGLE_GUARD_TOKEN = new InjectionToken<CommonCoreToggleGuard>(
+  'COMMON_CORE_TOGGLE_GUARD_TOKEN',
+);

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import type { ComplexActionsObserver } from '@core/store';
-import { COMMON_CORE_TOGGLE_SERVICE_TOKEN } from './toggle.tokens';
+import { COMMON_CORE_TOGGLE_SERVICE_TOKEN } from './common-core-toggle.service';
 import type { ToggleEntityContext, ToggleMap } from './toggle.models';
 
 /**

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, InjectionToken } from '@angular/core';
 import { Observable, catchError, filter, map, of, startWith, switchMap } from 'rxjs';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
 import { COMMON_CORE_ENVIRONMENT_TOKEN } from '@core/environment';
@@ -103,3 +103,7 @@ export class CommonCoreToggleService extends BaseComponentStore<ToggleState> {
       .pipe(catchError(() => of(NO_ANSWER)));
   }
 }
+
+export const COMMON_CORE_TOGGLE_SERVICE_TOKEN = new InjectionToken<CommonCoreToggleService>(
+  'COMMON_CORE_TOGGLE_SERVICE_TOKEN',
+);

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
 import { FeatureToggleDirective } from './feature-toggle.directive';
-import { COMMON_CORE_TOGGLE_SERVICE_TOKEN } from './toggle.tokens';
+import { COMMON_CORE_TOGGLE_SERVICE_TOKEN } from './common-core-toggle.service';
 
 @Component({
   imports: [FeatureToggleDirective],

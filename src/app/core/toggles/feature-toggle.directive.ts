@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { BaseComponentStore } from '@core/store';
 
-import { COMMON_CORE_TOGGLE_SERVICE_TOKEN } from './toggle.tokens';
+import { COMMON_CORE_TOGGLE_SERVICE_TOKEN } from './common-core-toggle.service';
 import { ToggleEntityContext } from './toggle.models';
 
 /**

@@ -5,5 +5,4 @@ export * from './toggle-answers';
 export * from './toggle-keys';
 export * from './toggle-segment';
 export * from './toggle.models';
-export * from './toggle.tokens';
 export * from './toggle-paths';

@@ -13,7 +13,8 @@ import { GRID_DATA_LOADERS_PAGINATION_CONFIG } from '@core/grid/grid-data-loader
 import { GRID_DATA_ION_SERVICE, GridIonService } from '@core/grid/grid-ion-service';
 import { GridPagination, useIonGridPagination } from '@core/grid/grid-pagination';
 import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid/tokens';
-import { NOXI_I18N_SERVICE_TOKEN, NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/i18n.tokens';
+import { NOXI_I18N_SERVICE_TOKEN } from '@core/i18n/i18n.tokens';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/translation.service';
 import { NoxkitIonGridPaginationState } from './grid-page-state';
 import { NoxkitIonGridSortDismiss, NoxkitIonGridSortOption } from './grid-sort';
 import { NoxkitIonGridComponent, NoxkitIonGridScrolledBottom } from './noxkit-ion-grid.component';

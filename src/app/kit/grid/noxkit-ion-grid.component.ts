@@ -46,7 +46,7 @@ import { GRID_DATA_LOADERS_PAGINATION_CONFIG, MAX_COL_SIZE } from '@core/grid/gr
 import { GRID_DATA_ION_SERVICE, GridIonCompletable } from '@core/grid/grid-ion-service';
 import type { GridPagination } from '@core/grid/grid-pagination';
 import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid/tokens';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/i18n.tokens';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/translation.service';
 import { NoxiI18nPipe } from '@core/i18n/noxi-i18n.pipe';
 import { NoxiIconComponent } from '@kit/icons/noxi-icon.component';
 import { NoxiIonKitInputComponent } from '@kit/input/ion-kit-input.component';

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, InjectionToken } from '@angular/core';
 import { KEYBOARD_PORT, KeyboardEventName } from '@core/device';
 import { NoxiAppInitializer } from '@core/providers';
 import { BaseComponentStore } from '@core/store';
@@ -67,3 +67,7 @@ export class CoreKeyboardService extends BaseComponentStore<KeyboardState> imple
     }
   }
 }
+
+export const NOXI_ION_CORE_KEYBOARD_CONTROLLER_SERVICE = new InjectionToken<CoreKeyboardService>(
+  'NOXI_ION_CORE_KEYBOARD_CONTROLLER_SERVICE',
+);

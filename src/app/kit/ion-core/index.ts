@@ -1,4 +1,3 @@
-export * from './tokens';
 export * from './core-keyboard.service';
 export * from './keyboard-body.controller';
 export * from './loading-controller.service';

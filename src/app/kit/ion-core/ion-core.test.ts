@@ -2,8 +2,8 @@ import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LOADING_CONTROLLER } from '@core/overlays';
 import { KEYBOARD_PORT, KeyboardEventName, KeyboardPort } from '@core/device';
-import { CoreKeyboardService } from './core-keyboard.service';
-import { KeyboardBodyController } from './keyboard-body.controller';
+import { CoreKeyboardService, NOXI_ION_CORE_KEYBOARD_CONTROLLER_SERVICE } from './core-keyboard.service';
+import { KeyboardBodyController, NOXI_ION_CORE_CONTROLLER_SERVICE } from './keyboard-body.controller';
 import { LoadingControllerService } from './loading-controller.service';
 import { ModalControllerService, NOXI_MODAL_CONTROLLER_LOADER } from './modal-controller.service';
 import {
@@ -11,7 +11,6 @@ import {
   NoxiIonKitPaginatorConfig,
   provideNoxiIonKitPaginatorConfig,
 } from './paginator-config';
-import { NOXI_ION_CORE_CONTROLLER_SERVICE, NOXI_ION_CORE_KEYBOARD_CONTROLLER_SERVICE } from './tokens';
 
 class FakeKeyboard implements KeyboardPort {
   private readonly listeners = new Map<KeyboardEventName, (height: number) => void>();

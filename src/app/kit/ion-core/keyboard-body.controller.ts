@@ -1,7 +1,7 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject, InjectionToken } from '@angular/core';
 import { NoxiAppInitializer } from '@core/providers';
 import { BaseComponentStore } from '@core/store';
-import { NOXI_ION_CORE_KEYBOARD_CONTROLLER_SERVICE } from './tokens';
+import { NOXI_ION_CORE_KEYBOARD_CONTROLLER_SERVICE } from './core-keyboard.service';
 
 export const NOXI_ION_KEYBOARD_SHOW_CLASS = 'noxi-ion-keyboard-show';
 export const NOXI_ION_KEYBOARD_HIDE_CLASS = 'noxi-ion-keyboard-hide';
@@ -29,3 +29,7 @@ export class KeyboardBodyController extends BaseComponentStore<object> implement
     body.setAttribute(NOXI_ION_KEYBOARD_ATTRIBUTE, String(opened));
   }
 }
+
+export const NOXI_ION_CORE_CONTROLLER_SERVICE = new InjectionToken<KeyboardBodyController>(
+  'NOXI_ION_CORE_CONTROLLER_SERVICE',
+);

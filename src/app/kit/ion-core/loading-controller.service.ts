@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, InjectionToken } from '@angular/core';
 import type { LoadingOptions } from '@ionic/core/components';
 import { LOADING_CONTROLLER } from '@core/overlays';
 import { NoxiIonKitSystemMode } from './system-mode';
@@ -33,3 +33,7 @@ export class LoadingControllerService {
     return this.loadingController.getTop();
   }
 }
+
+export const NOXI_ION_CORE_LOADING_CONTROLLER_SERVICE = new InjectionToken<LoadingControllerService>(
+  'NOXI_ION_CORE_LOADING_CONTROLLER_SERVICE',
+);

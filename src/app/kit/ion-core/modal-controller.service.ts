@@ -92,3 +92,7 @@ export class ModalControllerService extends BaseComponentStore<ModalControllerSt
     return result;
   }
 }
+
+export const NOXI_ION_CORE_MODAL_CONTROLLER_SERVICE = new InjectionToken<ModalControllerService>(
+  'NOXI_ION_CORE_MODAL_CONTROLLER_SERVICE',
+);

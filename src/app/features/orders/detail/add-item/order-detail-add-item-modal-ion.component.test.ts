@@ -7,7 +7,7 @@ import { COMMON_CORE_ENVIRONMENT_TOKEN } from '@core/environment';
 import { COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN } from '@core/guards';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
 import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications';
-import { NOXI_ION_CORE_LOADING_CONTROLLER_SERVICE } from '@kit/ion-core/tokens';
+import { NOXI_ION_CORE_LOADING_CONTROLLER_SERVICE } from '@kit/ion-core/loading-controller.service';
 import { IonModalService } from '@kit/modal/ion-modal.service';
 import { of } from 'rxjs';
 import { OrderDetailAddItemModalIonComponent } from './order-detail-add-item-modal-ion.component';

@@ -5,7 +5,7 @@ import type { OmsOrder } from '@api/models';
 import { RequestOmsV3Service } from '@api/services/oms/request-oms-v3.service';
 import { DeliveryProvider, OrderStatus } from '@core/enums';
 import { COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN } from '@core/guards/common-core-auth-permission.service';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/i18n.tokens';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/translation.service';
 import { AlertIonService } from '@core/notifications/alert-ion.service';
 import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications/common-core-notifications.service';
 import { IonModalService } from '@kit/modal/ion-modal.service';

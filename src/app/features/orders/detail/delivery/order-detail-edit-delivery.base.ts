@@ -27,7 +27,7 @@ import {
 } from 'rxjs';
 import type { OmsOrder, TranslationEntry } from '@api/models';
 import type { DeliveryProvider } from '@core/enums';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/i18n.tokens';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/translation.service';
 import { AlertIonService } from '@core/notifications/alert-ion.service';
 import { findFirstTranslatableKey } from '@core/notifications/find-first-translatable-key';
 import { mixinNotifications } from '@core/notifications/mixin-notifications';

@@ -1,6 +1,6 @@
 import { DecimalPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/i18n.tokens';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/translation.service';
 import { NoxTranslationPipe } from '@core/i18n/nox-translation.pipe';
 import { NoxiI18nPipe } from '@core/i18n/noxi-i18n.pipe';
 import { AlertIonService } from '@core/notifications/alert-ion.service';

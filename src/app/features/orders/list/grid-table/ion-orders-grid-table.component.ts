@@ -4,7 +4,7 @@ import { RouterLink } from '@angular/router';
 import type { OmsOrder } from '@api/models';
 import { COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN } from '@core/filtered-grid/common-core-filters-form.service';
 import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid/tokens';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/i18n.tokens';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/translation.service';
 import { mixinNotifications } from '@core/notifications/mixin-notifications';
 import { gridHasNextPage } from '@core/utils';
 import type { NoxkitIonGridSortOption } from '@kit/grid/grid-sort';

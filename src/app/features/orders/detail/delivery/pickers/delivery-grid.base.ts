@@ -7,7 +7,7 @@ import { gridParamsToQueryParams } from '@core/grid/grid-params';
 import { GridServiceFactory } from '@core/grid/grid-service.factory';
 import type { GridService, GridState } from '@core/grid/grid.service';
 import { GridView, gridStateView } from '@core/grid/grid-view';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/i18n.tokens';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/translation.service';
 import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications/common-core-notifications.service';
 import { mixinNotifications } from '@core/notifications/mixin-notifications';
 import { BaseStateStore } from '@core/store';

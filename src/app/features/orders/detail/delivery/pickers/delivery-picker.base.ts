@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { Observable, distinctUntilChanged, filter, map, startWith, switchMap } from 'rxjs';
 import { MODAL_ION_FORM_FILTER_ROLES } from '@core/filtered-grid/tokens';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/i18n.tokens';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/translation.service';
 import { BaseStateStore } from '@core/store';
 import type { NoxkitIonGridScrolledBottom } from '@kit/grid/noxkit-ion-grid.component';
 import { injectModalDismiss } from '@kit/modal/modal-dismiss';
