@@ -3,6 +3,8 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const boundaries = require('eslint-plugin-boundaries');
+const importX = require('eslint-plugin-import-x');
+const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
 
 // Barrels whose import would put every API service into the bundle.
 const API_BARRELS = [
@@ -116,6 +118,22 @@ module.exports = tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    // No import loops, type-only ones included: a token's type names its class, so the token
+    // lives beside the class and a tokens.ts holds only tokens of plain records.
+    files: ['src/**/*.ts'],
+    // The grid's tokens still type their services from a tokens file.
+    ignores: ['src/app/core/grid/**'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
     },
   },
   {
