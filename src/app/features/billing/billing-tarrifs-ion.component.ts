@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { FeaturePlaceholderComponent } from '@features/placeholder';
+import { NoxiIonKitPlaceholderComponent } from '@kit/placeholder';
 
 @Component({
   selector: 'nox-billing-tarrifs-ion',
-  imports: [FeaturePlaceholderComponent],
-  template: `<nox-feature-placeholder title="tariff.title" />`,
+  imports: [NoxiIonKitPlaceholderComponent],
+  template: `<noxi-ion-kit-placeholder title="tariff.title" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BillingTarrifsIonComponent {}

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { FeaturePlaceholderComponent } from '@features/placeholder';
+import { NoxiIonKitPlaceholderComponent } from '@kit/placeholder';
 
 @Component({
   selector: 'nox-ion-billing-sales-page',
-  imports: [FeaturePlaceholderComponent],
-  template: `<nox-feature-placeholder title="sales_reports.title" />`,
+  imports: [NoxiIonKitPlaceholderComponent],
+  template: `<noxi-ion-kit-placeholder title="sales_reports.title" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IonBillingSalesPageComponent {}

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { FeaturePlaceholderComponent } from '@features/placeholder';
+import { NoxiIonKitPlaceholderComponent } from '@kit/placeholder';
 
 @Component({
   selector: 'nox-ion-notifications-page',
-  imports: [FeaturePlaceholderComponent],
-  template: `<nox-feature-placeholder title="layoutMenu.menu.notification" />`,
+  imports: [NoxiIonKitPlaceholderComponent],
+  template: `<noxi-ion-kit-placeholder title="layoutMenu.menu.notification" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IonNotificationsPageComponent {}

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { FeaturePlaceholderComponent } from '@features/placeholder';
+import { NoxiIonKitPlaceholderComponent } from '@kit/placeholder';
 
 @Component({
   selector: 'nox-ion-partners-page-v1',
-  imports: [FeaturePlaceholderComponent],
-  template: `<nox-feature-placeholder title="_partners_next.page.title" />`,
+  imports: [NoxiIonKitPlaceholderComponent],
+  template: `<noxi-ion-kit-placeholder title="_partners_next.page.title" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IonPartnersPageV1Component {}

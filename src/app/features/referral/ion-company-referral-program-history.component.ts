@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { FeaturePlaceholderComponent } from '@features/placeholder';
+import { NoxiIonKitPlaceholderComponent } from '@kit/placeholder';
 
 @Component({
   selector: 'nox-ion-company-referral-program-history',
-  imports: [FeaturePlaceholderComponent],
-  template: `<nox-feature-placeholder title="_companies_next.referral.history.title" />`,
+  imports: [NoxiIonKitPlaceholderComponent],
+  template: `<noxi-ion-kit-placeholder title="_companies_next.referral.history.title" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IonCompanyReferralProgramHistoryComponent {}

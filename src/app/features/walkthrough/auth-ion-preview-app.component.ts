@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { FeaturePlaceholderComponent } from '@features/placeholder';
+import { NoxiIonKitPlaceholderComponent } from '@kit/placeholder';
 
 @Component({
   selector: 'nox-auth-ion-preview-app',
-  imports: [FeaturePlaceholderComponent],
-  template: `<nox-feature-placeholder title="onboarding.preview-app.title" />`,
+  imports: [NoxiIonKitPlaceholderComponent],
+  template: `<noxi-ion-kit-placeholder title="onboarding.preview-app.title" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AuthIonPreviewAppComponent {}

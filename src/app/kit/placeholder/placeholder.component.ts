@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NoxiI18nPipe } from '@core/i18n';
 
-/** A screen that so far shows only its translated title (and what is projected below it). */
+/** The screen of a route not built yet: its translated title and what is projected below it. */
 @Component({
-  selector: 'nox-feature-placeholder',
+  selector: 'noxi-ion-kit-placeholder',
   imports: [IonContent, NoxiI18nPipe],
   template: `
     <ion-content class="ion-padding" [forceOverscroll]="false">
-      <h1 class="nox-feature-placeholder__title">{{ title() | noxiI18n }}</h1>
+      <h1 class="noxi-ion-kit-placeholder__title">{{ title() | noxiI18n }}</h1>
       <ng-content />
     </ion-content>
   `,
@@ -17,13 +17,13 @@ import { NoxiI18nPipe } from '@core/i18n';
       display: block;
       height: 100%;
     }
-    .nox-feature-placeholder__title {
+    .noxi-ion-kit-placeholder__title {
       font-size: 2rem;
       font-weight: 700;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FeaturePlaceholderComponent {
+export class NoxiIonKitPlaceholderComponent {
   readonly title = input.required<string>();
 }
