@@ -1,4 +1,3 @@
-// Start-up code imports these by file: through this barrel every table would join the first bundle.
 export * from './color-theme';
 export * from './company-permissions';
 export * from './company-status-code';

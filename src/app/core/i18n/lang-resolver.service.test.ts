@@ -9,7 +9,11 @@ import {
   CommonCoreToggleKeys,
   CommonCoreToggleService,
 } from '@core/toggles';
-import { EVALUATION_URL, FakeToggleSession, toggleTestingProviders } from '@core/toggles/toggle-testing';
+import {
+  EVALUATION_URL,
+  FakeToggleSession,
+  toggleTestingProviders,
+} from '@core/toggles/testing/toggle-testing';
 
 import { NOXI_I18N_INIT_LANG_TOKEN, NOXI_I18N_SERVICE_TOKEN } from './i18n.tokens';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from './translation.service';

@@ -4,7 +4,7 @@ import { Company, User } from '@api/models';
 
 import { CommonCoreToggleService } from './common-core-toggle.service';
 import { ALL_TOGGLE_KEYS, CommonCoreToggleKeys } from './toggle-keys';
-import { EVALUATION_URL, FakeToggleSession, toggleTestingProviders } from './toggle-testing';
+import { EVALUATION_URL, FakeToggleSession, toggleTestingProviders } from './testing/toggle-testing';
 import { ToggleEvaluationResult, ToggleMap } from './toggle.models';
 
 const { PARTNERS_MOBILE, LANGUAGES, PROVIDERS } = CommonCoreToggleKeys;

@@ -1,4 +1,6 @@
+export * from './common-core-toggle-providers.pipe';
 export * from './common-core-toggle.guard';
+export * from './common-core-toggle.pipe';
 export * from './common-core-toggle.service';
 export * from './feature-toggle.directive';
 export * from './toggle-answers';

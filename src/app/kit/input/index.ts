@@ -1,6 +1,7 @@
 export * from './input.tokens';
 export * from './error-state-matcher';
 export * from './input.providers';
+export * from './input-mask.directive';
 export * from './kit-input.base';
 export * from './ion-kit-input.base';
 export * from './ion-kit-input.component';

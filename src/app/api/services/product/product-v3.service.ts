@@ -1,8 +1,7 @@
 import { Injectable } from '@angular/core';
 import { apiService, requestFn } from '@api/core';
 import { PimProductCommonBody } from '@api/models';
-import { ApiId, WithBody } from '../operation-params';
-import { inPath } from '../pim/pim-params';
+import { ApiId, WithBody, inPath } from '../operation-params';
 
 type UpdateProductCommonParams = { id: ApiId } & WithBody<PimProductCommonBody>;
 

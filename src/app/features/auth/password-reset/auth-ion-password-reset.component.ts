@@ -21,7 +21,7 @@ import {
   NoxiIonKitInputErrorWrapComponent,
 } from '@kit/input';
 import { NoxiIonKitTypographyV2 } from '@kit/ion-core';
-import { NoxiKitSpinnerTimerComponent } from '@kit/spinner';
+import { NoxiKitSpinnerTimerComponent } from '@kit/spinner/spinner-timer.component';
 import { NoxiIonKitTextComponent } from '@kit/text';
 import { AuthIonHeaderComponent, paintStatusBarLike } from '../header';
 import {

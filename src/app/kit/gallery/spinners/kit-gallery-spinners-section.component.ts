@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { NoxiI18nPipe } from '@core/i18n';
 import { NoxiKitButtonOutlineV2Component } from '@kit/buttons';
-import { NoxiKitSpinnerComponent, NoxiKitSpinnerTimerComponent } from '@kit/spinner';
+import { NoxiKitSpinnerComponent } from '@kit/spinner';
+import { NoxiKitSpinnerTimerComponent } from '@kit/spinner/spinner-timer.component';
 
 /** Spinners at sizes and colours, a determinate one, and the countdown ring. */
 @Component({

@@ -6,7 +6,7 @@ import { Company, User } from '@api/models';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
 import { COMMON_CORE_ENVIRONMENT_TOKEN, PROD_ENVIRONMENT } from '@core/environment';
 
-import { ToggleSessionSource } from './toggle-segment';
+import { ToggleSessionSource } from '../toggle-segment';
 
 export const TEST_API_URL = 'https://api.test';
 export const EVALUATION_URL = `${TEST_API_URL}/ab/batch`;
