@@ -1,10 +1,9 @@
 import { Injectable, OnDestroy } from '@angular/core';
-import { NoxiAppInitializer } from '@core/providers/app-initializer';
 import { ReplaySubject } from 'rxjs';
 
 /** The owner's end signal: emits once without a value and completes when the owner is destroyed. */
 @Injectable()
-export class DestroyService extends ReplaySubject<void> implements OnDestroy, NoxiAppInitializer {
+export class DestroyService extends ReplaySubject<void> implements OnDestroy {
   constructor() {
     super(1);
   }
@@ -14,6 +13,7 @@ export class DestroyService extends ReplaySubject<void> implements OnDestroy, No
     this.complete();
   }
 
+  // Listed among the app initializers by provideNoxiCore, which checks its shape.
   noxiAppInitializer(): Promise<void> {
     return Promise.resolve();
   }
