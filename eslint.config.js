@@ -124,8 +124,6 @@ module.exports = tseslint.config(
     // No import loops, type-only ones included: a token's type names its class, so the token
     // lives beside the class and a tokens.ts holds only tokens of plain records.
     files: ['src/**/*.ts'],
-    // The grid's tokens still type their services from a tokens file.
-    ignores: ['src/app/core/grid/**'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/extensions': ['.ts'],
