@@ -1,5 +1,5 @@
 import { EnvironmentProviders, inject } from '@angular/core';
-import { LanguageCode } from '@core/enums/language-code';
+import { LanguageCode } from '@core/enums';
 import { PROD_ENVIRONMENT } from '@core/environment';
 import {
   LangResolverService,

@@ -55,17 +55,18 @@ import {
   CommonCoreToggleService,
 } from '@core/toggles';
 import { CORE_DATE_ADAPTER_PROVIDER, CORE_DATE_FORMATS_PROVIDER } from '@core/utils';
-// By file: the grid barrels also hold the grid stores, which the start-up bundle does not need.
 import {
   GRID_DATA_LOADERS,
   GRID_DATA_LOADERS_CONFIG,
   GRID_DATA_LOADERS_PAGINATION_CONFIG,
-} from '@core/grid/grid-data-loader';
-import { useIonGridPagination } from '@core/grid/grid-pagination';
-import { COMMON_CORE_FILTERS_HOST_CONFIG_TOKEN } from '@core/filtered-grid/tokens';
-import { gridDataLoadersFactory } from '@core/grid/loaders/grid-data-loaders.provider';
-// By file: the icons barrel also holds the icon component, which the start-up bundle does not need.
-import { provideNoxiIcons } from '@kit/icons/provide-noxi-icons';
+  useIonGridPagination,
+} from '@core/grid';
+import { COMMON_CORE_FILTERS_HOST_CONFIG_TOKEN } from '@core/filtered-grid';
+import { gridDataLoadersFactory } from '@core/grid/loaders';
+import { provideNoxiIcons } from '@kit/icons';
+import { ASSISTANT_TEXTS, provideAssistantChat } from '@features/assistant';
+import { AUTH_BUNDLED_ICONS, AUTH_TEXTS } from '@features/auth';
+import { BILLING_TEXTS } from '@features/billing';
 import {
   CoreKeyboardService,
   KeyboardBodyController,
@@ -81,11 +82,6 @@ import { APP_ROUTES } from './app.routes';
 import { provideE2eHttpProbe } from './e2e-http-probe';
 import { provideE2eSqliteProbe } from './e2e-sqlite-probe';
 import { COMMON_ION_HEADER_SERVICE_TOKEN, CommonIonHeaderService } from '@core/layout';
-import { ASSISTANT_TEXTS } from '@features/assistant/assistant.texts';
-import { provideAssistantChat } from '@features/assistant/provide-assistant-chat';
-import { AUTH_BUNDLED_ICONS } from '@features/auth/auth-icons';
-import { AUTH_TEXTS } from '@features/auth/auth.texts';
-import { BILLING_TEXTS } from '@features/billing/billing.texts';
 import { KIT_TEXTS } from '@kit/kit.texts';
 import { APP_TEXTS } from './app.texts';
 import { provideKitInputsAtIdle } from './kit-inputs-at-idle';

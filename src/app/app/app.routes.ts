@@ -1,7 +1,7 @@
 import { Route, Routes } from '@angular/router';
 import { HOME_MATCH_CHECKS } from '@core/guards';
 import { CoreRoutesPath } from '@core/routes';
-import { AUTH_ION_FIRST_LOAD_APP_GUARD } from '@features/auth/first-load/auth-ion-first-load-app.guard';
+import { AUTH_ION_FIRST_LOAD_APP_GUARD } from '@features/auth';
 import { AUTH_ION_PREVIEW_APP_GUARD } from '@features/walkthrough';
 import { KIT_GALLERY_ENABLED } from '@settings/features';
 import { AUTH_ROUTES } from './routes/auth.routes';

@@ -1,8 +1,7 @@
 import { EnvironmentProviders, Injector, inject, provideEnvironmentInitializer } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
-// By file: the input barrel also holds the input components, which load with the screens using them.
-import { KIT_INPUT_SET_UPS } from '@kit/input/kit-input-set-ups';
+import { KIT_INPUT_SET_UPS } from '@kit/input';
 import { whenIdle } from './when-idle';
 
 type Schedule = (task: () => void) => void;

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NOX_API_CLIENT_SERVICE_TOKEN, openaiBotCompletion } from '@api/client';
-import { RequestAuthService } from '@api/services/users/request-auth.service';
+import { RequestAuthService } from '@api/services/users';
 import { Environment, PROD_ENVIRONMENT } from '@core/environment';
 import { FirebaseRemoteConfigService } from '@core/remote-config';
 import { firstValueFrom } from 'rxjs';

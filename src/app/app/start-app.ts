@@ -10,14 +10,11 @@ import {
 } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
-// By file: the client's barrel also holds its operations, which start-up does not need.
-import { provideApiClientConfiguration } from '@api/client/api-client-configuration';
-import { provideApiClientService } from '@api/client/api-client-invoker';
+import { provideApiClientConfiguration, provideApiClientService } from '@api/client';
+import { provideNoxiKitExpansionConfig } from '@kit/expansion';
 import { SharedUtilRequestModule } from '@api/core';
 import { COMMON_CORE_ENVIRONMENT_TOKEN, Environment, PROD_ENVIRONMENT } from '@core/environment';
 import { FirebaseRemoteConfigService } from '@core/remote-config';
-// By file: the expansion barrel also holds the accordion, which loads with the screens using it.
-import { provideNoxiKitExpansionConfig } from '@kit/expansion/expansion-config';
 import { AppComponent } from './app.component';
 import { appConfig } from './app.config';
 import { appIconUrls } from './app-icons';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { NoxiInTurnDirective, RENDER_IN_TURN_PENDING_CLASS, RenderInTurns } from '@core/cdk/render-in-turn';
+import { NoxiInTurnDirective, RENDER_IN_TURN_PENDING_CLASS, RenderInTurns } from '@core/cdk';
 import { TabsComponent } from './tabs.component';
 
 /**

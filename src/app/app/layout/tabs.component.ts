@@ -4,8 +4,7 @@ import { NoxiI18nPipe } from '@core/i18n';
 import { CoreRoutesPath } from '@core/routes';
 import { BaseComponentStore } from '@core/store';
 import { NOTIFICATIONS_UNREAD_COUNT_PORT } from '@features/notifications';
-import { NOXI_ICONS, NoxiIconComponent } from '@kit/icons';
-import { addNoxiIconMarkup } from '@kit/icons/add-noxi-icon-markup';
+import { NOXI_ICONS, NoxiIconComponent, addNoxiIconMarkup } from '@kit/icons';
 import { NoxiIonKitTabButtonComponent, NoxiIonKitTabsComponent } from '@kit/tabs';
 import { TABS_BUNDLED_ICONS } from './tabs-icons';
 

@@ -5,14 +5,11 @@ import {
   COMMON_CORE_AUTH_EMAIL_VERIFIED_GUARD_TOKEN,
   COMMON_CORE_AUTH_ON_BOARDING_GUARD_TOKEN,
 } from '@core/guards';
-import { provideCommonCoreOrdersId, pushRouteOrderId } from '@core/filtered-grid/order-id';
+import { provideCommonCoreOrdersId, pushRouteOrderId } from '@core/filtered-grid';
+import { AUTH_CORE_PASSWORD_RESET_TOKEN_ID_TOKEN, passwordResetTokenResolver } from '@features/auth';
+import { provideCommonCoreCompanyId } from '@features/companies';
 import { CoreRoutesPath } from '@core/routes';
 import { HEADER_BG_COLOR_KEY, HeaderBgColor, STATUS_BAR_ID_KEY } from '@core/utils';
-import {
-  AUTH_CORE_PASSWORD_RESET_TOKEN_ID_TOKEN,
-  passwordResetTokenResolver,
-} from '@features/auth/password-reset/password-reset-token';
-import { provideCommonCoreCompanyId } from '@features/companies/store/company-id.token';
 import { ReplaySubject } from 'rxjs';
 import { silentSignOut } from './route-checks';
 

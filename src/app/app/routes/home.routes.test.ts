@@ -13,8 +13,7 @@ import {
   ToggleMap,
   allTogglesOn,
 } from '@core/toggles';
-import { IonPartnersPageV1Component } from '@features/partners/ion-partners-page-v1.component';
-import { IonPartnersPageV2Component } from '@features/partners/ion-partners-page-v2.component';
+import { IonPartnersPageV1Component, IonPartnersPageV2Component } from '@features/partners';
 import { NotFoundPageComponent } from '../system-pages/not-found-page.component';
 import { HOME_ROUTES } from './home.routes';
 

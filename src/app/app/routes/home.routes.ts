@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 import { StatusBarStyle } from '@core/device';
-import { provideCommonCoreOrdersId, pushRouteOrderId } from '@core/filtered-grid/order-id';
+import { provideCommonCoreOrdersId, pushRouteOrderId } from '@core/filtered-grid';
 import { CoreRoutesPath } from '@core/routes';
 import { HEADER_BG_COLOR_KEY, HeaderBgColor, STATUS_BAR_ID_KEY } from '@core/utils';
 import {

@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { CanActivateFn, CanMatchFn, ResolveFn } from '@angular/router';
 import { map, of, switchMap, take } from 'rxjs';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
-import { COMMON_CORE_COMPANY_ID_SERVICE_TOKEN } from '@features/companies/store/company-id.token';
+import { COMMON_CORE_COMPANY_ID_SERVICE_TOKEN } from '@features/companies';
 
 /** Entering a sign-in page ends a running session without navigating; it always matches. */
 export const silentSignOut: CanMatchFn = () => {

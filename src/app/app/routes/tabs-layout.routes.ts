@@ -6,7 +6,7 @@ import { CoreRoutesPath } from '@core/routes';
 import { HEADER_BG_COLOR_KEY, HeaderBgColor, STATUS_BAR_ID_KEY } from '@core/utils';
 import { provideCommonCoreCompany } from '@features/companies';
 import { provideOrdersList } from '@features/orders';
-import { LayoutComponent } from '../layout/layout.component';
+import { LayoutComponent } from '../layout';
 import { companyIdResolver } from './route-checks';
 
 const paths = CoreRoutesPath.getInstance();

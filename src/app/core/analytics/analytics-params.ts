@@ -1,4 +1,4 @@
-import { scrubUrl } from '@core/utils/scrub-url';
+import { scrubUrl } from '@core/utils';
 
 /** Absolute URLs, and paths standing on their own, within a text. */
 const URLS_IN_TEXT = /(?:\b[a-z][a-z\d+.-]*:\/\/|(?<![\w/.])\/)[^\s"'<>]*/gi;

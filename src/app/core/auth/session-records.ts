@@ -17,7 +17,7 @@ import {
 } from 'rxjs';
 import { Company, CompanyReferralProgram, User } from '@api/models';
 import { RequestAuthService } from '@api/services/users';
-import { CompanyStatusCode } from '@core/enums/company-status-code';
+import { CompanyStatusCode } from '@core/enums';
 import { SESSION_REQUEST_TIMEOUT_MS, requestTimeout } from '@core/utils';
 import { CommonCoreAuthState, SessionState, SessionUserStatus } from './session-state';
 import { isCompletePair } from './token-pair';

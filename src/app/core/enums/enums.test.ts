@@ -1,23 +1,21 @@
-import {
-  CompanyPermissions,
-  CompanyStatusCode,
-  CorePartnersPagePartnerType,
-  DeliveryProvider,
-  InstallmentPaymentProvider,
-  LanguageCode,
-  NoxiIonCoreColorTheme,
-  OrderCallStatus,
-  OrderStatus,
-  OrdersPermissions,
-  PaymentProvider,
-  ProductPermissions,
-  ProductStatusCode,
-  ProductsGridFilterKey,
-  PrroPermissions,
-  PrroProviderType,
-  TransactionType,
-  UserSlug,
-} from './index';
+import { CompanyPermissions } from './company-permissions';
+import { CompanyStatusCode } from './company-status-code';
+import { CorePartnersPagePartnerType } from './partners-page-partner-type';
+import { DeliveryProvider } from './delivery-provider';
+import { InstallmentPaymentProvider } from './installment-payment-provider';
+import { LanguageCode } from './language-code';
+import { NoxiIonCoreColorTheme } from './color-theme';
+import { OrderCallStatus } from './order-call-status';
+import { OrderStatus } from './order-status';
+import { OrdersPermissions } from './orders-permissions';
+import { PaymentProvider } from './payment-provider';
+import { ProductPermissions } from './product-permissions';
+import { ProductStatusCode } from './product-status-code';
+import { ProductsGridFilterKey } from './products-grid-filter-key';
+import { PrroPermissions } from './prro-permissions';
+import { PrroProviderType } from './prro-provider-type';
+import { TransactionType } from './transaction-type';
+import { UserSlug } from './user-slug';
 
 type StringEnum = Record<string, string>;
 

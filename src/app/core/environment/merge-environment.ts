@@ -1,5 +1,5 @@
 import { REMOTE_API_HOSTS } from '@settings/remote-hosts';
-import { isJsonObjectString } from '@core/utils/json';
+import { isJsonObjectString } from '@core/utils';
 import { Environment, EnvironmentApi, PROD_ENVIRONMENT } from './environment';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>

@@ -1,7 +1,6 @@
 import { Injectable, InjectionToken } from '@angular/core';
 import { BaseComponentStore } from '@core/store';
-import { HttpErrorLike, parseHttpErrorBody } from '@core/utils';
-import { emptyToNull } from '@core/utils/empty-to-null';
+import { HttpErrorLike, parseHttpErrorBody, emptyToNull } from '@core/utils';
 import {
   EMPTY,
   Observable,

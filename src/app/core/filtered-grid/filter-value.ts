@@ -1,4 +1,4 @@
-import { isPlainObject } from '@core/utils/is-plain-object';
+import { isPlainObject } from '@core/utils';
 
 /**
  * The filter value rule: some entry is not an empty list and is either a nested record that

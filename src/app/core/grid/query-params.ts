@@ -1,4 +1,4 @@
-import { isPlainObject } from '@core/utils/is-plain-object';
+import { isPlainObject } from '@core/utils';
 
 /** A scalar query value. */
 export type QueryScalar = string | number | boolean;

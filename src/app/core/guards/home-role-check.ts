@@ -3,7 +3,7 @@ import { CanMatchFn, Router } from '@angular/router';
 import { map, take } from 'rxjs';
 import { User } from '@api/models';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
-import { UserSlug } from '@core/enums/user-slug';
+import { UserSlug } from '@core/enums';
 import { COMMON_CORE_ENVIRONMENT_TOKEN } from '@core/environment';
 import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications';
 import { loginUrlTree, noConnectionUrlTree } from './login-redirect';

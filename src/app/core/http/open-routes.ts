@@ -1,7 +1,7 @@
 import { TranslateRequestService } from '@api/services/translate';
 import { RequestAuthService } from '@api/services/users';
-import { LanguageCode } from '@core/enums/language-code';
-import { TOGGLE_EVALUATION_PATH } from '@core/toggles/toggle-paths';
+import { LanguageCode } from '@core/enums';
+import { TOGGLE_EVALUATION_PATH } from '@core/toggles';
 
 const LANGUAGE_PLACEHOLDER = '{language}';
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { LanguageCode } from '@core/enums/language-code';
+import { LanguageCode } from '@core/enums';
 import { NoxiAppInitializer } from '@core/providers';
 
 import { NOXI_I18N_INIT_LANG_TOKEN } from './i18n.tokens';

@@ -1,4 +1,4 @@
-import { LanguageCode } from '@core/enums/language-code';
+import { LanguageCode } from '@core/enums';
 
 const LOCALES: Partial<Record<string, string>> = { [LanguageCode.Ru]: 'ru-UA' };
 

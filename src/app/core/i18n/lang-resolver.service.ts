@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, combineLatest, defer, filter, map, of, tap, timeout } from 'rxjs';
-import { LanguageCode } from '@core/enums/language-code';
+import { LanguageCode } from '@core/enums';
 import { COMMON_CORE_LOCAL_STORAGE_TOKEN, MAIN_LANG_STORAGE_KEY } from '@core/preferences';
 import { COMMON_CORE_TOGGLE_SERVICE_TOKEN, CommonCoreToggleKeys, ToggleMap } from '@core/toggles';
 

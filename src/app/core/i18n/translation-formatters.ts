@@ -1,5 +1,5 @@
 import type { MessageformatConfig } from '@jsverse/transloco-messageformat';
-import { LanguageCode } from '@core/enums/language-code';
+import { LanguageCode } from '@core/enums';
 import { UserNameParts, prettyUserName } from '@core/utils';
 
 import { escapeHtml } from './html-escape';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { PrroProviderType } from '@core/enums/prro-provider-type';
+import { PrroProviderType } from '@core/enums';
 import { EXTERNAL_LINKS, SUPPORT_BILLING_ARTICLE, SUPPORT_SITE_URL } from './external-links.settings';
 import { ROUTE_PARAM_NAMES, RouteParamName, placeholder } from './route-placeholders';
 

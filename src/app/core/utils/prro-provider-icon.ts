@@ -1,4 +1,4 @@
-import { PrroProviderType } from '@core/enums/prro-provider-type';
+import { PrroProviderType } from '@core/enums';
 
 /** Logo icon of each fiscal-register provider. */
 export const CORE_CONSTANTS_PRRO_PROVIDER_ICON_MAP: Readonly<Record<PrroProviderType, string>> = {

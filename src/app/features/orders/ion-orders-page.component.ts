@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { NoxiInTurnDirective } from '@core/cdk/render-in-turn';
+import { NoxiInTurnDirective } from '@core/cdk';
 import { IonOrdersGridTableComponent } from './list/grid-table/ion-orders-grid-table.component';
 
 /** The orders tab: the list at full height, in a turn of its own at the tabs' first render. */

@@ -1,8 +1,8 @@
 import { Provider } from '@angular/core';
-import { IonModalService } from '@kit/modal/ion-modal.service';
+import { IonModalService } from '@kit/modal';
+import { provideProductsGrid } from './grid';
 
 import { provideProductsFilter } from './filter/provide-products-filter';
-import { provideProductsGrid } from './grid/provide-products-grid';
 import { provideProductOperations } from './operations/provide-product-operations';
 
 /** Every service of the products tab, one instance each for as long as the tab's routes live. */

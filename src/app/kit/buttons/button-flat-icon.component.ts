@@ -3,8 +3,8 @@ import { ThemePalette } from '@angular/material/core';
 import { MatButton } from '@angular/material/button';
 import { DestroyService } from '@core/cdk';
 import { InteractiveDirective, ThemeDirective } from '@kit/directives';
-// By file, and used inside @defer only: the spinner's code loads when the page is idle.
-import { NoxiKitSpinnerComponent } from '@kit/spinner/spinner.component';
+// Used inside @defer only: the spinner's code loads when the page is idle.
+import { NoxiKitSpinnerComponent } from '@kit/spinner';
 import { NoxiKitButtonBase } from './button.base';
 import { NOXI_KIT_BUTTON_INTERACTIVE_INPUTS } from './button-v2.host-directives';
 

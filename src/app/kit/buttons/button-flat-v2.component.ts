@@ -7,8 +7,8 @@ import {
 } from '@angular/core';
 import { MatRipple } from '@angular/material/core';
 import { DestroyService } from '@core/cdk';
-// By file, and used inside @defer only: the spinner's code loads when the page is idle.
-import { NoxiKitSpinnerComponent } from '@kit/spinner/spinner.component';
+// Used inside @defer only: the spinner's code loads when the page is idle.
+import { NoxiKitSpinnerComponent } from '@kit/spinner';
 import { NoxiKitButtonV2Base } from './button-v2.base';
 import { NOXI_KIT_BUTTON_V2_HOST_DIRECTIVES } from './button-v2.host-directives';
 

@@ -5,7 +5,7 @@ import {
   booleanAttribute,
   input,
 } from '@angular/core';
-import { NoxiKitCardComponent } from '@kit/card/noxi-kit-card.component';
+import { NoxiKitCardComponent } from '@kit/card';
 
 /** The card of one billing record: three title/value rows and a divider coloured by status. */
 @Component({

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { NOXI_CORE_THEME, NoxiCoreThemeConfig } from '@core/providers/provide-noxi-core';
+import { NOXI_CORE_THEME, NoxiCoreThemeConfig } from '@core/providers';
 import { NoxiConstructor } from '@kit/core';
 import { NOXI_V2_THEME_CLASS } from '@kit/directives';
 

@@ -1,9 +1,9 @@
 import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NOXI_CORE_THEME, NoxiCoreThemeConfig } from '@core/providers/provide-noxi-core';
-import { NoxkitIonCardDesignBillingComponent } from '@kit/card-design-billing/noxkit-ion-card-design-billing.component';
-import { NoxkitIonChipComponent } from '@kit/chip/noxkit-ion-chip.component';
-import { NoxkitIonSkeletonGridCardsComponent } from '@kit/skeleton-grid-cards/noxkit-ion-skeleton-grid-cards.component';
+import { NOXI_CORE_THEME, NoxiCoreThemeConfig } from '@core/providers';
+import { NoxkitIonCardDesignBillingComponent } from '@kit/card-design-billing';
+import { NoxkitIonChipComponent } from '@kit/chip';
+import { NoxkitIonSkeletonGridCardsComponent } from '@kit/skeleton-grid-cards';
 import { NoxiKitCardComponent } from './noxi-kit-card.component';
 
 @Component({

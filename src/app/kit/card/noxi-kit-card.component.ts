@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed } from '@angular/core';
 import { DestroyService } from '@core/cdk';
 import { InteractiveDirective, ThemeDirective } from '@kit/directives';
-import { NoxiKitSpinnerComponent } from '@kit/spinner/spinner.component';
+import { NoxiKitSpinnerComponent } from '@kit/spinner';
 import { NoxiKitCardBase } from './noxi-kit-card.base';
 
 /** The kit's card: header, content and footer slots, inner spacing by size, shadow, loading and disabled states. */

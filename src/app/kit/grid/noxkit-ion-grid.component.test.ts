@@ -9,12 +9,15 @@ import { MessageFormatTranspiler } from '@jsverse/transloco-messageformat';
 import { FormControl } from '@angular/forms';
 import { BehaviorSubject, of } from 'rxjs';
 import { expectTypeOf } from 'vitest';
-import { GRID_DATA_LOADERS_PAGINATION_CONFIG } from '@core/grid/grid-data-loader';
-import { GRID_DATA_ION_SERVICE, GridIonService } from '@core/grid/grid-ion-service';
-import { GridPagination, useIonGridPagination } from '@core/grid/grid-pagination';
-import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid/tokens';
-import { NOXI_I18N_SERVICE_TOKEN } from '@core/i18n/i18n.tokens';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/translation.service';
+import {
+  GRID_DATA_LOADERS_PAGINATION_CONFIG,
+  GRID_DATA_ION_SERVICE,
+  GridIonService,
+  GridPagination,
+  useIonGridPagination,
+} from '@core/grid';
+import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid';
+import { NOXI_I18N_SERVICE_TOKEN, NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
 import { NoxkitIonGridPaginationState } from './grid-page-state';
 import { NoxkitIonGridSortDismiss, NoxkitIonGridSortOption } from './grid-sort';
 import { NoxkitIonGridComponent, NoxkitIonGridScrolledBottom } from './noxkit-ion-grid.component';

@@ -40,17 +40,19 @@ import { RxState } from '@rx-angular/state';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
 import { Observable, combineLatest, distinctUntilChanged, filter, map, of, startWith, switchMap } from 'rxjs';
-import { DestroyService } from '@core/cdk';
-import { NoxiInTurnDirective } from '@core/cdk/render-in-turn';
-import { GRID_DATA_LOADERS_PAGINATION_CONFIG, MAX_COL_SIZE } from '@core/grid/grid-data-loader';
-import { GRID_DATA_ION_SERVICE, GridIonCompletable } from '@core/grid/grid-ion-service';
-import type { GridPagination } from '@core/grid/grid-pagination';
-import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid/tokens';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/translation.service';
-import { NoxiI18nPipe } from '@core/i18n/noxi-i18n.pipe';
-import { NoxiIconComponent } from '@kit/icons/noxi-icon.component';
-import { NoxiIonKitInputComponent } from '@kit/input/ion-kit-input.component';
-import { NoxkitIonSkeletonGridCardsComponent } from '@kit/skeleton-grid-cards/noxkit-ion-skeleton-grid-cards.component';
+import { DestroyService, NoxiInTurnDirective } from '@core/cdk';
+import {
+  GRID_DATA_LOADERS_PAGINATION_CONFIG,
+  MAX_COL_SIZE,
+  GRID_DATA_ION_SERVICE,
+  GridIonCompletable,
+} from '@core/grid';
+import type { GridPagination } from '@core/grid';
+import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN, NoxiI18nPipe } from '@core/i18n';
+import { NoxiIconComponent } from '@kit/icons';
+import { NoxiIonKitInputComponent } from '@kit/input';
+import { NoxkitIonSkeletonGridCardsComponent } from '@kit/skeleton-grid-cards';
 import { NoxkitIonGridCurrentItemComponent } from './current-item/noxkit-ion-grid-current-item.component';
 import { NoxkitIonGridCurrentItemDirective } from './current-item/noxkit-ion-grid-current-item.directive';
 import { NoxkitIonGridCurrentItemService } from './current-item/noxkit-ion-grid-current-item.service';

@@ -15,7 +15,7 @@ import { Subscription, of } from 'rxjs';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
 import { BaseStateStore } from '@core/store';
 import { DISPLAY_DATE_FORMAT } from '@core/utils';
-import { setControlDisabled } from '@kit/core/control-disabled';
+import { setControlDisabled } from '@kit/core';
 
 /** The input mask of the native field, in the mask library's notation. */
 export interface NoxkitIonInputMask {

@@ -17,7 +17,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { NgxMaskDirective } from 'ngx-mask';
 import { DestroyService } from '@core/cdk';
-import { provideNoxiKitInputMask } from '@kit/input/input-mask.directive';
+import { provideNoxiKitInputMask } from '@kit/input';
 import { NoxkitIonInputBase } from './noxkit-ion-input.base';
 import { getRandomId, pickerValueToDate } from './picker-value';
 

@@ -1,8 +1,8 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular/common';
 import { BaseStateStore } from '@core/store';
-import { MODAL_ION_FORM_FILTER_ROLES } from '@core/filtered-grid/tokens';
-import { NoxiModalResult, injectLazyModalController } from '@kit/ion-core/modal-controller.service';
+import { MODAL_ION_FORM_FILTER_ROLES } from '@core/filtered-grid';
+import { NoxiModalResult, injectLazyModalController } from '@kit/ion-core';
 
 /** The common look of the screens' modals. */
 export const NOX_ION_MODAL_CLASS = 'nox-ion-modal';

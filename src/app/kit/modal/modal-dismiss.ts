@@ -1,5 +1,5 @@
-import type { ModalIonFormFilterRole } from '@core/filtered-grid/tokens';
-import { injectLazyModalController } from '@kit/ion-core/modal-controller.service';
+import type { ModalIonFormFilterRole } from '@core/filtered-grid';
+import { injectLazyModalController } from '@kit/ion-core';
 
 export type NoxkitIonModalDismiss = (data: unknown, role: ModalIonFormFilterRole) => Promise<boolean>;
 

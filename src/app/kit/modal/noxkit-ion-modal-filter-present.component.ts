@@ -16,11 +16,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { filter, first, map, switchMap } from 'rxjs';
 import { DestroyService } from '@core/cdk';
 import { STATUS_BAR_PORT, StatusBarStyle } from '@core/device';
-import { MODAL_ION_FORM_FILTER_ROLES, MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid/tokens';
+import { MODAL_ION_FORM_FILTER_ROLES, MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid';
+import { NoxiKitButtonFlatV2Component, NoxiKitButtonOutlineV2Component } from '@kit/buttons';
 import { NoxiI18nPipe } from '@core/i18n';
 import { BaseStateStore } from '@core/store';
-import { NoxiKitButtonFlatV2Component } from '@kit/buttons/button-flat-v2.component';
-import { NoxiKitButtonOutlineV2Component } from '@kit/buttons/button-outline-v2.component';
 import { injectModalDismiss } from './modal-dismiss';
 import { NoxkitIonModalToolbarComponent } from './noxkit-ion-modal-toolbar.component';
 

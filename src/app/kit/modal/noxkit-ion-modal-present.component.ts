@@ -11,7 +11,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DestroyService } from '@core/cdk';
-import { MODAL_ION_FORM_FILTER_ROLES } from '@core/filtered-grid/tokens';
+import { MODAL_ION_FORM_FILTER_ROLES } from '@core/filtered-grid';
 import { injectModalDismiss } from './modal-dismiss';
 import { NoxkitIonModalToolbarComponent } from './noxkit-ion-modal-toolbar.component';
 

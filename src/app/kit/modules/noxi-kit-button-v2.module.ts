@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { NoxiKitButtonFlatV2Component } from '@kit/buttons/button-flat-v2.component';
-import { NoxiKitButtonOutlineV2Component } from '@kit/buttons/button-outline-v2.component';
+import { NoxiKitButtonFlatV2Component, NoxiKitButtonOutlineV2Component } from '@kit/buttons';
 import { NOXKIT_ION_COMPONENTS } from './noxkit-ion-components';
 
 const BUTTONS = [NoxiKitButtonFlatV2Component, NoxiKitButtonOutlineV2Component];

@@ -1,6 +1,7 @@
 import { Component, provideZonelessChangeDetection, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NoxiAddonQrCodeComponent, NoxiAddonQrCodeElementType } from '@kit/qr-code';
+import { NoxiAddonQrCodeComponent } from './noxi-addon-qr-code.component';
+import { NoxiAddonQrCodeElementType } from './noxi-addon-qr-code.base';
 
 // jsdom has no canvas to draw on: the browser tests check the drawing, these the kit's part.
 @Component({

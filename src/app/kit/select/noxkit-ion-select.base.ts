@@ -2,8 +2,8 @@ import { DOCUMENT, Directive, Input, OnInit, booleanAttribute, inject, output } 
 import { ControlValueAccessor, FormControl, NgControl } from '@angular/forms';
 import type { SelectCompareFn, SelectCustomEvent } from '@ionic/core/components';
 import { BaseComponentStore } from '@core/store';
-import { setControlDisabled } from '@kit/core/control-disabled';
-import { NoxiIonKitSystemMode } from '@kit/ion-core/system-mode';
+import { setControlDisabled } from '@kit/core';
+import { NoxiIonKitSystemMode } from '@kit/ion-core';
 import { watchSelectPopovers } from './select-popover-roles';
 
 /** The popover look of the kit's selects. */

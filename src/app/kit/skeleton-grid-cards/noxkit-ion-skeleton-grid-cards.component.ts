@@ -9,7 +9,7 @@ import {
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
-import { MAX_COL_SIZE } from '@core/grid/grid-data-loader';
+import { MAX_COL_SIZE } from '@core/grid';
 
 const DEFAULT_COL_LENGTH = 10;
 

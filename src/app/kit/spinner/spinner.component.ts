@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, ViewEncapsulation, inject } 
 import { ThemePalette } from '@angular/material/core';
 import { MatProgressSpinner, ProgressSpinnerMode } from '@angular/material/progress-spinner';
 import { DestroyService } from '@core/cdk';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/translation.service';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
 import { NoxiKitSpinnerBase } from './spinner.base';
 import { SPINNER_HOST_DIRECTIVES } from './spinner.host-directives';
 

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { NoxiInTurnDirective } from '@core/cdk/render-in-turn';
+import { NoxiInTurnDirective } from '@core/cdk';
 import { NoxiIonKitTabsBase } from './noxi-ion-kit-tabs.base';
 
 /** The toolkit's tabs host with a bar of the declared tab buttons. */

@@ -15,8 +15,7 @@ import { MatInput } from '@angular/material/input';
 import { DestroyService } from '@core/cdk';
 import { FormFieldDirective, InteractiveDirective, ThemeDirective } from '@kit/directives';
 import { NOXI_ICON_CONTROL_ACCESSOR_INTERACTIVE_DIRECTIVE_TOKEN } from '@kit/icons';
-import { provideNoxiKitInputErrorStateMatcher } from '@kit/input';
-import { provideNoxiKitInputMask } from '@kit/input/input-mask.directive';
+import { provideNoxiKitInputErrorStateMatcher, provideNoxiKitInputMask } from '@kit/input';
 import { NgxMaskDirective } from 'ngx-mask';
 import { NoxiKitTextareaBase } from './kit-textarea.base';
 

@@ -6,7 +6,7 @@ import {
   tearDownApiService,
 } from '@api/testing/api-testing';
 import { expectServiceTable } from '@api/testing/service-table';
-import { PimV2Service } from '../pim/pim-v2.service';
+import { PimV2Service } from '../pim';
 import { RequestBillingService } from './request-billing.service';
 
 describe('RequestBillingService', () => {

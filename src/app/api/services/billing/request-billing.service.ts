@@ -10,7 +10,7 @@ import {
   inPath,
   inQuery,
 } from '../operation-params';
-import { getCategoriesFilter } from '../pim/categories.functions';
+import { getCategoriesFilter } from '../pim';
 import {
   COMPANY_TRANSACTIONS_KEYS,
   CompanyTransactionsParams,

@@ -5,7 +5,7 @@ import {
   tearDownApiService,
 } from '@api/testing/api-testing';
 import { expectServiceTable } from '@api/testing/service-table';
-import { RequestAuthService } from '../users/request-auth.service';
+import { RequestAuthService } from '../users';
 import { RequestMasService } from './request-mas.service';
 
 describe('RequestMasService', () => {

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { apiService, requestFn } from '@api/core';
 import type { Company } from '@api/models';
 import { ApiId, WithBody, inPath, inQuery } from '../operation-params';
-import { getMyCompany, getMyCompanyV2 } from '../users/my-records.functions';
+import { getMyCompany, getMyCompanyV2 } from '../users';
 import {
   GET_COMPANIES_QUERY,
   GRID_COMPANIES_FILTERS,

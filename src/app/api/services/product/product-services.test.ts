@@ -8,7 +8,7 @@ import {
 } from '@api/testing/api-testing';
 import { expectServiceTable } from '@api/testing/service-table';
 import { Observable } from 'rxjs';
-import { PimV2Service } from '../pim/pim-v2.service';
+import { PimV2Service } from '../pim';
 import { ProductV2Service } from './product-v2.service';
 import { ProductV3Service } from './product-v3.service';
 

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { apiService, requestFn } from '@api/core';
-import { PIM_PRODUCT_OPERATIONS } from '../pim/pim-shared.operations';
+import { PIM_PRODUCT_OPERATIONS } from '../pim';
 
 export const PRODUCT_V2_OPERATIONS = {
   ...PIM_PRODUCT_OPERATIONS,

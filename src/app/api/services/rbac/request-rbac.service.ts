@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { apiService, requestFn } from '@api/core';
 import { ApiId, OFFSET_LIMIT_KEYS, OffsetLimitParams, WithBody, inPath, inQuery } from '../operation-params';
-import { getMyPermission } from '../users/my-records.functions';
+import { getMyPermission } from '../users';
 
 type RoleId = { roleId: ApiId };
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/translation.service';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
 import { GridDataLoader, GridLoadValue, GridParams, emptyGridPage } from '../grid-data-loader';
 import { REQUEST_DELIVERY_PARTICIPANTS_SERVICE, REQUEST_DELIVERY_V2_SERVICE } from './grid-loader-ports';
 import {

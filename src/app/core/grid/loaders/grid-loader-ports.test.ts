@@ -4,7 +4,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ApiConfiguration } from '@api/core';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/translation.service';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
 import { lastValueFrom, toArray } from 'rxjs';
 import { GridDataLoader, GridParams } from '../grid-data-loader';
 import { useIonGridPagination } from '../grid-pagination';

@@ -1,9 +1,9 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { lastValueFrom, of, throwError, toArray } from 'rxjs';
-import { ProductV2Service } from '@api/services/product/product-v2.service';
+import { ProductV2Service } from '@api/services/product';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/translation.service';
 import { GridDataLoader, GridParams } from '../grid-data-loader';
 import { useIonGridPagination } from '../grid-pagination';
 import { SalesGridDataLoader, TransactionsGridDataLoader } from './billing.loaders';

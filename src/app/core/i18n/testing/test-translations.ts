@@ -2,7 +2,8 @@ import { EnvironmentProviders, Provider, importProvidersFrom } from '@angular/co
 import { TRANSLOCO_TRANSPILER, TranslocoService, TranslocoTestingModule } from '@jsverse/transloco';
 import { MessageFormatTranspiler } from '@jsverse/transloco-messageformat';
 import { of } from 'rxjs';
-import { NOXI_I18N_SERVICE_TOKEN, NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
+import { NOXI_I18N_SERVICE_TOKEN } from '../i18n.tokens';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '../translation.service';
 
 /** The translation pipe and service over the given Ukrainian texts; other keys show as themselves. */
 export function provideTestTranslations(

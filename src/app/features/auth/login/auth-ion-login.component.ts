@@ -5,10 +5,9 @@ import { RouterLink } from '@angular/router';
 import type { ViewDidLeave } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DestroyService } from '@core/cdk';
-import { NoxiIonCoreColorTheme } from '@core/enums/color-theme';
+import { NoxiIonCoreColorTheme } from '@core/enums';
+import { NoxiKitButtonFlatV2Component } from '@kit/buttons';
 import { NoxiI18nPipe } from '@core/i18n';
-// By file: the buttons barrel also holds the icon button and its form-control set's button.
-import { NoxiKitButtonFlatV2Component } from '@kit/buttons/button-flat-v2.component';
 import { NOXI_ICONS, NoxiIconComponent } from '@kit/icons';
 import {
   NoxiIonKitInputComponent,

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NoxiI18nPipe } from '@core/i18n/noxi-i18n.pipe';
+import { NoxiI18nPipe } from '@core/i18n';
 import { provideBillingTransactions } from './provide-billing-transactions';
 import { TransactionsGridIonComponent } from './transactions-grid-ion.component';
 

@@ -1,8 +1,8 @@
 import { Provider } from '@angular/core';
-import { GRID_DATA_ION_SERVICE } from '@core/grid/grid-ion-service';
-import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid/tokens';
+import { GRID_DATA_ION_SERVICE } from '@core/grid';
+import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid';
+import { IonModalService } from '@kit/modal';
 import { createProvider } from '@core/providers';
-import { IonModalService } from '@kit/modal/ion-modal.service';
 import { TransactionsGridFilterIonService } from './transactions-grid-filter-ion.service';
 import { TransactionsGridIonService } from './transactions-grid-ion.service';
 

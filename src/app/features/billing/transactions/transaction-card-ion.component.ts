@@ -1,11 +1,11 @@
 import { CurrencyPipe, DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { NoxiI18nPipe } from '@core/i18n/noxi-i18n.pipe';
+import { NoxiI18nPipe } from '@core/i18n';
+import { NoxkitIonCardDesignBillingComponent } from '@kit/card-design-billing';
+import { NoxkitIonSelectableTextComponent } from '@kit/selectable-text';
 import { CoreRoutesPath } from '@core/routes';
 import { DISPLAY_DATE_FORMAT, DISPLAY_TIME_FORMAT } from '@core/utils';
-import { NoxkitIonCardDesignBillingComponent } from '@kit/card-design-billing/noxkit-ion-card-design-billing.component';
-import { NoxkitIonSelectableTextComponent } from '@kit/selectable-text/noxkit-ion-selectable-text.component';
 import type { BillingTransaction } from './billing-transaction';
 import { TransactionAmountSignPipe } from './transaction-amount-sign.pipe';
 import { transactionTypeKey } from './transaction-filter-types';

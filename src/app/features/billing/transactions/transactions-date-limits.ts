@@ -1,4 +1,4 @@
-import { compareDates } from '@core/utils/compare-dates';
+import { compareDates } from '@core/utils';
 
 /** The earliest day a filter date may take. */
 const EARLIEST_YEAR = 2000;

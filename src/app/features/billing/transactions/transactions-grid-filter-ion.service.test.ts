@@ -1,7 +1,7 @@
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
-import { FormManagerService } from '@core/filtered-grid/form-manager.service';
+import { FormManagerService } from '@core/filtered-grid';
 import { TransactionsGridFilterIonService } from './transactions-grid-filter-ion.service';
 import { TransactionsGridIonService } from './transactions-grid-ion.service';
 

@@ -1,7 +1,7 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { startWith } from 'rxjs';
-import { FormManagerService } from '@core/filtered-grid/form-manager.service';
-import type { ModalIonFormFilterService } from '@core/filtered-grid/tokens';
+import { FormManagerService } from '@core/filtered-grid';
+import type { ModalIonFormFilterService } from '@core/filtered-grid';
 import { BaseStateStore } from '@core/store';
 import { TransactionType } from '@core/enums';
 import type { TransactionGridBaseService } from './transactions-grid.base.service';

@@ -8,12 +8,15 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { Observable, map, switchMap } from 'rxjs';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/translation.service';
-import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications/common-core-notifications.service';
-import type { NoxkitIonGridScrolledBottom } from '@kit/grid/noxkit-ion-grid.component';
-import { NoxkitIonGridComponent } from '@kit/grid/noxkit-ion-grid.component';
-import type { NoxkitIonGridSortDismiss, NoxkitIonGridSortOption } from '@kit/grid/grid-sort';
-import { IonModalService } from '@kit/modal/ion-modal.service';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
+import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications';
+import type {
+  NoxkitIonGridScrolledBottom,
+  NoxkitIonGridSortDismiss,
+  NoxkitIonGridSortOption,
+} from '@kit/grid';
+import { NoxkitIonGridComponent } from '@kit/grid';
+import { IonModalService } from '@kit/modal';
 import type { BillingTransaction } from './billing-transaction';
 import { TransactionCardIonComponent } from './transaction-card-ion.component';
 import { TransactionsGridFilterIonService } from './transactions-grid-filter-ion.service';

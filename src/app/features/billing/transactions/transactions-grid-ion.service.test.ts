@@ -9,10 +9,10 @@ import {
   GridDataLoader,
   GridLoadValue,
   GridParams,
-} from '@core/grid/grid-data-loader';
-import { useIonGridPagination } from '@core/grid/grid-pagination';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/translation.service';
-import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications/common-core-notifications.service';
+  useIonGridPagination,
+} from '@core/grid';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
+import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications';
 import type { BillingTransaction } from './billing-transaction';
 import { TransactionsGridIonService } from './transactions-grid-ion.service';
 

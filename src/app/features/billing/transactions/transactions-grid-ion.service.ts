@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { appendGridPage, mixinGridIon } from '@core/grid/grid-ion-events';
+import { appendGridPage, mixinGridIon } from '@core/grid';
 import { TransactionGridBaseService, TransactionsGridState } from './transactions-grid.base.service';
 
 /** How long a pull-to-refresh or infinite-scroll spinner stays after its answer. */

@@ -1,11 +1,15 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Observable, distinctUntilChanged, filter, map, take } from 'rxjs';
-import { GridPagination } from '@core/grid/grid-pagination';
-import { GridServiceFactory } from '@core/grid/grid-service.factory';
-import { GridService, GridState } from '@core/grid/grid.service';
-import { GridView, gridStateView } from '@core/grid/grid-view';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/translation.service';
-import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications/common-core-notifications.service';
+import {
+  GridPagination,
+  GridServiceFactory,
+  GridService,
+  GridState,
+  GridView,
+  gridStateView,
+} from '@core/grid';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
+import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications';
 import { BaseStateStore } from '@core/store';
 import { HTTP_ERROR_UNKNOWN_KEY } from '@core/utils';
 import type { BillingTransaction } from './billing-transaction';

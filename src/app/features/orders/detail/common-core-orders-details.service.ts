@@ -1,11 +1,10 @@
 import { Injectable, InjectionToken, Injector, inject, runInInjectionContext } from '@angular/core';
 import type { ApiErrorBody, OmsOrder, OrderAddress } from '@api/models';
-import { RequestOmsService } from '@api/services/oms/request-oms.service';
+import { RequestOmsService } from '@api/services/oms';
+import { COMMON_CORE_ORDERS_ID_SERVICE_TOKEN } from '@core/filtered-grid';
+import { httpErrorToast, mixinNotifications } from '@core/notifications';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
 import type { OrderStatus } from '@core/enums';
-import { COMMON_CORE_ORDERS_ID_SERVICE_TOKEN } from '@core/filtered-grid/order-id';
-import { httpErrorToast } from '@core/notifications/http-error-toast';
-import { mixinNotifications } from '@core/notifications/mixin-notifications';
 import { BaseComponentStore } from '@core/store';
 import { HttpErrorLike, parseHttpErrorBody } from '@core/utils';
 import {

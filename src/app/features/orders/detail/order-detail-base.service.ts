@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ApiErrorBody, OmsOrder } from '@api/models';
-import { RequestOmsV2Service } from '@api/services/oms/request-oms-v2.service';
+import { RequestOmsV2Service } from '@api/services/oms';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN, REDIRECT_URL_QUERY_KEY } from '@core/auth';
 import type { OrderStatus } from '@core/enums';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import type { OmsOrder } from '@api/models';
 import { COMMON_HEADER_TITLE, COMMON_ION_HEADER_SERVICE_TOKEN } from '@core/layout';
-import { mixinNotifications } from '@core/notifications/mixin-notifications';
+import { mixinNotifications } from '@core/notifications';
 import { CoreRoutesPath } from '@core/routes';
 import { BehaviorSubject, filter, map, merge } from 'rxjs';
 import { OrderDetailBaseService } from './order-detail-base.service';

@@ -7,7 +7,7 @@ import { ApiConfiguration } from '@api/core';
 import type { OmsOrder, User } from '@api/models';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
 import { OrderCallStatus, OrderStatus } from '@core/enums';
-import { COMMON_CORE_ORDERS_ID_SERVICE_TOKEN } from '@core/filtered-grid/order-id';
+import { COMMON_CORE_ORDERS_ID_SERVICE_TOKEN } from '@core/filtered-grid';
 import { COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN } from '@core/guards';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
 import { COMMON_HEADER_TITLE, COMMON_ION_HEADER_SERVICE_TOKEN } from '@core/layout';

@@ -1,5 +1,5 @@
 import { NgModule, Provider } from '@angular/core';
-import { IonModalService } from '@kit/modal/ion-modal.service';
+import { IonModalService } from '@kit/modal';
 import { provideOrderDetailAddItem } from './items/provide-order-detail-items';
 import {
   CORE_ORDER_EDIT_CLIENT_DATA_SERVICE_TOKEN,

@@ -1,10 +1,9 @@
 import { Directive, inject } from '@angular/core';
 import type { OmsOrder, OmsOrdersPage } from '@api/models';
-import { CoreGridBaseDirective } from '@core/filtered-grid/core-grid-base.directive';
-import { COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN } from '@core/filtered-grid/common-core-filters-form.service';
-import type { CommonCoreGridLoaders } from '@core/filtered-grid/common-core-grid.service';
-import type { GridView, GridViewPagination } from '@core/grid/grid-view';
-import { NOXI_ION_KIT_PAGINATOR_CONFIG_TOKEN } from '@kit/ion-core/paginator-config';
+import { CoreGridBaseDirective, COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN } from '@core/filtered-grid';
+import type { CommonCoreGridLoaders } from '@core/filtered-grid';
+import type { GridView, GridViewPagination } from '@core/grid';
+import { NOXI_ION_KIT_PAGINATOR_CONFIG_TOKEN } from '@kit/ion-core';
 import { Observable, combineLatest, map, startWith } from 'rxjs';
 import { GridOrdersService } from './grid-orders.service';
 import { ORDERS_PAGE_SIZE } from './grid-orders-ion.service';

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { OmsOrdersPage } from '@api/models';
-import { mixinGridIon } from '@core/grid/grid-ion-events';
-import { mixinNotifications } from '@core/notifications/mixin-notifications';
+import { mixinGridIon } from '@core/grid';
+import { mixinNotifications } from '@core/notifications';
 import { merge } from 'rxjs';
 import { GridOrdersService, OrdersGridState } from './grid-orders.service';
 import type { OrdersGridParams } from './orders-params';

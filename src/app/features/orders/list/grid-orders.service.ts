@@ -1,12 +1,13 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import type { OmsOrdersFilter, OmsOrdersPage } from '@api/models';
-import { RequestOmsService } from '@api/services/oms/request-oms.service';
+import { RequestOmsService } from '@api/services/oms';
+import {
+  CommonCoreGridService,
+  CommonCoreGridState,
+  COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN,
+} from '@core/filtered-grid';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
-import { CommonCoreGridService, CommonCoreGridState } from '@core/filtered-grid/common-core-grid.service';
-import { COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN } from '@core/filtered-grid/common-core-filters-form.service';
-import { notNull } from '@core/utils';
-import { deepEqual } from '@core/utils/deep-equal';
-import { emptyToNull } from '@core/utils/empty-to-null';
+import { notNull, deepEqual, emptyToNull } from '@core/utils';
 import {
   BehaviorSubject,
   EMPTY,

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { CommonCoreFiltersFormService } from '@core/filtered-grid/common-core-filters-form.service';
+import { CommonCoreFiltersFormService } from '@core/filtered-grid';
 
 const control = <T>(value: T, validators = [] as ReturnType<typeof Validators.minLength>[]) =>
   new FormControl<T>(value, { nonNullable: true, validators });

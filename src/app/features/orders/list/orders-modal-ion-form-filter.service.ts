@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN } from '@core/filtered-grid/common-core-filters-form.service';
-import { ModalIonFormFilterService } from '@core/filtered-grid/tokens';
+import { COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN, ModalIonFormFilterService } from '@core/filtered-grid';
 import { BaseComponentStore } from '@core/store';
 import { concat, debounceTime, distinctUntilChanged, map, of, skip, startWith } from 'rxjs';
 import type { OrdersFiltersFormService } from './orders-filters-form.service';

@@ -1,8 +1,12 @@
 import type { OmsOrdersFilter, OmsOrdersPage } from '@api/models';
-import type { OrdersListParams } from '@api/services/oms/order-params';
-import { CORE_PHONE_MASK_CONFIG, toDateRangeFilter, toPhoneNumber } from '@core/utils';
-import { deepEqual } from '@core/utils/deep-equal';
-import { emptyToNull } from '@core/utils/empty-to-null';
+import type { OrdersListParams } from '@api/services/oms';
+import {
+  CORE_PHONE_MASK_CONFIG,
+  toDateRangeFilter,
+  toPhoneNumber,
+  deepEqual,
+  emptyToNull,
+} from '@core/utils';
 import type { OrdersFiltersFormValue } from './orders-filters-form.service';
 
 /** The list request of one form value; the total request sends its "filter[]" alone. */

@@ -1,13 +1,13 @@
 import { Injectable, Provider, inject } from '@angular/core';
 import { provideComponentStore } from '@ngrx/component-store';
-import { GRID_DATA_ION_SERVICE } from '@core/grid/grid-ion-service';
+import { GRID_DATA_ION_SERVICE } from '@core/grid';
 import {
   COMMON_CORE_FILTERS_CONFIG_TOKEN,
   MODAL_ION_FORM_FILTER_SERVICE_TOKEN,
-} from '@core/filtered-grid/tokens';
-import { COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN } from '@core/filtered-grid/common-core-filters-form.service';
-import { COMMON_CORE_GRID_SERVICE_TOKEN } from '@core/filtered-grid/common-core-grid.service';
-import { NOXI_ION_KIT_PAGINATOR_CONFIG_TOKEN } from '@kit/ion-core/paginator-config';
+  COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN,
+  COMMON_CORE_GRID_SERVICE_TOKEN,
+} from '@core/filtered-grid';
+import { NOXI_ION_KIT_PAGINATOR_CONFIG_TOKEN } from '@kit/ion-core';
 import { GridOrdersIonService, ORDERS_PAGE_SIZE } from './grid-orders-ion.service';
 import { GridOrdersService } from './grid-orders.service';
 import { OrdersFiltersFormService } from './orders-filters-form.service';

@@ -2,19 +2,17 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { ProductsGridFilterKey } from '@core/enums';
-import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid/tokens';
+import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid';
+import { NoxkitIonCheckboxGroupComponent, NoxkitIonCheckboxComponent } from '@kit/checkbox';
+import { NoxkitIonChipComponent } from '@kit/chip';
+import { NoxiKitExpansionPanelComponent, NoxiKitExpansionComponent } from '@kit/expansion';
+import { NoxiIconComponent } from '@kit/icons';
+import { NoxiIonKitInputComponent } from '@kit/input';
+import { NoxkitIonModalFilterPresentComponent } from '@kit/modal';
+import type { ProductsGridFilterMap } from '../grid';
 import { NoxiI18nPipe } from '@core/i18n';
-import { NoxkitIonCheckboxGroupComponent } from '@kit/checkbox/noxkit-ion-checkbox-group.component';
-import { NoxkitIonCheckboxComponent } from '@kit/checkbox/noxkit-ion-checkbox.component';
-import { NoxkitIonChipComponent } from '@kit/chip/noxkit-ion-chip.component';
-import { NoxiKitExpansionPanelComponent } from '@kit/expansion/noxi-kit-expansion-panel.component';
-import { NoxiKitExpansionComponent } from '@kit/expansion/noxi-kit-expansion.component';
-import { NoxiIconComponent } from '@kit/icons/noxi-icon.component';
-import { NoxiIonKitInputComponent } from '@kit/input/ion-kit-input.component';
-import { NoxkitIonModalFilterPresentComponent } from '@kit/modal/noxkit-ion-modal-filter-present.component';
 import { debounceTime, map, startWith } from 'rxjs';
 
-import type { ProductsGridFilterMap } from '../grid/products-grid-filter-values';
 import { ProductsFilterCategoriesTreeIonComponent } from './categories/products-filter-categories-tree-ion.component';
 import { ProductsGridFilterCategoriesIonService } from './categories/products-grid-filter-categories-ion.service';
 import {

@@ -1,13 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { AbstractControl, FormArray, FormControl, FormGroup, ValidationErrors } from '@angular/forms';
 import { ProductStatusCode, ProductsGridFilterKey } from '@core/enums';
-import type { ModalIonFormFilterService } from '@core/filtered-grid/tokens';
+import type { ModalIonFormFilterService } from '@core/filtered-grid';
+import type { ProductsGridFilterItem, ProductsGridFilterMap } from '../grid';
+import { ProductsGridFilterStateIonService, ProductsGridIonService, ProductsGridIonState } from '../grid';
 import { Observable, map } from 'rxjs';
-
-import type { ProductsGridFilterItem, ProductsGridFilterMap } from '../grid/products-grid-filter-values';
-import { ProductsGridFilterStateIonService } from '../grid/products-grid-filter-state.service';
-import { ProductsGridIonService } from '../grid/products-grid-ion.service';
-import { ProductsGridIonState } from '../grid/products-grid-ion.state';
 
 export const PRODUCTS_FILTER_MAX_IDS = 100;
 

@@ -2,9 +2,7 @@ import { FormControl } from '@angular/forms';
 import { TestBed } from '@angular/core/testing';
 import { ProductsGridFilterKey } from '@core/enums';
 
-import { ProductsGridFilterStateIonService } from '../grid/products-grid-filter-state.service';
-import { ProductsGridIonService } from '../grid/products-grid-ion.service';
-import { ProductsGridIonState } from '../grid/products-grid-ion.state';
+import { ProductsGridFilterStateIonService, ProductsGridIonService, ProductsGridIonState } from '../grid';
 import { mergeTypedProductIds } from './product-ids';
 import { ProductsGridFilterIonService } from './products-grid-filter-ion.service';
 

@@ -1,5 +1,5 @@
-import type { ProductGridItem } from '../grid/product-grid-item';
-import { calculateOffer } from '../grid/product-grid-item';
+import type { ProductGridItem } from '../grid';
+import { calculateOffer } from '../grid';
 import { ProductItemStatusColorPipe, ProductItemStatusTextPipe, prettyNumber } from './product-card-pipes';
 import { isUnselectableProduct } from './products-grid-ion.component';
 

@@ -3,7 +3,16 @@ import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-i
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { GRID_DATA_ION_SERVICE, MAX_COL_SIZE } from '@core/grid';
-import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid/tokens';
+import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid';
+import { NoxkitIonGridComponent } from '@kit/grid';
+import { IonModalService } from '@kit/modal';
+import type { ProductGridItem } from '../grid';
+import {
+  ProductsGridBaseState,
+  productsGridView,
+  ProductsGridIonService,
+  ProductsGridIonState,
+} from '../grid';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN, NoxiI18nPipe } from '@core/i18n';
 import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications';
 import type {
@@ -11,8 +20,6 @@ import type {
   NoxkitIonGridSortDismiss,
   NoxkitIonGridSortOption,
 } from '@kit/grid';
-import { NoxkitIonGridComponent } from '@kit/grid/noxkit-ion-grid.component';
-import { IonModalService } from '@kit/modal/ion-modal.service';
 import { Observable, map, switchMap } from 'rxjs';
 
 import { ProductsGridFilterIonComponent } from '../filter/products-grid-filter-ion.component';
@@ -20,10 +27,6 @@ import { ProductsGridFilterIonService } from '../filter/products-grid-filter-ion
 import { PRODUCT_OPERATION_POPOVER_CLASS, PopoverIonService } from '../operations/popover-ion.service';
 import { ProductOperationsIonService } from '../operations/product-operations-ion.service';
 import { ProductsGridPopoverMassOperationComponent } from '../operations/products-grid-popover-mass-operation.component';
-import type { ProductGridItem } from '../grid/product-grid-item';
-import { ProductsGridBaseState, productsGridView } from '../grid/products-grid-base.service';
-import { ProductsGridIonService } from '../grid/products-grid-ion.service';
-import { ProductsGridIonState } from '../grid/products-grid-ion.state';
 import { ProductsGridCardIonComponent } from './products-grid-card-ion.component';
 
 export const PRODUCTS_GRID_SORT_BUTTONS: readonly NoxkitIonGridSortOption[] = [

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import type { PimProduct } from '@api/models';
 import { PimV2Service } from '@api/services/pim';
-import type { GridView } from '@core/grid/grid-view';
+import type { GridView } from '@core/grid';
 import { mixinNotifications } from '@core/notifications';
 import { BaseStateStore } from '@core/store';
 import { HTTP_ERROR_UNKNOWN_KEY, getHttpErrorKey } from '@core/utils';

@@ -4,8 +4,7 @@ import { IN_APP_BROWSER_PORT } from '@core/device';
 import { COMMON_CORE_ENVIRONMENT_TOKEN, PROD_ENVIRONMENT } from '@core/environment';
 import { of } from 'rxjs';
 
-import { calculateOffer, type ProductGridItem } from '../grid/product-grid-item';
-import { ProductsGridIonService } from '../grid/products-grid-ion.service';
+import { calculateOffer, type ProductGridItem, ProductsGridIonService } from '../grid';
 import { ProductPopoverOperationComponent } from './product-popover-operation.component';
 import type { ProductUpdateResult } from './product-operation-update-ion.service';
 import { ProductOperationsIonService } from './product-operations-ion.service';

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { NOXI_ION_CORE_LOADING_CONTROLLER_SERVICE } from '@kit/ion-core/loading-controller.service';
+import { NOXI_ION_CORE_LOADING_CONTROLLER_SERVICE } from '@kit/ion-core';
 import { Observable, firstValueFrom } from 'rxjs';
 
 /**

@@ -7,7 +7,7 @@ import { BaseStateStore } from '@core/store';
 import { HttpErrorLike, parseHttpErrorBody } from '@core/utils';
 import { Observable, catchError, map, tap, throwError } from 'rxjs';
 
-import type { ProductGridItem } from '../grid/product-grid-item';
+import type { ProductGridItem } from '../grid';
 import { BatchResultToast, batchResultToast, countBatchEntries } from './batch-result';
 
 const TOAST_KEYS = 'productList.massOperations.snackBarMessage';

@@ -8,7 +8,7 @@ import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN, TranslateParams } from '@core/i18n
 import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications';
 import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
-import { calculateOffer, type ProductGridItem } from '../grid/product-grid-item';
+import { calculateOffer, type ProductGridItem } from '../grid';
 import { batchResultToast, countBatchEntries } from './batch-result';
 import { ProductOperationAvailableStatusesIonService } from './product-operation-available-statuses-ion.service';
 import { productOperationsFor, productSiteUrl } from './product-operation-entries';

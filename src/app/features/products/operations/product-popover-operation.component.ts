@@ -3,10 +3,10 @@ import { COMMON_CORE_ENVIRONMENT_TOKEN } from '@core/environment';
 import { IN_APP_BROWSER_PORT } from '@core/device';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
 import { AlertIonService } from '@core/notifications';
-import { IonModalService } from '@kit/modal/ion-modal.service';
+import { IonModalService } from '@kit/modal';
+import type { ProductGridItem } from '../grid';
 import { catchError, of } from 'rxjs';
 
-import type { ProductGridItem } from '../grid/product-grid-item';
 import { injectOperationOverlay } from './operation-overlay';
 import { PRODUCT_OPERATION_POPOVER_CLASS, PopoverIonService } from './popover-ion.service';
 import type { ProductOperationEntry } from './product-operation-entry';

@@ -19,7 +19,7 @@ import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN, httpErrorToast } from '@core/n
 import type { HttpErrorLike } from '@core/utils';
 import { combineLatest, take } from 'rxjs';
 
-import type { ProductGridItem } from '../grid/product-grid-item';
+import type { ProductGridItem } from '../grid';
 import type { ProductUpdateResult } from './product-operation-update-ion.service';
 import {
   OLD_PRICE_MORE_THAN_PRICE_ERROR_NAME,

@@ -5,11 +5,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NoxiI18nPipe } from '@core/i18n';
-import { NoxiKitButtonFlatV2Component } from '@kit/buttons/button-flat-v2.component';
-import { NoxiIonKitInputErrorWrapComponent } from '@kit/input/ion-kit-input-error-wrap.component';
-import { NoxiIonKitInputErrorComponent } from '@kit/input/ion-kit-input-error.component';
-import { NoxiIonKitInputComponent } from '@kit/input/ion-kit-input.component';
-import { IonModalService } from '@kit/modal/ion-modal.service';
+import { NoxiKitButtonFlatV2Component } from '@kit/buttons';
+import {
+  NoxiIonKitInputErrorWrapComponent,
+  NoxiIonKitInputErrorComponent,
+  NoxiIonKitInputComponent,
+} from '@kit/input';
+import { IonModalService } from '@kit/modal';
 
 import { ProductUpdateModalBase } from './product-update-modal.base';
 import { OLD_PRICE_MORE_THAN_PRICE_ERROR_NAME } from './product-update-form';

@@ -7,7 +7,7 @@ import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
 import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications';
 import { BehaviorSubject, Observable, map, of } from 'rxjs';
 
-import { calculateOffer, type ProductGridItem } from '../grid/product-grid-item';
+import { calculateOffer, type ProductGridItem } from '../grid';
 import { PRODUCT_REQUIRED_ERROR, ProductUpdateModalBase } from './product-update-modal.base';
 import { ProductUpdateField } from './product-update-form';
 

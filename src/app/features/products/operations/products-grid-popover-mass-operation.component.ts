@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
 import { catchError, combineLatest, map, of } from 'rxjs';
 
-import { ProductsGridIonService } from '../grid/products-grid-ion.service';
+import { ProductsGridIonService } from '../grid';
 import { injectOperationOverlay } from './operation-overlay';
 import { PRODUCT_OPERATION_POPOVER_CLASS, PopoverIonOptions, PopoverIonService } from './popover-ion.service';
 import type { ProductOperationEntry } from './product-operation-entry';

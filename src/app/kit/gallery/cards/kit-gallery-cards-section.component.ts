@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { NoxiKitCardComponent } from '@kit/card/noxi-kit-card.component';
-import { NoxkitIonCardDesignBillingComponent } from '@kit/card-design-billing/noxkit-ion-card-design-billing.component';
-import { NoxkitIonChipComponent } from '@kit/chip/noxkit-ion-chip.component';
-import { NoxkitIonSelectableTextComponent } from '@kit/selectable-text/noxkit-ion-selectable-text.component';
-import { NoxkitIonSkeletonGridCardsComponent } from '@kit/skeleton-grid-cards/noxkit-ion-skeleton-grid-cards.component';
+import { NoxiKitCardComponent } from '@kit/card';
+import { NoxkitIonCardDesignBillingComponent } from '@kit/card-design-billing';
+import { NoxkitIonChipComponent } from '@kit/chip';
+import { NoxkitIonSelectableTextComponent } from '@kit/selectable-text';
+import { NoxkitIonSkeletonGridCardsComponent } from '@kit/skeleton-grid-cards';
 
 /** Cards, billing cards, chips, selectable text and the skeleton grid. */
 @Component({

@@ -1,12 +1,15 @@
 import { Injectable, OnDestroy, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, filter, pairwise } from 'rxjs';
-import { appendGridPage, mixinGridIon } from '@core/grid/grid-ion-events';
-import { GridPagination } from '@core/grid/grid-pagination';
-import { GridServiceFactory } from '@core/grid/grid-service.factory';
-import { GridState } from '@core/grid/grid.service';
-import { gridStateView } from '@core/grid/grid-view';
-import { ModalIonFormFilterService } from '@core/filtered-grid/tokens';
+import {
+  appendGridPage,
+  mixinGridIon,
+  GridPagination,
+  GridServiceFactory,
+  GridState,
+  gridStateView,
+} from '@core/grid';
+import { ModalIonFormFilterService } from '@core/filtered-grid';
 import { GALLERY_ORDERS_ENTITY, GalleryOrder } from './gallery-orders.loader';
 
 /** The gallery grid's data service: one grid of the framework over the fake orders loader. */

@@ -1,7 +1,6 @@
 import { signal } from '@angular/core';
 import { Observable, concat, map, of, timer } from 'rxjs';
-import { GridDataLoader, GridLoadValue, GridParams } from '@core/grid/grid-data-loader';
-import { paginationToOffsetLimit } from '@core/grid/grid-pagination';
+import { GridDataLoader, GridLoadValue, GridParams, paginationToOffsetLimit } from '@core/grid';
 
 export interface GalleryOrder {
   id: number;

@@ -1,16 +1,19 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { CORE_PHONE_MASK_CONFIG } from '@core/utils';
-import { NoxiKitCheckboxComponent } from '@kit/checkbox/noxi-kit-checkbox.component';
-import { NoxkitIonCheckboxGroupComponent } from '@kit/checkbox/noxkit-ion-checkbox-group.component';
-import { NoxkitIonCheckboxComponent } from '@kit/checkbox/noxkit-ion-checkbox.component';
-import { NoxiIonKitInputComponent } from '@kit/input/ion-kit-input.component';
-import { NoxkitIonInputComponent } from '@kit/ion-input/noxkit-ion-input.component';
-import { NoxkitIonTextareaComponent } from '@kit/ion-input/noxkit-ion-textarea.component';
-import { NoxkitIonModalFilterPresentComponent } from '@kit/modal/noxkit-ion-modal-filter-present.component';
-import { NoxkitIonItemSelectComponent } from '@kit/select/noxkit-ion-item-select.component';
-import { NoxkitIonSelectOptionComponent } from '@kit/select/noxkit-ion-select-option.component';
-import { NoxkitIonSelectComponent } from '@kit/select/noxkit-ion-select.component';
+import {
+  NoxiKitCheckboxComponent,
+  NoxkitIonCheckboxGroupComponent,
+  NoxkitIonCheckboxComponent,
+} from '@kit/checkbox';
+import { NoxiIonKitInputComponent } from '@kit/input';
+import { NoxkitIonInputComponent, NoxkitIonTextareaComponent } from '@kit/ion-input';
+import { NoxkitIonModalFilterPresentComponent } from '@kit/modal';
+import {
+  NoxkitIonItemSelectComponent,
+  NoxkitIonSelectOptionComponent,
+  NoxkitIonSelectComponent,
+} from '@kit/select';
 import { GalleryModalFilterController } from './gallery-filter.controller';
 
 /** The content of the sample filter modal. */

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { BehaviorSubject } from 'rxjs';
-import { ModalIonFormFilterService } from '@core/filtered-grid/tokens';
+import { ModalIonFormFilterService } from '@core/filtered-grid';
 
 export function galleryFilterForm() {
   return new FormGroup({

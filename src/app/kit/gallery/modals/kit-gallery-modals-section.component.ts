@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid/tokens';
+import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid';
+import { NoxiKitButtonOutlineV2Component } from '@kit/buttons';
+import { IonModalService } from '@kit/modal';
 import { JsonPipe } from '@angular/common';
-import { NoxiKitButtonOutlineV2Component } from '@kit/buttons/button-outline-v2.component';
-import { IonModalService } from '@kit/modal/ion-modal.service';
 import { GalleryFilterModalComponent } from './gallery-filter-modal.component';
 import { GalleryModalFilterController } from './gallery-filter.controller';
 

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, Input, OnDestroy, OnInit, inject, output } from '@angular/core';
-import { MAX_COL_SIZE } from '@core/grid/grid-data-loader';
+import { MAX_COL_SIZE } from '@core/grid';
 import { BaseComponentStore } from '@core/store';
 import {
   BehaviorSubject,

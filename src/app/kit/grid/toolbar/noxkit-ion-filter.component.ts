@@ -7,8 +7,8 @@ import {
   output,
 } from '@angular/core';
 import { IonText } from '@ionic/angular/ion-text';
-import { NoxiI18nPipe } from '@core/i18n/noxi-i18n.pipe';
-import { NoxiIconComponent } from '@kit/icons/noxi-icon.component';
+import { NoxiI18nPipe } from '@core/i18n';
+import { NoxiIconComponent } from '@kit/icons';
 
 /** The toolbar's filter button: "not chosen", or the number found while filters are applied. */
 @Component({

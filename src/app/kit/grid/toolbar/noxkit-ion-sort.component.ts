@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, input, output } from '@angular/core';
 import { IonText } from '@ionic/angular/ion-text';
-import { NoxiI18nPipe } from '@core/i18n/noxi-i18n.pipe';
-import { NoxiIconComponent } from '@kit/icons/noxi-icon.component';
+import { NoxiI18nPipe } from '@core/i18n';
+import { NoxiIconComponent } from '@kit/icons';
 
 /** The toolbar's sort button with the label of the active sort direction. */
 @Component({

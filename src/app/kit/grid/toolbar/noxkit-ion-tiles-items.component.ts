@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, input } from '@angular/core';
-import { GRID_DATA_ION_SERVICE } from '@core/grid/grid-ion-service';
-import { MAX_COL_SIZE } from '@core/grid/grid-data-loader';
+import { GRID_DATA_ION_SERVICE, MAX_COL_SIZE } from '@core/grid';
 import { nextColumnSize } from './tiles';
 
 /** The column-size switch: asks the grid data service for the next size of `tilesCongif`. */

@@ -8,7 +8,7 @@ import type { TranslateParams } from '@core/i18n';
 import { mixinNotifications } from '@core/notifications';
 import { BaseStateStore } from '@core/store';
 import { parseHttpErrorBody } from '@core/utils';
-import { IonModalService } from '@kit/modal/ion-modal.service';
+import { IonModalService } from '@kit/modal';
 import {
   EMPTY,
   catchError,

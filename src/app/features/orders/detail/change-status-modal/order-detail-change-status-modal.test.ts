@@ -5,7 +5,7 @@ import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
 import { DeliveryProvider, OrderStatus } from '@core/enums';
 import { provideTestTranslations } from '@core/i18n/testing/test-translations';
 import { AlertIonService, COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications';
-import { IonModalService } from '@kit/modal/ion-modal.service';
+import { IonModalService } from '@kit/modal';
 import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
 import { OrderDetailChangeStatusModalIonComponent } from './order-detail-change-status-modal-ion.component';
 import { OrderDetailModalChangeStatusIonService } from './order-detail-modal-change-status.service';

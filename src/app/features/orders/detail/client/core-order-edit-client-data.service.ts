@@ -1,8 +1,8 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, combineLatest, filter, map, switchMap, take, tap } from 'rxjs';
 import type { EditOrderClientDataV3Body, OrderAddress } from '@api/models';
-import { RequestOmsV3Service } from '@api/services/oms/request-oms-v3.service';
-import { COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN } from '@core/guards/common-core-auth-permission.service';
+import { RequestOmsV3Service } from '@api/services/oms';
+import { COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN } from '@core/guards';
 import { BaseComponentStore } from '@core/store';
 import { COMMON_CORE_ORDERS_DETAILS_SERVICE_TOKEN } from '../common-core-orders-details.service';
 import { CLIENT_DATA_EDIT_SLUGS, editPermissions$, canEditClientData } from '../order-edit-rights';

@@ -2,7 +2,7 @@ import { Directive, Injector, inject, runInInjectionContext } from '@angular/cor
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { EMPTY, Observable, Subject, catchError, switchMap, tap } from 'rxjs';
 import type { EditOrderClientDataV3Body, OmsOrder, OrderAddress } from '@api/models';
-import { findFirstTranslatableKey } from '@core/notifications/find-first-translatable-key';
+import { findFirstTranslatableKey } from '@core/notifications';
 import { BaseComponentStore } from '@core/store';
 import { HttpErrorLike, parseHttpErrorBody } from '@core/utils';
 import { CORE_VALIDATION_ENTIRE_REGEX_MAP } from '@core/validation';

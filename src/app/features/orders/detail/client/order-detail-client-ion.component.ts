@@ -6,16 +6,17 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonPopover } from '@ionic/angular/ion-popover';
 import { combineLatest } from 'rxjs';
 import { ClipboardService } from '@core/cdk';
-import { NoxiI18nPipe } from '@core/i18n/noxi-i18n.pipe';
-import { mixinNotifications } from '@core/notifications/mixin-notifications';
-import { CORE_PHONE_MASK_CONFIG } from '@core/utils';
-import { deepEqual } from '@core/utils/deep-equal';
-import { NoxiIconComponent } from '@kit/icons/noxi-icon.component';
-import { NoxiIonKitInputErrorWrapComponent } from '@kit/input/ion-kit-input-error-wrap.component';
-import { NoxiIonKitInputErrorComponent } from '@kit/input/ion-kit-input-error.component';
-import { NoxiIonKitInputComponent } from '@kit/input/ion-kit-input.component';
-import { NoxiIonCdkLongTapDirective } from '@kit/long-tap/noxi-ion-cdk-long-tap.directive';
-import { NoxkitIonSelectableTextComponent } from '@kit/selectable-text/noxkit-ion-selectable-text.component';
+import { NoxiI18nPipe } from '@core/i18n';
+import { mixinNotifications } from '@core/notifications';
+import { NoxiIconComponent } from '@kit/icons';
+import {
+  NoxiIonKitInputErrorWrapComponent,
+  NoxiIonKitInputErrorComponent,
+  NoxiIonKitInputComponent,
+} from '@kit/input';
+import { NoxiIonCdkLongTapDirective } from '@kit/long-tap';
+import { NoxkitIonSelectableTextComponent } from '@kit/selectable-text';
+import { CORE_PHONE_MASK_CONFIG, deepEqual } from '@core/utils';
 import { COMMON_CORE_ORDERS_DETAILS_SERVICE_TOKEN } from '../common-core-orders-details.service';
 import { OrderDetailInfoItemIonComponent } from '../lines/order-detail-info-item-ion.component';
 import { OrderDetailTopInfoIonComponent } from '../lines/order-detail-top-info-ion.component';

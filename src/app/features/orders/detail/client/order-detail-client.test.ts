@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject, filter, map, of } from 'rxjs';
 import type { EditOrderClientDataV3Body, OmsOrder, OrderAddress } from '@api/models';
-import { RequestOmsV3Service } from '@api/services/oms/request-oms-v3.service';
+import { RequestOmsV3Service } from '@api/services/oms';
+import { COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN } from '@core/guards';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
+import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications';
 import { ClipboardService } from '@core/cdk';
 import { OrderStatus } from '@core/enums';
-import { COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN } from '@core/guards/common-core-auth-permission.service';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/translation.service';
-import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications/common-core-notifications.service';
 import { COMMON_CORE_ORDERS_DETAILS_SERVICE_TOKEN } from '../common-core-orders-details.service';
 import {
   CORE_ORDER_EDIT_CLIENT_DATA_SERVICE_TOKEN,

@@ -3,14 +3,14 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import type { TranslateParams } from '@core/i18n';
-import { NoxiI18nPipe } from '@core/i18n/noxi-i18n.pipe';
+import { NoxiI18nPipe } from '@core/i18n';
+import { NoxkitIonInputComponent } from '@kit/ion-input';
 import { NoxiIconComponent } from '@kit/icons';
 import {
   NoxiIonKitInputComponent,
   NoxiIonKitInputErrorComponent,
   NoxiIonKitInputErrorWrapComponent,
 } from '@kit/input';
-import { NoxkitIonInputComponent } from '@kit/ion-input/noxkit-ion-input.component';
 import { OrderDetailInfoItemIonComponent } from '../lines/order-detail-info-item-ion.component';
 import { OrderDetailTopInfoIonComponent } from '../lines/order-detail-top-info-ion.component';
 import { NoxCoreStringsSplitSliceJoinPipe } from '../strings-split-slice-join.pipe';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { OrderShipment } from '@api/models';
 import { RequestOmsV2Service } from '@api/services/oms';
-import { COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN } from '@core/guards/common-core-auth-permission.service';
+import { COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN } from '@core/guards';
 import { DeliveryProvider, OrderStatus, OrdersPermissions } from '@core/enums';
 import { BaseStateStore } from '@core/store';
 import {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import type { OmsOrder } from '@api/models';
 import { RequestOmsV2Service } from '@api/services/oms';
 import { DeliveryProvider, OrderStatus } from '@core/enums';
-import { COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN } from '@core/guards/common-core-auth-permission.service';
+import { COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN } from '@core/guards';
 import { provideTestTranslations } from '@core/i18n/testing/test-translations';
 import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications';
 import { Observable, of, throwError } from 'rxjs';

@@ -5,16 +5,18 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { combineLatest } from 'rxjs';
 import type { OmsOrder } from '@api/models';
 import { DeliveryProvider } from '@core/enums';
-import { NoxiI18nPipe } from '@core/i18n/noxi-i18n.pipe';
-import { CommonCoreToggleProvidersPipe } from '@core/toggles/common-core-toggle-providers.pipe';
-import { createRandomId } from '@core/utils/random-id';
-import { NoxiIconComponent } from '@kit/icons/noxi-icon.component';
-import { NoxiIonKitInputComponent } from '@kit/input/ion-kit-input.component';
-import { IonModalService } from '@kit/modal/ion-modal.service';
-import { NOXKIT_ION_SELECT_POPOVER_CLASS } from '@kit/select/noxkit-ion-select.base';
-import { NoxkitIonSelectComponent } from '@kit/select/noxkit-ion-select.component';
-import { NoxkitIonSelectOptionComponent } from '@kit/select/noxkit-ion-select-option.component';
-import { NoxkitIonSelectableTextComponent } from '@kit/selectable-text/noxkit-ion-selectable-text.component';
+import { NoxiI18nPipe } from '@core/i18n';
+import { CommonCoreToggleProvidersPipe } from '@core/toggles';
+import { createRandomId } from '@core/utils';
+import { NoxiIconComponent } from '@kit/icons';
+import { NoxiIonKitInputComponent } from '@kit/input';
+import { IonModalService } from '@kit/modal';
+import {
+  NOXKIT_ION_SELECT_POPOVER_CLASS,
+  NoxkitIonSelectComponent,
+  NoxkitIonSelectOptionComponent,
+} from '@kit/select';
+import { NoxkitIonSelectableTextComponent } from '@kit/selectable-text';
 import { OrderDetailInfoItemIonComponent } from '../lines/order-detail-info-item-ion.component';
 import { OrderDetailTopInfoIonComponent } from '../lines/order-detail-top-info-ion.component';
 import { NoxCoreStringsSplitSliceJoinPipe } from '../strings-split-slice-join.pipe';

@@ -6,9 +6,9 @@ import type {
   OrderCompanyPayments,
   OrderCompanyShipment,
 } from '@api/models';
-import { RequestOmsV3Service } from '@api/services/oms/request-oms-v3.service';
+import { RequestOmsV3Service } from '@api/services/oms';
+import { COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN } from '@core/guards';
 import type { DeliveryProvider } from '@core/enums';
-import { COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN } from '@core/guards/common-core-auth-permission.service';
 import { BaseStateStore } from '@core/store';
 import { DELIVERY_DATA_EDIT_SLUGS, editPermissions$, canEditDeliveryData } from '../order-edit-rights';
 import { COMMON_CORE_ORDERS_DETAILS_SERVICE_TOKEN } from '../common-core-orders-details.service';

@@ -27,14 +27,11 @@ import {
 } from 'rxjs';
 import type { OmsOrder, TranslationEntry } from '@api/models';
 import type { DeliveryProvider } from '@core/enums';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/translation.service';
-import { AlertIonService } from '@core/notifications/alert-ion.service';
-import { findFirstTranslatableKey } from '@core/notifications/find-first-translatable-key';
-import { mixinNotifications } from '@core/notifications/mixin-notifications';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
+import { AlertIonService, findFirstTranslatableKey, mixinNotifications } from '@core/notifications';
+import { IonModalService } from '@kit/modal';
 import { BaseStateStore } from '@core/store';
-import { HTTP_ERROR_UNKNOWN_KEY, HttpErrorLike } from '@core/utils';
-import { deepEqual } from '@core/utils/deep-equal';
-import { IonModalService } from '@kit/modal/ion-modal.service';
+import { HTTP_ERROR_UNKNOWN_KEY, HttpErrorLike, deepEqual } from '@core/utils';
 import {
   EDITED_FORM_FIELDS,
   OrderDeliveryData,

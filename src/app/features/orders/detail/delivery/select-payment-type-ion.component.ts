@@ -13,11 +13,13 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ControlValueAccessor, FormControl, NgControl, ReactiveFormsModule } from '@angular/forms';
 import { combineLatest, distinctUntilChanged, filter, map, skip } from 'rxjs';
 import type { OrderCompanyPayments } from '@api/models';
-import { NoxiI18nPipe } from '@core/i18n/noxi-i18n.pipe';
+import { NoxiI18nPipe } from '@core/i18n';
+import {
+  NOXKIT_ION_SELECT_POPOVER_CLASS,
+  NoxkitIonSelectComponent,
+  NoxkitIonSelectOptionComponent,
+} from '@kit/select';
 import { BaseStateStore } from '@core/store';
-import { NOXKIT_ION_SELECT_POPOVER_CLASS } from '@kit/select/noxkit-ion-select.base';
-import { NoxkitIonSelectComponent } from '@kit/select/noxkit-ion-select.component';
-import { NoxkitIonSelectOptionComponent } from '@kit/select/noxkit-ion-select-option.component';
 import { CompanyPaymentType, defaultPaymentType, paymentTypesOf } from './payment-types';
 
 interface SelectPaymentTypeState {

@@ -1,9 +1,8 @@
 import { Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
 import type { OmsOrder } from '@api/models';
-import { RequestOmsV2Service } from '@api/services/oms/request-oms-v2.service';
+import { RequestOmsV2Service } from '@api/services/oms';
+import { httpErrorToast, mixinNotifications } from '@core/notifications';
 import type { OrderCallStatus } from '@core/enums';
-import { httpErrorToast } from '@core/notifications/http-error-toast';
-import { mixinNotifications } from '@core/notifications/mixin-notifications';
 import { BaseComponentStore } from '@core/store';
 import { HttpErrorLike } from '@core/utils';
 import { EMPTY, Subject, catchError, filter, finalize, map, tap } from 'rxjs';

@@ -14,7 +14,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import type { OmsOrder, OrderShipment } from '@api/models';
 import type { OrderCallStatus } from '@core/enums';
 import { PaymentStatus } from '@core/enums';
-import { NoxiI18nPipe } from '@core/i18n/noxi-i18n.pipe';
+import { NoxiI18nPipe } from '@core/i18n';
 import {
   NOXKIT_ION_SELECT_POPOVER_CLASS,
   NoxkitIonSelectComponent,

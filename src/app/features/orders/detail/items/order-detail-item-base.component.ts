@@ -1,7 +1,7 @@
 import { Directive, computed, effect, inject, input, signal, untracked } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import type { OrderItem } from '@api/models';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/translation.service';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
 import { OrderDetailStateIonService } from '../order-detail-state-ion.service';
 import { OrderDetailDeleteProductItemIonService } from './order-detail-delete-product-item-ion.service';
 import { OrderDetailEditProductBaseService } from './order-detail-edit-product.service';

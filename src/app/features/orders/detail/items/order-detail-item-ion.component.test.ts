@@ -9,7 +9,7 @@ import type { OmsOrder, OrderItem } from '@api/models';
 import { COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN } from '@core/guards';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
 import { provideTestTranslations } from '@core/i18n/testing/test-translations';
-import { AlertIonService } from '@core/notifications/alert-ion.service';
+import { AlertIonService } from '@core/notifications';
 import { BaseStateStore } from '@core/store';
 import { registerTestIcons } from '@kit/icons/testing/register-test-icons';
 import type { AlertOptions } from '@ionic/core/components';

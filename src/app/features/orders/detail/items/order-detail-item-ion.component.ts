@@ -1,11 +1,9 @@
 import { DecimalPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/translation.service';
-import { NoxTranslationPipe } from '@core/i18n/nox-translation.pipe';
-import { NoxiI18nPipe } from '@core/i18n/noxi-i18n.pipe';
-import { AlertIonService } from '@core/notifications/alert-ion.service';
-import { NoxiKitButtonFlatV2Component } from '@kit/buttons/button-flat-v2.component';
-import { NoxiIconComponent } from '@kit/icons/noxi-icon.component';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN, NoxTranslationPipe, NoxiI18nPipe } from '@core/i18n';
+import { AlertIonService } from '@core/notifications';
+import { NoxiKitButtonFlatV2Component } from '@kit/buttons';
+import { NoxiIconComponent } from '@kit/icons';
 import { NoxkitIonSelectableTextComponent } from '@kit/selectable-text';
 import { FindAttrMeasureTranslationPipe } from './find-attr-measure-translation.pipe';
 import { OrderDetailItemBaseComponent } from './order-detail-item-base.component';

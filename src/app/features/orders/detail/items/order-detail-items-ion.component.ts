@@ -3,9 +3,8 @@ import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import type { OmsOrder, OrderItem } from '@api/models';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/translation.service';
-import { NoxiI18nPipe } from '@core/i18n/noxi-i18n.pipe';
-import { IonModalService } from '@kit/modal/ion-modal.service';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN, NoxiI18nPipe } from '@core/i18n';
+import { IonModalService } from '@kit/modal';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
 import { BehaviorSubject, Observable, switchMap } from 'rxjs';

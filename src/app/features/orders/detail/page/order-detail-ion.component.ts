@@ -7,7 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import type { DeliveryProvider } from '@core/enums';
-import { NoxiI18nPipe } from '@core/i18n/noxi-i18n.pipe';
+import { NoxiI18nPipe } from '@core/i18n';
 import { COMMON_ION_HEADER_SERVICE_TOKEN } from '@core/layout';
 import { CoreRoutesPath } from '@core/routes';
 import { delayOff } from '@core/store';

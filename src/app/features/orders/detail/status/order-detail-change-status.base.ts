@@ -2,7 +2,7 @@ import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ChangeOrderStatusBody, OrderAllowedStatus } from '@api/models';
 import { OrderStatus, OrdersPermissions } from '@core/enums';
-import { COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN } from '@core/guards/common-core-auth-permission.service';
+import { COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN } from '@core/guards';
 import { EMPTY, Observable, filter, finalize, switchMap, take } from 'rxjs';
 import { OrderDetailDeliveryParcelIonService } from '../delivery-parcel/order-detail-delivery-parcel.service';
 import { OrderDetailBaseComponent } from '../order-detail-base.component';

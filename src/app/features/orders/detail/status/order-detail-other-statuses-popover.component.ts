@@ -4,7 +4,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import type { OrderAllowedStatus } from '@api/models';
-import { NoxiI18nPipe } from '@core/i18n/noxi-i18n.pipe';
+import { NoxiI18nPipe } from '@core/i18n';
 
 /** The other allowed statuses; a tap closes the popover with the status's code. */
 @Component({

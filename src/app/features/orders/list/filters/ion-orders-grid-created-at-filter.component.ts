@@ -2,9 +2,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { DestroyService } from '@core/cdk';
 import { API_DATE_FORMAT, coreDateUtils } from '@core/utils';
-import { NoxiEmptyBase } from '@kit/core/constructor';
-import { NoxiKitInnerControlValueAccessorMixin } from '@kit/core/inner-control-value-accessor.mixin';
-import { NoxkitIonInputComponent } from '@kit/ion-input/noxkit-ion-input.component';
+import { NoxiEmptyBase, NoxiKitInnerControlValueAccessorMixin } from '@kit/core';
+import { NoxkitIonInputComponent } from '@kit/ion-input';
 
 /** A date text of the API for a picked date or date text; the empty text for none or a bad one. */
 export function toApiDate(value: unknown): string {

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
-import { COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN } from '@core/filtered-grid/common-core-filters-form.service';
-import { NoxiI18nPipe } from '@core/i18n/noxi-i18n.pipe';
-import { NoxiKitExpansionPanelComponent } from '@kit/expansion/noxi-kit-expansion-panel.component';
-import { NoxiKitExpansionComponent } from '@kit/expansion/noxi-kit-expansion.component';
-import { NoxkitIonModalFilterPresentComponent } from '@kit/modal/noxkit-ion-modal-filter-present.component';
+import { COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN } from '@core/filtered-grid';
+import { NoxiI18nPipe } from '@core/i18n';
+import { NoxiKitExpansionPanelComponent, NoxiKitExpansionComponent } from '@kit/expansion';
+import { NoxkitIonModalFilterPresentComponent } from '@kit/modal';
 import { map, merge, startWith } from 'rxjs';
 import type { OrdersFiltersFormService } from '../orders-filters-form.service';
 import { IonOrdersGridCreatedAtFilterComponent } from './ion-orders-grid-created-at-filter.component';

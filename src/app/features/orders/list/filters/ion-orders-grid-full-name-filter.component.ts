@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { CORE_VALIDATION_FE_ERROR_KEYS } from '@core/validation/error-keys';
-import { NoxiI18nPipe } from '@core/i18n/noxi-i18n.pipe';
-import { NoxiIconComponent } from '@kit/icons/noxi-icon.component';
-import { NoxiIonKitInputErrorWrapComponent } from '@kit/input/ion-kit-input-error-wrap.component';
-import { NoxiIonKitInputErrorComponent } from '@kit/input/ion-kit-input-error.component';
-import { NoxiIonKitInputComponent } from '@kit/input/ion-kit-input.component';
+import { CORE_VALIDATION_FE_ERROR_KEYS } from '@core/validation';
+import { NoxiI18nPipe } from '@core/i18n';
+import { NoxiIconComponent } from '@kit/icons';
+import {
+  NoxiIonKitInputErrorWrapComponent,
+  NoxiIonKitInputErrorComponent,
+  NoxiIonKitInputComponent,
+} from '@kit/input';
 
 /** The client's full name; a cross empties it while it holds a value. */
 @Component({

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { NoxiI18nPipe } from '@core/i18n/noxi-i18n.pipe';
+import { NoxiI18nPipe } from '@core/i18n';
+import { NoxkitIonInputComponent } from '@kit/ion-input';
 import { CORE_PHONE_MASK_CONFIG } from '@core/utils';
-import { NoxkitIonInputComponent } from '@kit/ion-input/noxkit-ion-input.component';
 
 /** The client's phone: the nine digits after the fixed "+380 ", typed into the phone mask. */
 @Component({

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { provideTestTranslations } from '@core/i18n/testing/test-translations';
-import { COMMON_CORE_TOGGLE_SERVICE_TOKEN } from '@core/toggles/common-core-toggle.service';
+import { COMMON_CORE_TOGGLE_SERVICE_TOKEN } from '@core/toggles';
 import { BehaviorSubject } from 'rxjs';
 import { IonOrdersGridRadioFilterComponent } from './ion-orders-grid-radio-filter.component';
 import { ORDERS_FILTER_PANELS } from './orders-filter-panels';

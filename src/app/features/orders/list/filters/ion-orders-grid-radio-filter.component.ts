@@ -6,11 +6,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { DestroyService } from '@core/cdk';
-import { NoxiI18nPipe } from '@core/i18n/noxi-i18n.pipe';
-import { CommonCoreTogglePipe } from '@core/toggles/common-core-toggle.pipe';
-import { NoxiEmptyBase } from '@kit/core/constructor';
-import { NoxiKitInnerControlValueAccessorMixin } from '@kit/core/inner-control-value-accessor.mixin';
-import { NoxiKitSkeletonComponent } from '@kit/skeleton/skeleton.component';
+import { NoxiI18nPipe } from '@core/i18n';
+import { CommonCoreTogglePipe } from '@core/toggles';
+import { NoxiEmptyBase, NoxiKitInnerControlValueAccessorMixin } from '@kit/core';
+import { NoxiKitSkeletonComponent } from '@kit/skeleton';
 import { Observable, combineLatest, map, of } from 'rxjs';
 import type { OrdersFilterGate, OrdersFilterOption } from './orders-filter-options';
 

@@ -6,7 +6,7 @@ import {
   PaymentStatus,
 } from '@core/enums';
 import type { TranslateParams } from '@core/i18n';
-import type { ToggleMap } from '@core/toggles/toggle.models';
+import type { ToggleMap } from '@core/toggles';
 
 /** One choice of a radio-list filter: the form value and its translated label. */
 export interface OrdersFilterOption {

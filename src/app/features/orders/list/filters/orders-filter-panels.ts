@@ -1,4 +1,4 @@
-import { CommonCoreToggleKeys } from '@core/toggles/toggle-keys';
+import { CommonCoreToggleKeys } from '@core/toggles';
 import type { OrdersFiltersFormValue } from '../orders-filters-form.service';
 import {
   DELIVERY_PROVIDER_GATE,

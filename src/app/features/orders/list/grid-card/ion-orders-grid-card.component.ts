@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import type { OmsOrder } from '@api/models';
 import { ClipboardService } from '@core/cdk';
 import { HAPTICS_PORT } from '@core/device';
-import { NoxiI18nPipe } from '@core/i18n/noxi-i18n.pipe';
-import { mixinNotifications } from '@core/notifications/mixin-notifications';
-import { NoxiIonCdkLongTapDirective } from '@kit/long-tap/noxi-ion-cdk-long-tap.directive';
+import { NoxiI18nPipe } from '@core/i18n';
+import { mixinNotifications } from '@core/notifications';
+import { NoxiIonCdkLongTapDirective } from '@kit/long-tap';
 import { ORDER_CARD_HIDDEN_CLIENT, orderCardIconMasks, orderCardView } from './order-card-view';
 import { OrdersGridCardStatusColorPipe } from './orders-grid-card-status-color.pipe';
 

@@ -2,15 +2,16 @@ import { ChangeDetectionStrategy, Component, Provider, computed, inject, input }
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import type { OmsOrder } from '@api/models';
-import { COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN } from '@core/filtered-grid/common-core-filters-form.service';
-import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid/tokens';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/translation.service';
-import { mixinNotifications } from '@core/notifications/mixin-notifications';
+import {
+  COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN,
+  MODAL_ION_FORM_FILTER_SERVICE_TOKEN,
+} from '@core/filtered-grid';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
+import { mixinNotifications } from '@core/notifications';
+import type { NoxkitIonGridSortOption, NoxkitIonGridScrolledBottom } from '@kit/grid';
+import { NoxkitIonGridComponent } from '@kit/grid';
+import { IonModalService } from '@kit/modal';
 import { gridHasNextPage } from '@core/utils';
-import type { NoxkitIonGridSortOption } from '@kit/grid/grid-sort';
-import type { NoxkitIonGridScrolledBottom } from '@kit/grid/noxkit-ion-grid.component';
-import { NoxkitIonGridComponent } from '@kit/grid/noxkit-ion-grid.component';
-import { IonModalService } from '@kit/modal/ion-modal.service';
 import { Observable, filter, map, switchMap } from 'rxjs';
 import {
   CoreOrdersGridBaseDirective,

@@ -4,10 +4,10 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN, NoxTranslationPipe, NoxiI18nPipe } from '@core/i18n';
-import { NoxiKitCheckboxComponent } from '@kit/checkbox/noxi-kit-checkbox.component';
-import { NoxiIconComponent } from '@kit/icons/noxi-icon.component';
-import { NoxiIonKitInputComponent } from '@kit/input/ion-kit-input.component';
-import { NoxiKitSkeletonComponent } from '@kit/skeleton/skeleton.component';
+import { NoxiKitCheckboxComponent } from '@kit/checkbox';
+import { NoxiIconComponent } from '@kit/icons';
+import { NoxiIonKitInputComponent } from '@kit/input';
+import { NoxiKitSkeletonComponent } from '@kit/skeleton';
 import { debounceTime, map } from 'rxjs';
 
 import { ProductsGridFilterIonService } from '../products-grid-filter-ion.service';

@@ -1,9 +1,6 @@
 import { DestroyRef, Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
-import { appendGridPage, mixinGridIon } from '@core/grid/grid-ion-events';
-import type { GridPagination } from '@core/grid/grid-pagination';
-import { GridServiceFactory } from '@core/grid/grid-service.factory';
-import type { GridService } from '@core/grid/grid.service';
-import { GridView, gridStateView } from '@core/grid/grid-view';
+import { appendGridPage, mixinGridIon, GridServiceFactory, GridView, gridStateView } from '@core/grid';
+import type { GridPagination, GridService } from '@core/grid';
 import { httpErrorToast, mixinNotifications } from '@core/notifications';
 import { BaseStateStore } from '@core/store';
 import type { HttpErrorLike } from '@core/utils';

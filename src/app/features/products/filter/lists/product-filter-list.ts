@@ -1,5 +1,4 @@
-import type { GridSearch } from '@core/grid';
-import type { GridState } from '@core/grid/grid.service';
+import type { GridSearch, GridState } from '@core/grid';
 import type { TranslationEntry } from '@api/models';
 
 /** A row of a filter list: the code that is checked and sent, and its label per language. */

@@ -6,7 +6,7 @@ import type { NoxkitIonGridScrolledBottom } from '@kit/grid';
 import { debounceTime } from 'rxjs';
 
 import { ProductsGridFilterIonService } from '../products-grid-filter-ion.service';
-import type { GridView } from '@core/grid/grid-view';
+import type { GridView } from '@core/grid';
 import type { ProductFilterListItem } from './product-filter-list';
 import type { ProductFilterListGridIonService } from './product-filter-list-grid-ion.service';
 

@@ -2,10 +2,9 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { GRID_DATA_ION_SERVICE } from '@core/grid';
 import { NoxTranslationPipe, NoxiI18nPipe } from '@core/i18n';
-import { NoxkitIonCheckboxGroupComponent } from '@kit/checkbox/noxkit-ion-checkbox-group.component';
-import { NoxkitIonCheckboxComponent } from '@kit/checkbox/noxkit-ion-checkbox.component';
-import { NoxkitIonGridComponent } from '@kit/grid/noxkit-ion-grid.component';
-import { NoxiKitSkeletonComponent } from '@kit/skeleton/skeleton.component';
+import { NoxkitIonCheckboxGroupComponent, NoxkitIonCheckboxComponent } from '@kit/checkbox';
+import { NoxkitIonGridComponent } from '@kit/grid';
+import { NoxiKitSkeletonComponent } from '@kit/skeleton';
 
 import {
   ProductAttributeSetGridIonService,

@@ -6,9 +6,9 @@ import { ApiConfiguration } from '@api/core';
 import { provideTestTranslations } from '@core/i18n/testing/test-translations';
 import { AlertIonService, COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications';
 import type { AlertButton, AlertOptions } from '@ionic/core/components';
-import type { NoxiModalResult } from '@kit/ion-core/modal-controller.service';
-import { NOXI_ION_CORE_LOADING_CONTROLLER_SERVICE } from '@kit/ion-core/tokens';
-import { IonModalService } from '@kit/modal/ion-modal.service';
+import type { NoxiModalResult } from '@kit/ion-core';
+import { IonModalService } from '@kit/modal';
+import { NOXI_ION_CORE_LOADING_CONTROLLER_SERVICE } from '@kit/ion-core';
 
 import { POPOVER_USER_ROLE, PopoverIonService, type PopoverResult } from '../popover-ion.service';
 import { ProductOperationUpdateIonService } from '../product-operation-update-ion.service';

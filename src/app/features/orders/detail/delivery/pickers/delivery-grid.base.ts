@@ -1,15 +1,16 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Observable, distinctUntilChanged, filter, map } from 'rxjs';
-import type { GridSearch } from '@core/grid/grid-data-loader';
-import { appendGridPage, mixinGridIon } from '@core/grid/grid-ion-events';
-import type { GridIonService } from '@core/grid/grid-ion-service';
-import { gridParamsToQueryParams } from '@core/grid/grid-params';
-import { GridServiceFactory } from '@core/grid/grid-service.factory';
-import type { GridService, GridState } from '@core/grid/grid.service';
-import { GridView, gridStateView } from '@core/grid/grid-view';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/translation.service';
-import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications/common-core-notifications.service';
-import { mixinNotifications } from '@core/notifications/mixin-notifications';
+import type { GridSearch, GridIonService, GridService, GridState } from '@core/grid';
+import {
+  appendGridPage,
+  mixinGridIon,
+  gridParamsToQueryParams,
+  GridServiceFactory,
+  GridView,
+  gridStateView,
+} from '@core/grid';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
+import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN, mixinNotifications } from '@core/notifications';
 import { BaseStateStore } from '@core/store';
 
 /** How long an infinite-scroll spinner stays after its answer. */

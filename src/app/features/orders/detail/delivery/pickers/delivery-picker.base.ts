@@ -2,11 +2,11 @@ import { Directive, InjectionToken, Input, OnInit, computed, inject } from '@ang
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { Observable, distinctUntilChanged, filter, map, startWith, switchMap } from 'rxjs';
-import { MODAL_ION_FORM_FILTER_ROLES } from '@core/filtered-grid/tokens';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/translation.service';
+import { MODAL_ION_FORM_FILTER_ROLES } from '@core/filtered-grid';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
+import type { NoxkitIonGridScrolledBottom } from '@kit/grid';
+import { injectModalDismiss } from '@kit/modal';
 import { BaseStateStore } from '@core/store';
-import type { NoxkitIonGridScrolledBottom } from '@kit/grid/noxkit-ion-grid.component';
-import { injectModalDismiss } from '@kit/modal/modal-dismiss';
 import type { DeliveryGridIonService } from './delivery-grid.base';
 
 /** How long the city and office searches wait after the last keystroke. */

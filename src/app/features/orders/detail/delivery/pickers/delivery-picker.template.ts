@@ -4,11 +4,11 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { GRID_DATA_ION_SERVICE } from '@core/grid/grid-ion-service';
-import { NoxiI18nPipe } from '@core/i18n/noxi-i18n.pipe';
-import { NoxkitIonGridComponent } from '@kit/grid/noxkit-ion-grid.component';
-import { NoxkitIonModalPresentComponent } from '@kit/modal/noxkit-ion-modal-present.component';
-import { NoxiKitSkeletonComponent } from '@kit/skeleton/skeleton.component';
+import { GRID_DATA_ION_SERVICE } from '@core/grid';
+import { NoxiI18nPipe } from '@core/i18n';
+import { NoxkitIonGridComponent } from '@kit/grid';
+import { NoxkitIonModalPresentComponent } from '@kit/modal';
+import { NoxiKitSkeletonComponent } from '@kit/skeleton';
 import { DELIVERY_PICKER_GRID } from './delivery-picker.base';
 
 /** The frame of the three pickers: the modal shell, and the kit grid in a radio group. */

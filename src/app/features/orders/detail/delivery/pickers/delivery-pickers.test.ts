@@ -9,12 +9,11 @@ import {
   GridDataLoader,
   GridLoadValue,
   GridParams,
-} from '@core/grid/grid-data-loader';
-import { useIonGridPagination } from '@core/grid/grid-pagination';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/translation.service';
-import { pickTranslationEntry } from '@core/i18n/translation-entries';
-import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications/common-core-notifications.service';
-import { NOXI_MODAL_CONTROLLER_LOADER } from '@kit/ion-core/modal-controller.service';
+  useIonGridPagination,
+} from '@core/grid';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN, pickTranslationEntry } from '@core/i18n';
+import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications';
+import { NOXI_MODAL_CONTROLLER_LOADER } from '@kit/ion-core';
 import { DeliverySettlementsGridIonService } from './delivery-grid.services';
 import { DELIVERY_PICKER_GRID } from './delivery-picker.base';
 import { DeliverySettlementProvidersIonComponent } from './delivery-settlement-providers-ion.component';

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import type { TranslationEntry } from '@api/models';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n/translation.service';
+import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
 import type { DeliveryPickupPoint } from './delivery-records';
 
 /** `{{ point.address_translations | translatePickupPoint }}`: the entry of the language ("ru" by default). */
