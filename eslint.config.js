@@ -21,6 +21,9 @@ const IONIC_MAIN_ENTRY = {
   message: "Import from the component's subpath ('@ionic/angular/ion-content', '@ionic/angular/platform' …).",
   allowTypeImports: true,
 };
+// Entries other folders may import by path, beside their folder's index.ts: each is left out of
+// its barrel because a module a barrel re-exports joins the chunk of every screen importing it.
+const HEAVY_ENTRIES = ['kit/spinner/spinner-timer.component.ts'];
 const ACROSS_AREAS = [
   {
     group: ['../../*/**', '../../../**'],
@@ -74,14 +77,22 @@ module.exports = tseslint.config(
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
       'boundaries/include': ['src/**/*.ts'],
+      // Each folder of an area is an element of its layer's type, so imports between folders can
+      // be held to their entries; shared files at an area's root are elements of their own.
       'boundaries/elements': [
         { type: 'app', pattern: 'src/app/app', mode: 'folder' },
         { type: 'feature-entry', pattern: 'src/app/features/*/index.ts', mode: 'file', capture: ['feature'] },
         { type: 'feature', pattern: 'src/app/features/*', mode: 'folder', capture: ['feature'] },
+        { type: 'kit', pattern: 'src/app/kit/*.ts', mode: 'file', capture: ['file'] },
+        { type: 'kit', pattern: 'src/app/kit/*', mode: 'folder', capture: ['folder'] },
         { type: 'kit', pattern: 'src/app/kit', mode: 'folder' },
         // The shared enums depend on nothing; the API models are typed with them.
         { type: 'enums', pattern: 'src/app/core/enums', mode: 'folder' },
+        { type: 'core', pattern: 'src/app/core/*', mode: 'folder', capture: ['folder'] },
         { type: 'core', pattern: 'src/app/core', mode: 'folder' },
+        { type: 'api', pattern: 'src/app/api/services/*.ts', mode: 'file', capture: ['file'] },
+        { type: 'api', pattern: 'src/app/api/services/*', mode: 'folder', capture: ['folder'] },
+        { type: 'api', pattern: 'src/app/api/*', mode: 'folder', capture: ['folder'] },
         { type: 'api', pattern: 'src/app/api', mode: 'folder' },
         { type: 'settings', pattern: 'src/settings', mode: 'folder' },
       ],
@@ -115,6 +126,36 @@ module.exports = tseslint.config(
             { from: 'api', allow: ['api', 'enums', 'settings'] },
             { from: 'enums', allow: ['enums'] },
             { from: 'settings', allow: ['settings'] },
+          ],
+        },
+      ],
+      // Another folder's files come through its index.ts; by path only its testing/ helpers, the
+      // listed heavy entries and the shared files at an area's root.
+      'boundaries/entry-point': [
+        'error',
+        {
+          default: 'disallow',
+          message:
+            "Import '${dependency.source}' through its folder's index.ts (deep paths only into testing/ and HEAVY_ENTRIES of eslint.config.js)",
+          rules: [
+            {
+              target: ['app', 'feature', 'kit', 'core', 'enums', 'api'],
+              allow: ['**/index.ts', '**/testing/**'],
+            },
+            {
+              target: [
+                'feature-entry',
+                'settings',
+                ['kit', { file: '*' }],
+                ['api', { file: '*' }],
+                ['api', { folder: 'testing' }],
+              ],
+              allow: '**',
+            },
+            ...HEAVY_ENTRIES.map((entry) => {
+              const [, type, folder, file] = /^(\w+)\/([^/]+)\/(.+)$/.exec(entry);
+              return { target: [[type, { folder }]], allow: file };
+            }),
           ],
         },
       ],
