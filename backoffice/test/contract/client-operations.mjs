@@ -9,7 +9,7 @@ import ts from 'typescript';
 
 /**
  * @typedef {{ service: string, key: string, name: string, method: string, path: string, file: string }} ClientOperation
- * @typedef {{ file: string, values: Map<string, ts.Expression>, functions: Map<string, ts.SignatureDeclaration>, imports: Map<string, { from: string, name: string }> }} ModuleScope
+ * @typedef {{ file: string, values: Map<string, ts.Expression>, functions: Map<string, ts.SignatureDeclaration>, imports: Map<string, { from: string, name: string }>, stars: string[] }} ModuleScope
  * @typedef {{ module: ModuleScope, locals: Map<string, unknown> }} Scope
  */
 
@@ -138,9 +138,30 @@ function serviceTable(node) {
 /** @param {ts.SourceFile} source @param {Record<string, string>} aliases @returns {ModuleScope} */
 function scopeOf(source, aliases) {
   /** @type {ModuleScope} */
-  const scope = { file: source.fileName, values: new Map(), functions: new Map(), imports: new Map() };
+  const scope = {
+    file: source.fileName,
+    values: new Map(),
+    functions: new Map(),
+    imports: new Map(),
+    stars: [],
+  };
   for (const statement of source.statements) {
-    if (ts.isImportDeclaration(statement) && ts.isStringLiteral(statement.moduleSpecifier)) {
+    if (
+      ts.isExportDeclaration(statement) &&
+      statement.moduleSpecifier &&
+      ts.isStringLiteral(statement.moduleSpecifier)
+    ) {
+      // A barrel's re-exports: named ones read as imports, `export *` searched in turn.
+      const from = resolveImport(source.fileName, statement.moduleSpecifier.text, aliases);
+      const clause = statement.exportClause;
+      if (!from || statement.isTypeOnly) continue;
+      if (!clause) scope.stars.push(from);
+      else if (ts.isNamedExports(clause)) {
+        for (const element of clause.elements) {
+          scope.imports.set(element.name.text, { from, name: (element.propertyName ?? element.name).text });
+        }
+      }
+    } else if (ts.isImportDeclaration(statement) && ts.isStringLiteral(statement.moduleSpecifier)) {
       const from = resolveImport(source.fileName, statement.moduleSpecifier.text, aliases);
       const bindings = statement.importClause?.namedBindings;
       if (!from || !bindings || !ts.isNamedImports(bindings)) continue;
@@ -263,7 +284,10 @@ function evaluate(node, scope, moduleOf) {
   return unreadable(node);
 }
 
-/** @param {string} name @param {Scope} scope @param {(file: string) => ModuleScope | undefined} moduleOf */
+/**
+ * @param {string} name @param {Scope} scope @param {(file: string) => ModuleScope | undefined} moduleOf
+ * @returns {unknown}
+ */
 function lookUp(name, scope, moduleOf) {
   if (scope.locals.has(name)) return scope.locals.get(name);
   const local = scope.module.values.get(name);
@@ -271,8 +295,22 @@ function lookUp(name, scope, moduleOf) {
   const imported = scope.module.imports.get(name);
   const module = imported && moduleOf(imported.from);
   if (!imported || !module) return undefined;
-  if (module.values.has(imported.name) || module.imports.has(imported.name)) {
-    return lookUp(imported.name, { module, locals: new Map() }, moduleOf);
+  const owner = ownerOf(imported.name, module, moduleOf);
+  return owner ? lookUp(imported.name, { module: owner, locals: new Map() }, moduleOf) : undefined;
+}
+
+/**
+ * The module that declares or imports `name`: `module` itself, or the one of its `export *`
+ * sources that has it.
+ * @param {string} name @param {ModuleScope} module @param {(file: string) => ModuleScope | undefined} moduleOf
+ * @returns {ModuleScope | undefined}
+ */
+function ownerOf(name, module, moduleOf) {
+  if (module.values.has(name) || module.functions.has(name) || module.imports.has(name)) return module;
+  for (const star of module.stars) {
+    const source = moduleOf(star);
+    const owner = source && ownerOf(name, source, moduleOf);
+    if (owner) return owner;
   }
   return undefined;
 }
@@ -282,9 +320,10 @@ function lookUp(name, scope, moduleOf) {
  * @returns {{ declaration: ts.SignatureDeclaration, module: ModuleScope } | undefined}
  */
 function functionNamed(name, module, moduleOf) {
-  const declaration = module.functions.get(name);
-  if (declaration) return { declaration, module };
-  const imported = module.imports.get(name);
+  const owner = ownerOf(name, module, moduleOf);
+  const declaration = owner?.functions.get(name);
+  if (owner && declaration) return { declaration, module: owner };
+  const imported = owner?.imports.get(name);
   const from = imported && moduleOf(imported.from);
   return imported && from ? functionNamed(imported.name, from, moduleOf) : undefined;
 }
