@@ -1,6 +1,6 @@
 import { HTTP_INTERCEPTORS, HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { TestRequest } from '@angular/common/http/testing';
-import { Provider, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { fakeTokenPair } from '@core/auth/testing/fake-jwt';
 import {
@@ -29,7 +29,7 @@ function setUp(stored: Record<string, string> = {}, signedIn = true) {
       provide: COMMON_CORE_ENVIRONMENT_TOKEN,
       useValue: { api: { apiUrl: API_URL, storageUrl: STORAGE_URL } },
     },
-    createProvider(COMMON_CORE_AUTH_INTERCEPTOR_TOKEN, CommonCoreAuthInterceptor) as Provider,
+    createProvider(COMMON_CORE_AUTH_INTERCEPTOR_TOKEN, CommonCoreAuthInterceptor),
     { provide: HTTP_INTERCEPTORS, useFactory: () => inject(COMMON_CORE_AUTH_INTERCEPTOR_TOKEN), multi: true },
   ]);
   const client = TestBed.inject(HttpClient);
