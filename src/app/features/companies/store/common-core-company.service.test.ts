@@ -145,6 +145,23 @@ describe('the company store', () => {
   });
 
   it.each([
+    ['a first load', (_store: CommonCoreCompanyService) => undefined, 0],
+    ['a forced reload', (store: CommonCoreCompanyService) => store.forceUpdateCompany(), 1],
+  ])('abandons %s in flight at sign-out: its late answer patches nothing back', (_label, start, pending) => {
+    const { store, subject, shown, requested, answer, logoutEvent$ } = setUp('A');
+    if (pending) answer(0);
+    start(store);
+    logoutEvent$.next(true);
+    answer(pending);
+    expect(store.get()).toEqual({ companyId: null, company: null, companyLoading: false, error: null });
+    expect(shown).toEqual(pending ? ['A'] : []);
+    subject.next('B');
+    answer(pending + 1);
+    expect(requested()).toEqual([...(pending ? ['A'] : []), 'A', 'B']);
+    expect(store.get('company')?.id).toBe('B');
+  });
+
+  it.each([
     ['the empty id', ''],
     ['no id at all', undefined],
   ])('asks nothing for %s', (_label, id) => {

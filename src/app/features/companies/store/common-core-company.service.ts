@@ -7,6 +7,7 @@ import {
   defer,
   filter,
   finalize,
+  map,
   merge,
   switchMap,
   take,
@@ -61,10 +62,14 @@ export class CommonCoreCompanyService extends BaseComponentStore<CommonCoreCompa
 
   constructor() {
     super(INITIAL_STATE);
-    this.hold(merge(this.forcedIds(), this.companyId$).pipe(switchMap((id) => this.load(id))));
+    // A sign-out abandons the load in flight, so the previous company never comes back after it.
+    const signOut$ = inject(COMMON_CORE_AUTH_SERVICE_TOKEN).logoutEvent$.pipe(map(() => null));
+    this.hold(
+      merge(this.forcedIds(), this.companyId$, signOut$).pipe(
+        switchMap((id) => (id === null ? this.reset() : this.load(id))),
+      ),
+    );
     this.connect(this.companyIdSubject, 'companyId');
-    // The next user of this device never sees the previous company while theirs loads.
-    this.hold(inject(COMMON_CORE_AUTH_SERVICE_TOKEN).logoutEvent$, () => this.setState(INITIAL_STATE));
   }
 
   /** Loads the current company again, though its id has not changed. */
@@ -80,6 +85,12 @@ export class CommonCoreCompanyService extends BaseComponentStore<CommonCoreCompa
   /** Each forced reload as the current id, or as the first id once one comes. */
   private forcedIds(): Observable<string> {
     return this.forcedReload$.pipe(switchMap(() => this.companyId$.pipe(take(1))));
+  }
+
+  /** The next user of this device never sees the previous company while theirs loads. */
+  private reset(): Observable<never> {
+    this.setState(INITIAL_STATE);
+    return EMPTY;
   }
 
   /** A failure is kept in `error` and ends only this load, so the next id loads again. */
