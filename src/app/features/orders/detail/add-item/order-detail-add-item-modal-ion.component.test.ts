@@ -3,13 +3,14 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ApiConfiguration } from '@api/core';
 import type { OmsOrder, PimProduct } from '@api/models';
+import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
 import { COMMON_CORE_ENVIRONMENT_TOKEN } from '@core/environment';
 import { COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN } from '@core/guards';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
 import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications';
 import { NOXI_ION_CORE_LOADING_CONTROLLER_SERVICE } from '@kit/ion-core';
 import { IonModalService } from '@kit/modal';
-import { of } from 'rxjs';
+import { NEVER, of } from 'rxjs';
 import { OrderDetailAddItemModalIonComponent } from './order-detail-add-item-modal-ion.component';
 import { OrderDetailAddProductItemIonService } from './order-detail-add-product-item-ion.service';
 import { ProductSearchStateService } from './product-search-state.service';
@@ -67,6 +68,7 @@ describe('nox-order-detail-add-item-modal-ion', () => {
           },
         },
         { provide: IonModalService, useValue: { closeModal } },
+        { provide: COMMON_CORE_AUTH_SERVICE_TOKEN, useValue: { logoutEvent$: NEVER } },
         ProductSearchStateService,
         OrderDetailAddProductItemIonService,
       ],

@@ -4,8 +4,10 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl } from '@angular/forms';
 import { ApiConfiguration } from '@api/core';
+import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
 import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications';
+import { Subject } from 'rxjs';
 import { ProductSearchStateService, productSearchDefaultPagination } from './product-search-state.service';
 
 const ROOT = 'https://api.test';
@@ -22,12 +24,17 @@ describe('ProductSearchStateService', () => {
   let store: ProductSearchStateService;
   let control: FormControl<string | null>;
   let toasts: string[];
+  let logoutEvent$: Subject<boolean>;
+  /** The state the store was created with. */
+  let created: object;
 
   beforeEach(() => {
     vi.useFakeTimers();
     toasts = [];
+    logoutEvent$ = new Subject<boolean>();
     TestBed.configureTestingModule({
       providers: [
+        { provide: COMMON_CORE_AUTH_SERVICE_TOKEN, useValue: { logoutEvent$ } },
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: ApiConfiguration, useValue: { rootUrl: ROOT } },
@@ -45,6 +52,7 @@ describe('ProductSearchStateService', () => {
     });
     http = TestBed.inject(HttpTestingController);
     store = TestBed.inject(ProductSearchStateService);
+    created = store.get();
   });
 
   afterEach(() => {
@@ -215,5 +223,74 @@ describe('ProductSearchStateService', () => {
     first.setValue('ignored');
     await vi.advanceTimersByTimeAsync(500);
     http.expectNone(() => true);
+  });
+
+  describe('pages belong to their search', () => {
+    /** The list and total requests still open, taken out of the backend's queue. */
+    const pendingPair = () => [
+      http.expectOne((request) => request.url === LIST),
+      http.expectOne((request) => request.url === TOTAL),
+    ];
+    /** Answers a pair that came back late, unless the store has dropped it. */
+    const late = ([list, total]: TestRequest[], items: object) => {
+      if (!list.cancelled) list.flush(items);
+      if (!total.cancelled) total.flush({ total: 45 });
+    };
+
+    it.each([
+      ['a newer search', () => control.setValue('kettle')],
+      ['the next opening, for another company', () => open('c2')],
+    ])('drops a further page of the search before %s, though it answers after', async (_case, supersede) => {
+      open();
+      answer({ items: products(1, 2), next: 'N2' });
+      store.paginationChanged({ page: 2, cursor: 'N2' });
+      const stalePage = pendingPair();
+      supersede();
+      await vi.advanceTimersByTimeAsync(500);
+      expect(stalePage.every((request) => request.cancelled)).toBe(true);
+      answer({ items: products(7), next: 'M2' }, { total: 1 });
+      late(stalePage, { items: products(3, 4), next: 'N3' });
+      expect(store.get().products.map((product) => product.id)).toEqual([7]);
+      expect(store.get('pagination')).toMatchObject({ currentPage: 1, nextCursor: 'M2', totalItems: 1 });
+    });
+
+    it('sends no page asked for with the previous search’s cursor while the new first page loads', async () => {
+      open();
+      answer({ items: products(1, 2), next: 'N2' });
+      control.setValue('kettle');
+      await vi.advanceTimersByTimeAsync(500);
+      const event = { complete: vi.fn() };
+      store.currentEvent = event;
+      store.paginationChanged({ page: 2, cursor: 'N2' });
+      expect(http.match((request) => request.params.get('cursor') === 'N2')).toEqual([]);
+      answer({ items: products(7), next: 'M2' });
+      expect(event.complete).toHaveBeenCalledTimes(1);
+      store.paginationChanged({ page: 2, cursor: 'M2' });
+      const [next] = answer({ items: products(8) });
+      expect(query(next)).toMatchObject({ cursor: ['M2'], 'filter[search]': ['kettle'] });
+      expect(store.get().products.map((product) => product.id)).toEqual([7, 8]);
+    });
+
+    it.each([
+      ['a first page', () => control.setValue('kettle')],
+      ['a further page', () => store.paginationChanged({ page: 2, cursor: 'N2' })],
+    ])('empties the store at sign-out and drops %s in flight', async (_case, start) => {
+      open();
+      answer({ items: products(1, 2), next: 'N2' });
+      store.setSelectedProduct(products(2)[0] as never);
+      start();
+      await vi.advanceTimersByTimeAsync(500);
+      const inFlight = pendingPair();
+      logoutEvent$.next(true);
+      expect(inFlight.every((request) => request.cancelled)).toBe(true);
+      late(inFlight, { items: products(3) });
+      expect(store.get()).toEqual(created);
+
+      open('c2');
+      const [list] = answer({ items: products(9) });
+      expect(query(list)).toMatchObject({ 'filter[companyId]': ['c2'] });
+      expect(query(list)['filter[search]']).toBeUndefined();
+      expect(store.get().products.map((product) => product.id)).toEqual([9]);
+    });
   });
 });

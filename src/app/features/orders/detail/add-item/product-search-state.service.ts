@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { FormControl } from '@angular/forms';
 import type { PimProduct, ProductFilterParams } from '@api/models';
 import { PimV2Service } from '@api/services/pim';
+import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
 import { ProductStatusCode } from '@core/enums';
 import { mixinGridIon } from '@core/grid';
 import type { GridView } from '@core/grid';
@@ -14,10 +15,12 @@ import {
   Observable,
   Subject,
   catchError,
+  concat,
   debounceTime,
   distinctUntilChanged,
   forkJoin,
   map,
+  merge,
   mergeMap,
   of,
   startWith,
@@ -67,6 +70,17 @@ export function productSearchView(state: ProductSearchState): GridView<PimProduc
   };
 }
 
+const productSearchInitialState = (): ProductSearchState => ({
+  orderCompanyId: null,
+  searchValue: '',
+  products: [],
+  pagination: productSearchDefaultPagination(),
+  initialLoading: true,
+  productsLoading: false,
+  productsSearchLoading: false,
+  selectedProduct: null,
+});
+
 abstract class ProductSearchStateStore extends BaseStateStore<ProductSearchState> {}
 
 /**
@@ -77,7 +91,7 @@ abstract class ProductSearchStateStore extends BaseStateStore<ProductSearchState
 @Injectable()
 export class ProductSearchStateService extends mixinGridIon(mixinNotifications(ProductSearchStateStore)) {
   private readonly pim = inject(PimV2Service);
-  private readonly openings$ = new Subject<void>();
+  private readonly openings$ = new Subject<string>();
   private readonly searchControls$ = new Subject<FormControl<string | null>>();
   private readonly pages$ = new Subject<{ page: number; cursor: string | null }>();
   /** The limit of every request: the page size of the latest opening. */
@@ -90,16 +104,7 @@ export class ProductSearchStateService extends mixinGridIon(mixinNotifications(P
 
   constructor() {
     super();
-    this.set({
-      orderCompanyId: null,
-      searchValue: '',
-      products: [],
-      pagination: productSearchDefaultPagination(),
-      initialLoading: true,
-      productsLoading: false,
-      productsSearchLoading: false,
-      selectedProduct: null,
-    });
+    this.set(productSearchInitialState());
     this.connect(
       'searchValue',
       this.searchControls$.pipe(
@@ -113,15 +118,14 @@ export class ProductSearchStateService extends mixinGridIon(mixinNotifications(P
         ),
       ),
     );
-    // A newer search value drops the first page still loading; further pages run to their end.
+    // Pages belong to their search: a newer search or opening drops the pages of the one before,
+    // a sign-out drops everything and empties the store for the next user.
+    const signOut$ = inject(COMMON_CORE_AUTH_SERVICE_TOKEN).logoutEvent$.pipe(map(() => null));
     this.hold(
-      this.openings$.pipe(
-        switchMap(() =>
-          this.select('searchValue').pipe(switchMap((search) => this.load(search, null, false))),
-        ),
+      merge(this.openings$, signOut$).pipe(
+        switchMap((companyId) => (companyId === null ? this.reset() : this.search(companyId))),
       ),
     );
-    this.hold(this.pages$.pipe(mergeMap(({ cursor }) => this.load(this.get('searchValue'), cursor, true))));
   }
 
   /** The search text follows the control, 500 ms after its last change. */
@@ -138,7 +142,7 @@ export class ProductSearchStateService extends mixinGridIon(mixinNotifications(P
       productsSearchLoading: false,
       productsLoading: true,
     });
-    this.openings$.next();
+    this.openings$.next(companyId ?? '');
   }
 
   /** A further page: the one the grid asks for, at the cursor given. */
@@ -152,15 +156,41 @@ export class ProductSearchStateService extends mixinGridIon(mixinNotifications(P
   }
 
   /**
+   * The first page of each search value of one opening, then the further pages asked for after
+   * it: a newer value drops its first page still loading and its pages in flight.
+   */
+  private search(companyId: string): Observable<unknown> {
+    return this.select('searchValue').pipe(
+      switchMap((search) =>
+        concat(
+          this.load(companyId, search, null, false),
+          this.pages$.pipe(mergeMap(({ cursor }) => this.load(companyId, search, cursor, true))),
+        ),
+      ),
+    );
+  }
+
+  private reset(): Observable<never> {
+    this.set(productSearchInitialState());
+    this.gridLoadEnded();
+    return EMPTY;
+  }
+
+  /**
    * One page and the total together; the first page replaces the list, a further one is added
    * to it. A failed list leaves the list and the paging as they were, with the error toast; a
    * failed total counts 0.
    */
-  private load(search: string, cursor: string | null, append: boolean): Observable<unknown> {
+  private load(
+    companyId: string,
+    search: string,
+    cursor: string | null,
+    append: boolean,
+  ): Observable<unknown> {
     const filters: ProductFilterParams = {
       'filter[search]': search || null,
       'filter[statusCodes][]': [ProductStatusCode.Published],
-      'filter[companyId]': this.get('orderCompanyId'),
+      'filter[companyId]': companyId || null,
     };
     const total$ = this.pim.getProductsTotalV2(filters).pipe(
       map((answer) => Number(answer?.total) || 0),
