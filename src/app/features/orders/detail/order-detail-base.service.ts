@@ -11,12 +11,13 @@ import { HttpErrorLike, parseHttpErrorBody } from '@core/utils';
 import {
   EMPTY,
   Observable,
+  Subject,
   catchError,
   combineLatest,
   defer,
   filter,
   map,
-  mergeMap,
+  merge,
   of,
   switchMap,
   take,
@@ -30,8 +31,8 @@ const isOrderId = (id: string | undefined): id is string => !!id;
 
 /**
  * The order page's store (GET /v2/oms/orders/{id} in the interface language): follows the
- * order id and the language, newest first, and reloads once per later call; also the item
- * quantity change and the direct status change. One instance per opened page.
+ * order id and the language and reloads on every call, the newest load dropping the one in
+ * flight; also the item quantity change and the direct status change. One per opened page.
  */
 @Injectable()
 export abstract class OrderDetailBaseService extends BaseStateStore<OrderDetailState> {
@@ -40,13 +41,19 @@ export abstract class OrderDetailBaseService extends BaseStateStore<OrderDetailS
   protected readonly clientOrder = inject(COMMON_CORE_ORDERS_DETAILS_SERVICE_TOKEN);
   private readonly router = inject(Router);
   private readonly session = inject(COMMON_CORE_AUTH_SERVICE_TOKEN);
-  private following = false;
+  private readonly reloads$ = new Subject<void>();
+  /** The callbacks of the calls that the load in flight serves. */
+  private waiting: (() => void)[] = [];
+  /** A load that keeps the page busy (the first, a new id, a call) runs or waits for an id. */
+  private reloading = true;
+  /** Quantity changes on their way. */
+  private editing = 0;
 
   readonly state$: Observable<OrderDetailState> = this.select();
 
   constructor() {
-    super({ orderId: undefined, order: undefined, loading: false, isNoClientData: false });
-    this.loadOrder();
+    super({ orderId: undefined, order: undefined, loading: true, isNoClientData: false });
+    this.hold(this.loads$().pipe(switchMap(({ orderId, lang }) => this.fetch(orderId, lang))));
   }
 
   /** Keeps the keys derived from the order and the user in step. */
@@ -66,23 +73,16 @@ export abstract class OrderDetailBaseService extends BaseStateStore<OrderDetailS
   }
 
   /**
-   * Loads the order. The first call starts following the id and the language; every later
-   * one loads the current order once more. `onDone` runs when this call's load ends.
+   * Loads the current order once more (with no id yet, the first load does it); `onDone` runs
+   * when the load that serves this call ends. The newest load drops the one in flight.
    */
   loadOrder(onDone?: () => void): void {
-    this.set({ loading: true });
-    if (!this.following) {
-      this.following = true;
-      this.hold(this.follow$(onDone));
-      return;
+    this.reloading = true;
+    this.updateBusy();
+    if (onDone) {
+      this.waiting.push(onDone);
     }
-    this.hold(
-      this.select('orderId').pipe(
-        filter(isOrderId),
-        take(1),
-        mergeMap((orderId) => this.fetch(orderId, this.translationService.getActiveLang(), onDone)),
-      ),
-    );
+    this.reloads$.next();
   }
 
   /**
@@ -90,12 +90,17 @@ export abstract class OrderDetailBaseService extends BaseStateStore<OrderDetailS
    * learns whether it was taken: after the reload when it was, at once when it was not.
    */
   updateProductQuantity(offerId: string, quantity: number, onDone?: (taken: boolean) => void): void {
-    this.set({ loading: true });
+    this.editing++;
+    this.updateBusy();
     this.hold(
       this.requestOmsV2.editOrderItem({ orderId: this.currentOrderId(), offerId, body: { quantity } }).pipe(
-        tap(() => this.loadOrder(() => onDone?.(true))),
+        tap(() => {
+          this.editing--;
+          this.loadOrder(() => onDone?.(true));
+        }),
         catchError((error: HttpErrorLike) => {
-          this.set({ loading: false });
+          this.editing--;
+          this.updateBusy();
           onDone?.(false);
           if (error?.status === 400) {
             for (const { code, fallbackKey } of itemErrorMessages(error.error)) {
@@ -141,31 +146,41 @@ export abstract class OrderDetailBaseService extends BaseStateStore<OrderDetailS
     return this.get('orderId') ?? '';
   }
 
-  /** Each new id (setting the busy flag) and each language loads; the newest drops the one in flight. */
-  private follow$(onDone?: () => void): Observable<unknown> {
+  /**
+   * What to load, in one line so the newest drops the one in flight: each new id (setting the
+   * busy flag) and each language, then every call, for the current id and language.
+   */
+  private loads$(): Observable<{ orderId: string; lang: string }> {
     let lastId: string | undefined;
-    let firstDone = onDone;
-    return combineLatest([
+    const followed$ = combineLatest([
       this.select('orderId').pipe(filter(isOrderId)),
       this.translationService.langChanges$,
     ]).pipe(
-      switchMap(([orderId, lang]) => {
+      map(([orderId, lang]) => {
         if (orderId !== lastId) {
           lastId = orderId;
-          this.set({ loading: true });
+          this.reloading = true;
+          this.updateBusy();
         }
-        const done = firstDone;
-        firstDone = undefined;
-        return this.fetch(orderId, lang, done);
+        return { orderId, lang };
       }),
     );
+    const called$ = this.reloads$.pipe(
+      map(() => this.get('orderId')),
+      filter(isOrderId),
+      map((orderId) => ({ orderId, lang: this.translationService.getActiveLang() })),
+    );
+    return merge(followed$, called$);
   }
 
-  /** One load; its end (answer or failure, not a drop) clears the busy flag and calls `onDone`. */
-  private fetch(orderId: string, lang: string, onDone?: () => void): Observable<unknown> {
+  /** One load; its end (answer or failure, not a drop) clears the busy flag and calls the waiting. */
+  private fetch(orderId: string, lang: string): Observable<unknown> {
     const ended = () => {
-      this.set({ loading: false });
-      onDone?.();
+      this.reloading = false;
+      this.updateBusy();
+      const waiting = this.waiting;
+      this.waiting = [];
+      waiting.forEach((onDone) => onDone());
     };
     return this.requestOmsV2.getExternalOrderV2({ orderId, 'accept-language': lang }).pipe(
       take(1),
@@ -176,6 +191,11 @@ export abstract class OrderDetailBaseService extends BaseStateStore<OrderDetailS
         return EMPTY;
       }),
     );
+  }
+
+  /** The page is busy until the last load and the last quantity change have ended. */
+  private updateBusy(): void {
+    this.set({ loading: this.reloading || this.editing > 0 });
   }
 
   private onLoadError(error: HttpErrorLike): void {

@@ -165,28 +165,65 @@ describe('order page stores', () => {
       expect(page.get('order')?.number).toBe('EN');
     });
 
-    it('every later call loads once more beside the following and calls its own callback when it ends', () => {
-      page.setOrderId('7');
-      pendingV2()[0].flush(order('7'));
-      const done: string[] = [];
-      page.loadOrder(() => done.push('first'));
-      page.loadOrder(() => done.push('second'));
-      expect(page.get('loading')).toBe(true);
-      const [first, second] = pendingV2();
-      first.flush(order('7'));
-      second.flush({ message: 'server_error' }, refusal(500, null));
-      expect(done).toEqual(['first', 'second']);
-      expect(page.get('loading')).toBe(false);
-      expect(navigations).toEqual([]);
+    describe('reloads answered out of order', () => {
+      /** Answers a load unless the store has dropped it. */
+      const late = (load: TestRequest, body: OmsOrder | Error) => {
+        if (load.cancelled) return;
+        if (body instanceof Error) load.flush({ message: 'server_error' }, refusal(500, null));
+        else load.flush(body);
+      };
+
+      it.each<[string, () => void, string]>([
+        ['two reloads', () => page.loadOrder(), '7'],
+        ['a reload, then a language change', () => lang.next('en'), '7'],
+        ['a reload, then another order', () => page.setOrderId('8'), '8'],
+      ])('%s: the newest wins, and the page stays busy until it ends', (_case, newer, newerId) => {
+        page.setOrderId('7');
+        pendingV2()[0].flush(order('7'));
+        const done: string[] = [];
+        page.loadOrder(() => done.push('older'));
+        const [older] = pendingV2();
+        newer();
+        const [latest] = pendingV2().filter((load) => load !== older && !load.cancelled);
+        late(older, order('7', { number: 'OLD' }));
+        expect(page.get('loading')).toBe(true);
+        latest.flush(order(newerId, { number: 'NEW' }));
+        late(older, order('7', { number: 'OLD' }));
+        expect(page.get()).toMatchObject({ loading: false, order: { id: newerId, number: 'NEW' } });
+        expect(done).toEqual(['older']);
+      });
+
+      it('calls every waiting callback once when the last load ends, also with a failure', () => {
+        page.setOrderId('7');
+        pendingV2()[0].flush(order('7'));
+        const done: string[] = [];
+        page.loadOrder(() => done.push('pull'));
+        page.loadOrder(() => done.push('edit'));
+        const [latest] = pendingV2().filter((load) => !load.cancelled);
+        expect(done).toEqual([]);
+        late(latest, new Error());
+        expect(done).toEqual(['pull', 'edit']);
+        expect([page.get('loading'), page.get('order')?.id, navigations]).toEqual([false, '7', []]);
+      });
+
+      it('a failed quantity change leaves the page busy while a reload runs', () => {
+        page.setOrderId('7');
+        pendingV2()[0].flush(order('7'));
+        page.updateProductQuantity('offer-1', 2);
+        page.loadOrder();
+        const [put, reload] = pendingV2();
+        put.flush({ message: 'x' }, refusal(500, null));
+        expect(page.get('loading')).toBe(true);
+        reload.flush(order('7'));
+        expect(page.get('loading')).toBe(false);
+      });
     });
 
-    it('a call before any id waits for one', () => {
+    it('a call before any id waits for one, and the first load serves it', () => {
       const done: string[] = [];
       page.loadOrder(() => done.push('done'));
       page.setOrderId('7');
-      const loads = pendingV2();
-      expect(loads.map((load) => load.request.url)).toEqual([V2('7'), V2('7')]);
-      loads.forEach((load) => load.flush(order('7')));
+      http.expectOne(V2('7')).flush(order('7'));
       expect(done).toEqual(['done']);
     });
 
