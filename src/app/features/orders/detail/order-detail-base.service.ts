@@ -1,10 +1,11 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ApiErrorBody, OmsOrder } from '@api/models';
 import { RequestOmsV2Service } from '@api/services/oms';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN, REDIRECT_URL_QUERY_KEY } from '@core/auth';
 import type { OrderStatus } from '@core/enums';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
+import { httpErrorToast } from '@core/notifications';
 import { CoreRoutesPath } from '@core/routes';
 import { BaseStateStore } from '@core/store';
 import { HttpErrorLike, parseHttpErrorBody } from '@core/utils';
@@ -40,6 +41,7 @@ export abstract class OrderDetailBaseService extends BaseStateStore<OrderDetailS
   protected readonly requestOmsV2 = inject(RequestOmsV2Service);
   protected readonly clientOrder = inject(COMMON_CORE_ORDERS_DETAILS_SERVICE_TOKEN);
   private readonly router = inject(Router);
+  private readonly errorInjector = inject(Injector);
   private readonly session = inject(COMMON_CORE_AUTH_SERVICE_TOKEN);
   private readonly reloads$ = new Subject<void>();
   /** The callbacks of the calls that the load in flight serves. */
@@ -86,8 +88,9 @@ export abstract class OrderDetailBaseService extends BaseStateStore<OrderDetailS
   }
 
   /**
-   * Sets a new quantity of one item, then reloads; a 400 refusal turns into toasts. `onDone`
-   * learns whether it was taken: after the reload when it was, at once when it was not.
+   * Sets a new quantity of one item, then reloads; a 400 refusal turns into its message codes,
+   * any other failure into the error's toast. `onDone` learns whether it was taken: after the
+   * reload when it was, at once when it was not.
    */
   updateProductQuantity(offerId: string, quantity: number, onDone?: (taken: boolean) => void): void {
     this.editing++;
@@ -106,6 +109,9 @@ export abstract class OrderDetailBaseService extends BaseStateStore<OrderDetailS
             for (const { code, fallbackKey } of itemErrorMessages(error.error)) {
               handleErrorCode(this.translate, this.notify, code, fallbackKey);
             }
+          } else {
+            const { key, params } = runInInjectionContext(this.errorInjector, () => httpErrorToast(error));
+            this.notificationError(key, params);
           }
           return EMPTY;
         }),

@@ -244,14 +244,40 @@ describe('order page stores', () => {
       expect([told, page.get('loading')]).toEqual([[true], false]);
     });
 
-    it('a refused item quantity change tells its callback at once and reloads nothing', () => {
-      page.setOrderId('7');
-      pendingV2()[0].flush(order('7'));
-      const told: boolean[] = [];
-      page.updateProductQuantity('offer-1', 3, (taken) => told.push(taken));
-      pendingV2()[0].flush({ message: 'x' }, refusal(400, null));
-      expect([told, page.get('loading'), pendingV2()]).toEqual([[false], false, []]);
-    });
+    it.each<[string, (put: TestRequest) => void, string[]]>([
+      [
+        'a 400 shows its message codes',
+        (put) => put.flush({ errors: { quantity: ['oms.order.item.ratio'] } }, refusal(400, null)),
+        ['Не кратно'],
+      ],
+      [
+        'a 400 without codes shows the fallback',
+        (put) => put.flush({ message: 'x' }, refusal(400, null)),
+        ['Не вдалося змінити'],
+      ],
+      ['a 500 shows its status text', (put) => put.flush({ message: 'x' }, refusal(500, null)), ['Збій']],
+      [
+        'no connection shows the unknown error',
+        (put) => put.error(new ProgressEvent('error')),
+        ['_http.error.unknown'],
+      ],
+    ])(
+      'a failed item quantity change: %s, tells its callback at once, reloads nothing',
+      (_case, fail, shown) => {
+        translations = {
+          '_oms.order.item.ratio': 'Не кратно',
+          'order.card.products.errors.add': 'Не вдалося змінити',
+          '_http.error.500.general': 'Збій',
+        };
+        page.setOrderId('7');
+        pendingV2()[0].flush(order('7'));
+        const told: boolean[] = [];
+        page.updateProductQuantity('offer-1', 3, (taken) => told.push(taken));
+        fail(pendingV2()[0]);
+        expect([told, page.get('loading'), pendingV2(), toasts]).toEqual([[false], false, [], shown]);
+        expect(page.get('order')?.id).toBe('7');
+      },
+    );
 
     it.each([
       [403, '/403'],

@@ -65,7 +65,7 @@ export abstract class OrderDetailItemBaseComponent {
       return;
     }
     this.hasQuantityChanged.set(false);
-    this.orderState.updateProductQuantity(this.product().offerId, this.quantity());
+    this.sendQuantity(this.quantity());
   }
 
   abstract removeItem(): void;
@@ -89,11 +89,21 @@ export abstract class OrderDetailItemBaseComponent {
   /** Sends the ratio at once, as an approved change is sent. */
   private raise(item: OrderItem, quantity: number): void {
     this.raising = true;
-    this.orderState.updateProductQuantity(item.offerId, quantity, (taken) => {
+    this.sendQuantity(quantity, (taken) => {
       this.raising = false;
       if (taken) {
         this.raisedFrom.add(item.quantity);
       }
+    });
+  }
+
+  /** A quantity that is not taken gives way to the last saved one; the store shows why. */
+  private sendQuantity(quantity: number, onDone?: (taken: boolean) => void): void {
+    this.orderState.updateProductQuantity(this.product().offerId, quantity, (taken) => {
+      if (!taken && !this.hasQuantityChanged()) {
+        this.quantity.set(this.product().quantity);
+      }
+      onDone?.(taken);
     });
   }
 

@@ -233,11 +233,31 @@ describe('nox-order-detail-item-ion', () => {
     expect(find('quantity')?.textContent?.trim()).toBe('4,5');
     await click('quantity-approve');
     await click('quantity-approve');
-    expect(state.updateProductQuantity.mock.calls).toEqual([['offer-1', 4.5]]);
+    expect(state.updateProductQuantity.mock.calls.map(([offerId, quantity]) => [offerId, quantity])).toEqual([
+      ['offer-1', 4.5],
+    ]);
     expect(find('quantity-approve')).toBeNull();
     // Busy until the page's reload ends: the steps wait too.
     await click('quantity-plus');
     expect(find('quantity')?.textContent?.trim()).toBe('4,5');
+  });
+
+  it.each([
+    ['an approved change', { quantity: 2 }, ['quantity-plus', 'quantity-approve'], '3', '2'],
+    ['a raise to the ratio on arrival', { quantity: 1, ratio: 2 }, [], '2', '1'],
+  ])('%s that is not taken shows the saved quantity again', async (_case, item, taps, sent, saved) => {
+    const { find, click } = await render(item, [MY_EDIT]);
+    for (const tap of taps) await click(tap);
+    expect(find('quantity')?.textContent?.trim()).toBe(sent);
+    const [[, quantity, onDone]] = state.updateProductQuantity.mock.calls;
+    expect(String(quantity)).toBe(sent);
+    state.set({ loading: false });
+    onDone?.(false);
+    await click('none');
+    expect(find('quantity')?.textContent?.trim()).toBe(saved);
+    expect(find('quantity-approve')).toBeNull();
+    await click('quantity-plus');
+    expect(find('quantity-approve')).not.toBeNull();
   });
 
   it('hides the approve again when plus and minus bring the stored quantity back', async () => {
