@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-import { getHttpErrorKey, parseHttpErrorBody } from './http-error';
+import { getHttpErrorKey, isHttpRefusal, parseHttpErrorBody } from './http-error';
 
 describe('http error helpers', () => {
   it.each([
@@ -9,6 +9,17 @@ describe('http error helpers', () => {
     [0, null],
   ])('getHttpErrorKey of status %s is %s', (status, key) => {
     expect(getHttpErrorKey(new HttpErrorResponse({ status }))).toBe(key);
+  });
+
+  it.each([
+    [400, true],
+    [422, true],
+    [499, true],
+    [500, false],
+    [503, false],
+    [0, false],
+  ])('isHttpRefusal of status %s is %s', (status, refused) => {
+    expect(isHttpRefusal(new HttpErrorResponse({ status }))).toBe(refused);
   });
 
   it('getHttpErrorKey of no error is null', () => {

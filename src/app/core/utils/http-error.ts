@@ -15,6 +15,12 @@ export function getHttpErrorKey(error: HttpErrorLike | null | undefined): string
   return status ? `_http.error.${status}.general` : null;
 }
 
+/** The back office answered and refused (a 4xx), as opposed to no answer or a server failure. */
+export function isHttpRefusal(error: HttpErrorLike | null | undefined): boolean {
+  const status = error?.status ?? 0;
+  return status >= 400 && status < 500;
+}
+
 /** The error body, parsed when it is a JSON record or list; undefined when there is none. */
 export function parseHttpErrorBody(error: HttpErrorLike | null | undefined): unknown {
   const body = error?.error;

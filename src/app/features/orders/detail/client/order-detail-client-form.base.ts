@@ -2,9 +2,9 @@ import { Directive, Injector, inject, runInInjectionContext } from '@angular/cor
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { EMPTY, Observable, Subject, catchError, switchMap, tap } from 'rxjs';
 import type { EditOrderClientDataV3Body, OmsOrder, OrderAddress } from '@api/models';
-import { findFirstTranslatableKey } from '@core/notifications';
+import { findFirstTranslatableKey, httpErrorToast } from '@core/notifications';
 import { BaseComponentStore } from '@core/store';
-import { HttpErrorLike, parseHttpErrorBody } from '@core/utils';
+import { HttpErrorLike, isHttpRefusal, parseHttpErrorBody } from '@core/utils';
 import { CORE_VALIDATION_ENTIRE_REGEX_MAP } from '@core/validation';
 import { CORE_ORDER_EDIT_CLIENT_DATA_SERVICE_TOKEN } from './core-order-edit-client-data.service';
 import { ORDER_EMPTY_RECIPIENT, OrderClientData, clientDataBody } from './order-client-data';
@@ -111,7 +111,10 @@ export abstract class OrderDetailClientFormBaseDirective extends BaseComponentSt
     this.saves$.next({ body, done });
   }
 
-  /** The store's save; a refusal toasts its messages and puts the stored data back. */
+  /**
+   * The store's save. A refusal toasts its messages and puts the stored data back; without an
+   * answer or with a server failure, the error's toast, and what the seller typed stays.
+   */
   editClientData$(body: EditOrderClientDataV3Body): Observable<OrderAddress> {
     return this.editStore.editClientData$(body).pipe(
       catchError((error: HttpErrorLike) => {
@@ -131,6 +134,11 @@ export abstract class OrderDetailClientFormBaseDirective extends BaseComponentSt
   }
 
   private onSaveFailed(error: HttpErrorLike): void {
+    if (!isHttpRefusal(error)) {
+      const { key, params } = runInInjectionContext(this.formInjector, () => httpErrorToast(error));
+      this.notificationError(key, params);
+      return;
+    }
     runInInjectionContext(this.formInjector, () => {
       for (const message of clientDataErrorKeys(error)) {
         const key = typeof message === 'string' ? findFirstTranslatableKey([message]) : null;

@@ -159,6 +159,29 @@ describe('client card', () => {
     expect(toasts).toEqual(expected);
   });
 
+  it.each([
+    ['no connection', { status: 0, error: new ProgressEvent('error') }, ['error _http.error.unknown']],
+    ['a server failure', { status: 500, error: { message: 'server_error' } }, ['error Збій сервера']],
+    ['a bad gateway page', { status: 502, error: '<html>Bad gateway</html>' }, ['error _http.error.unknown']],
+  ])(
+    'a save that fails for %s toasts it and keeps what the seller typed, in edit',
+    (_name, failure, shown) => {
+      const { card, client, bodies, answers, toasts, details } = setUp({
+        texts: { '_http.error.500.general': 'Збій сервера' },
+      });
+      client.controls.lastName.setValue('Ковальчук');
+      answers[0].error(failure);
+      expect(toasts).toEqual(shown);
+      expect(client.controls.lastName.value).toBe('Ковальчук');
+      expect([card.get('canEditClientData'), details.updateOrderAddress.mock.calls.length]).toEqual([
+        true,
+        0,
+      ]);
+      client.controls.firstName.setValue('Ірина');
+      expect(bodies.at(-1)).toMatchObject({ firstName: 'Ірина', lastName: 'Ковальчук' });
+    },
+  );
+
   it('a newer save drops the older one: the older late answer changes nothing', () => {
     const { client, bodies, reply, details } = setUp();
     client.controls.lastName.setValue('Перша');
