@@ -11,7 +11,8 @@ import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
 import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications';
 import { Subject } from 'rxjs';
 import { GridOrdersIonService } from './grid-orders-ion.service';
-import { OrdersFiltersFormRouteService, provideOrdersList } from './provide-orders-list';
+import { OrdersFiltersFormIonService } from './orders-filters-form-ion.service';
+import { provideOrdersList } from './provide-orders-list';
 import { OrdersModalIonFormFilterService } from './orders-modal-ion-form-filter.service';
 
 const ROOT = 'https://api.test';
@@ -39,7 +40,7 @@ const path = (request: TestRequest) => request.request.url.slice(ROOT.length);
 describe('orders list stores', () => {
   let http: HttpTestingController;
   let grid: GridOrdersIonService;
-  let form: OrdersFiltersFormRouteService;
+  let form: OrdersFiltersFormIonService;
   let controller: OrdersModalIonFormFilterService;
   let toasts: string[];
   let errors: unknown[];
@@ -69,7 +70,7 @@ describe('orders list stores', () => {
     const injector = createEnvironmentInjector(provideOrdersList(), TestBed.inject(EnvironmentInjector));
     http = TestBed.inject(HttpTestingController);
     grid = injector.get(COMMON_CORE_GRID_SERVICE_TOKEN) as GridOrdersIonService;
-    form = injector.get(OrdersFiltersFormRouteService);
+    form = injector.get(OrdersFiltersFormIonService);
     controller = injector.get(MODAL_ION_FORM_FILTER_SERVICE_TOKEN) as OrdersModalIonFormFilterService;
     await vi.advanceTimersByTimeAsync(0);
   });
