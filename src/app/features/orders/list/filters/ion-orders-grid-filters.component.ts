@@ -10,7 +10,7 @@ import type { OrdersFiltersFormService } from '../orders-filters-form.service';
 import { IonOrdersGridCreatedAtFilterComponent } from './ion-orders-grid-created-at-filter.component';
 import { IonOrdersGridFullNameFilterComponent } from './ion-orders-grid-full-name-filter.component';
 import { IonOrdersGridPhoneFilterComponent } from './ion-orders-grid-phone-filter.component';
-import { IonOrdersGridRadioFilterComponent } from './ion-orders-grid-radio-filter.component';
+import { ORDERS_RADIO_FILTERS } from './ion-orders-grid-radio-filters.component';
 import { ORDERS_FILTER_PANELS, filterPanelStartsOpen } from './orders-filter-panels';
 
 /** The form store behind a filters screen, with its form and "filter" group. */
@@ -29,7 +29,7 @@ export abstract class IonOrdersGridFilterBaseDirective {
     NoxkitIonModalFilterPresentComponent,
     NoxiKitExpansionComponent,
     NoxiKitExpansionPanelComponent,
-    IonOrdersGridRadioFilterComponent,
+    ...ORDERS_RADIO_FILTERS,
     IonOrdersGridCreatedAtFilterComponent,
     IonOrdersGridFullNameFilterComponent,
     IonOrdersGridPhoneFilterComponent,
@@ -40,6 +40,7 @@ export abstract class IonOrdersGridFilterBaseDirective {
   host: { class: 'ion-page' },
 })
 export class IonOrdersGridFiltersComponent extends IonOrdersGridFilterBaseDirective {
+  protected readonly filters = this.filterGroup.controls;
   protected readonly search = this.form.controls.search.controls;
 
   private readonly atOpening = this.form.getRawValue();

@@ -4,36 +4,44 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { provideTestTranslations } from '@core/i18n/testing/test-translations';
 import { COMMON_CORE_TOGGLE_SERVICE_TOKEN } from '@core/toggles';
 import { BehaviorSubject } from 'rxjs';
-import { IonOrdersGridRadioFilterComponent } from './ion-orders-grid-radio-filter.component';
-import { ORDERS_FILTER_PANELS } from './orders-filter-panels';
-import type { OrdersRadioFilterPanel } from './orders-filter-panels';
+import { ORDERS_RADIO_FILTERS } from './ion-orders-grid-radio-filters.component';
 
-// The panels of the filters screen, so each list is tested with the gate it is shown with.
-const PANELS: Record<string, string> = {
-  status: 'filter[statusCode][]',
-  payment: 'filter[paymentProvider]',
-  delivery: 'filter[shipmentProvider]',
-};
-const panel = (filter: string) =>
-  ORDERS_FILTER_PANELS.find(
-    (each): each is OrdersRadioFilterPanel => each.kind === 'radio' && each.name === PANELS[filter],
-  )!;
-
+// Every named filter bound to its own control, as the filters screen binds them.
 @Component({
-  imports: [ReactiveFormsModule, IonOrdersGridRadioFilterComponent],
-  template: `<nox-ion-orders-grid-radio-filter
-    [formControl]="control"
-    [options]="panel.options"
-    [gate]="panel.gate"
-  />`,
+  imports: [ReactiveFormsModule, ...ORDERS_RADIO_FILTERS],
+  template: `
+    <nox-ion-orders-grid-status-filter [formControl]="controls.status" />
+    <nox-ion-orders-grid-payment-provider-filter [formControl]="controls.payment" />
+    <nox-ion-orders-grid-payment-status-filter [formControl]="controls.paymentStatus" />
+    <nox-ion-orders-grid-trusted-filter [formControl]="controls.trusted" />
+    <nox-ion-orders-grid-delivery-provider-filter [formControl]="controls.delivery" />
+    <nox-ion-orders-grid-feedback-filter [formControl]="controls.feedback" />
+  `,
 })
 class HostComponent {
-  panel = panel('status');
-  readonly control = new FormControl<string | null>(null);
+  readonly controls = {
+    status: new FormControl<string | null>(null),
+    payment: new FormControl<string | null>(null),
+    paymentStatus: new FormControl<string | null>(null),
+    trusted: new FormControl<string | null>(null),
+    delivery: new FormControl<string | null>(null),
+    feedback: new FormControl<number | null>(null),
+  };
 }
 
-const radios = (host: HTMLElement) =>
-  [...host.querySelectorAll('ion-radio')].map((radio) => (radio as HTMLIonRadioElement).value as unknown);
+const SELECTORS: Record<string, string> = {
+  status: 'nox-ion-orders-grid-status-filter',
+  payment: 'nox-ion-orders-grid-payment-provider-filter',
+  paymentStatus: 'nox-ion-orders-grid-payment-status-filter',
+  trusted: 'nox-ion-orders-grid-trusted-filter',
+  delivery: 'nox-ion-orders-grid-delivery-provider-filter',
+  feedback: 'nox-ion-orders-grid-feedback-filter',
+};
+
+const radios = (host: HTMLElement, filter: string) =>
+  [...host.querySelectorAll(`${SELECTORS[filter]} ion-radio`)].map(
+    (radio) => (radio as HTMLIonRadioElement).value as unknown,
+  );
 
 /** The filter inside a form, over the flag map of the case. */
 async function render(filter: string, flags: Record<string, boolean> | null, loading = false) {
@@ -53,10 +61,9 @@ async function render(filter: string, flags: Record<string, boolean> | null, loa
     ],
   });
   const fixture = TestBed.createComponent(HostComponent);
-  fixture.componentInstance.panel = panel(filter);
   fixture.detectChanges();
   await fixture.whenStable();
-  return fixture.nativeElement as HTMLElement;
+  return radios(fixture.nativeElement as HTMLElement, filter);
 }
 
 const ALL_DELIVERY = ['nova_poshta', 'ukrposhta', 'pickup', 'meest', 'cvz_tarvel', 'parcel_box_tarvel'];
@@ -65,10 +72,22 @@ describe('orders radio filters', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it('offers "all" and every status but "received"', async () => {
-    const values = radios(await render('status', null));
+    const values = await render('status', null);
     expect(values[0]).toBeNull();
     expect(values).toHaveLength(14);
     expect(values).not.toContain('received');
+  });
+
+  it.each([
+    [
+      'payment statuses but "none"',
+      'paymentStatus',
+      [null, 'payment_waiting', 'payment_canceled', 'hold_set', 'hold_unset', 'hold_canceled'],
+    ],
+    ['trusted or not', 'trusted', [null, 'trusted', 'untrusted']],
+    ['without (0) or with (1) feedback', 'feedback', [null, 0, 1]],
+  ])('offers "all" and %s, without a flag', async (_case, filter, expected) => {
+    expect(await render(filter, null)).toEqual(expected);
   });
 
   it.each<[string, string, Record<string, boolean> | null, boolean, unknown[]]>([
@@ -97,6 +116,6 @@ describe('orders radio filters', () => {
     ['no payment list while the flags still load', 'payment', { easypay: true }, true, []],
     ['no delivery list before the flag map', 'delivery', null, false, []],
   ])('%s', async (_case, filter, flags, loading, expected) => {
-    expect(radios(await render(filter, flags, loading))).toEqual(expected);
+    expect(await render(filter, flags, loading)).toEqual(expected);
   });
 });
