@@ -98,6 +98,42 @@ test.describe('order client and delivery cards', () => {
     expect((saved.body as { phone: string }).phone).toMatch(/^380\d{9}$/);
   });
 
+  for (const [failure, rule, toast] of [
+    ['answered 503', { status: 503 }, 'Сервіс тимчасово недоступний'],
+    ['lost on the way', { drop: true }, 'Щось пішло не так. Спробуйте ще раз'],
+  ] as const) {
+    test(`a buyer save ${failure} keeps the typed name in the form, with the error`, async ({
+      page,
+      baseURL,
+      backoffice,
+      pageIssues,
+    }) => {
+      pageIssues.allow(/client-data/);
+      const order = await orderIn(baseURL!, 'confirmed');
+      await openOrder(page, baseURL!, order.id);
+      const view = cards(page);
+      await view.client.scrollIntoViewIfNeeded();
+      await expect(view.field('lastName')).toHaveValue(order.address.lastName);
+      await backoffice.failNext({ path: CLIENT_DATA, method: 'POST', ...rule });
+
+      await view.field('lastName').fill('Ковальчук');
+      await view.field('lastName').blur();
+      await expect(page.locator('ion-toast')).toContainText(toast);
+      await expect(view.field('lastName')).toHaveValue('Ковальчук');
+      await expect(view.field('lastName')).toBeInViewport();
+      // Still in edit: the next change sends the typed name with it, and it is kept.
+      await view.field('firstName').fill('Ірина');
+      await view.field('firstName').blur();
+      await expect
+        .poll(async () => (await posts(backoffice, CLIENT_DATA)).map((entry) => entry.body))
+        .toEqual([
+          expect.objectContaining({ lastName: 'Ковальчук' }),
+          expect.objectContaining({ firstName: 'Ірина', lastName: 'Ковальчук' }),
+        ]);
+      await expect(view.field('lastName')).toHaveValue('Ковальчук');
+    });
+  }
+
   test('switching nova_poshta to pickup empties the office; a picked point sends its id and settlement', async ({
     page,
     baseURL,

@@ -61,6 +61,9 @@ async function openOrder(page: Page, baseURL: string, index: number): Promise<Se
 // "1 234,50 грн" as the page writes money in Ukrainian.
 const money = (value: number) =>
   `${new Intl.NumberFormat('uk', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(value)} грн`;
+// A quantity as the row's box writes it.
+const quantityText = (value: number) =>
+  new Intl.NumberFormat('uk', { maximumFractionDigits: 2 }).format(value);
 const lineSum = (items: SeededItem[]) => items.reduce((sum, item) => sum + item.price * item.quantity, 0);
 
 test.describe('order items', () => {
@@ -94,6 +97,38 @@ test.describe('order items', () => {
       ['PUT', `/api/v2/oms/orders/${order.id}/items/${first.offerId}`, { quantity: first.quantity + 1 }],
     ]);
   });
+
+  for (const [failure, rule, toast] of [
+    ['answered 500', { status: 500 }, 'Помилка сервера. Спробуйте пізніше'],
+    ['lost on the way', { drop: true }, 'Щось пішло не так. Спробуйте ще раз'],
+  ] as const) {
+    test(`a quantity change ${failure} shows the saved quantity again, with the error`, async ({
+      page,
+      baseURL,
+      backoffice,
+      pageIssues,
+    }) => {
+      pageIssues.allow(/\/items\//);
+      const order = await openOrder(page, baseURL!, PAY_ON_DELIVERY);
+      const [first] = order.items;
+      const item = row(page, first.title);
+      const shown = item.locator('[data-test="quantity"]');
+      const saved = quantityText(first.quantity);
+      await expect(shown).toHaveText(saved);
+      await backoffice.failNext({ path: '/api/v2/oms/orders/{id}/items/{offerId}', method: 'PUT', ...rule });
+
+      await item.locator('[data-test="quantity-plus"]').click();
+      await item.locator('[data-test="quantity-approve"]').click();
+      await expect(page.locator('ion-toast')).toContainText(toast);
+      await expect(shown).toHaveText(saved);
+      await expect(item.locator('[data-test="quantity-approve"]')).toHaveCount(0);
+      await expect(item.locator('[data-test="line-total"]')).toHaveText(money(first.price * first.quantity));
+      expect((await adminOrders(baseURL!))[PAY_ON_DELIVERY].items[0].quantity).toBe(first.quantity);
+      // The row is usable again: the next change is offered and sent.
+      await item.locator('[data-test="quantity-plus"]').click();
+      await expect(item.locator('[data-test="quantity-approve"]')).toBeInViewport();
+    });
+  }
 
   test('the trash asks first, then "yes" sends one DELETE and the row goes', async ({
     page,
