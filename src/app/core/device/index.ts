@@ -13,3 +13,4 @@ export * from './app-icon.port';
 export * from './app-launcher.port';
 export * from './in-app-browser.port';
 export * from './haptics.port';
+export * from './secure-storage.port';
