@@ -1,7 +1,8 @@
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CommonCoreLocalStorageService } from './common-core-local-storage.service';
-import { CapacitorPreferencesStore, PREFERENCES_STORE, SECURE_PREFERENCES_STORE } from './key-value-store';
+import { SECURE_PREFERENCES_STORE } from './device-secrets-store';
+import { CapacitorPreferencesStore, PREFERENCES_STORE } from './key-value-store';
 import { AUTH_STORAGE_KEYS, LocalStorageKeys, MAIN_LANG_STORAGE_KEY } from './preference-keys';
 import { MemoryKeyValueStore } from './testing/memory-key-value-store';
 

@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { KeyValueStore, PREFERENCES_STORE, SECURE_PREFERENCES_STORE } from './key-value-store';
+import { SECURE_PREFERENCES_STORE } from './device-secrets-store';
+import { KeyValueStore, PREFERENCES_STORE } from './key-value-store';
 import { SECURE_STORAGE_KEYS } from './preference-keys';
 
 /** The one door to the app's preferences. Platform errors reject as they are. */

@@ -1,4 +1,4 @@
-import { InjectionToken, inject } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
 
 /** A persistent store of texts by key. */
@@ -28,13 +28,4 @@ export class CapacitorPreferencesStore implements KeyValueStore {
 export const PREFERENCES_STORE = new InjectionToken<KeyValueStore>('PREFERENCES_STORE', {
   providedIn: 'root',
   factory: () => new CapacitorPreferencesStore(),
-});
-
-/**
- * Store of the secret keys. A device build binds the platform's secure storage here
- * (Keychain/Keystore through a secure-storage plugin); without one it is the preferences.
- */
-export const SECURE_PREFERENCES_STORE = new InjectionToken<KeyValueStore>('SECURE_PREFERENCES_STORE', {
-  providedIn: 'root',
-  factory: () => inject(PREFERENCES_STORE),
 });

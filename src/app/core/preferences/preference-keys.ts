@@ -29,3 +29,6 @@ export const PRODUCTS_GRID_ION_COL_SIZE_STORAGE_KEY = 'products-grid-ion-col-siz
 
 /** Keys whose values are secrets: kept in the platform's secure storage where there is one. */
 export const SECURE_STORAGE_KEYS: readonly string[] = [AUTH_STORAGE_KEYS.token, AUTH_STORAGE_KEYS.prevToken];
+
+/** "true" once the secret keys were moved from the preferences to the device's secure store. */
+export const SECURE_KEYS_MOVED_STORAGE_KEY = 'secure-keys-moved';
