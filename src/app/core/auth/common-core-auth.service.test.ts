@@ -1,6 +1,9 @@
 import { TestRequest } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
 import { AuthTokenPair } from '@api/models';
+import { SECURE_STORAGE_PORT } from '@core/device';
+import { SECURE_KEYS_MOVED_STORAGE_KEY } from '@core/preferences';
+import { MemoryKeyValueStore } from '@core/preferences/testing/memory-key-value-store';
 import { fakeTokenPair } from './testing/fake-jwt';
 import { API_URL, fakeUser, settle, setUpSession, useSessionClock } from './testing/session-test-bed';
 
@@ -437,6 +440,78 @@ describe('CommonCoreAuthService', () => {
       expect(result.failure()).toMatchObject({ status: 403 });
       expect(preferences.values.has('prevToken')).toBe(false);
       expect(reload).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('on a device, the pairs in its secure store', () => {
+    const MOVED = { [SECURE_KEYS_MOVED_STORAGE_KEY]: 'true' };
+    const PAIR = JSON.stringify(fakeTokenPair('a', 3600, NOW.getTime()));
+
+    /** The session over the preferences and a secure store of the device. */
+    function setUpDevice(stored: Record<string, string>, kept: Record<string, string>) {
+      const secure = new MemoryKeyValueStore(kept);
+      return { ...setUpSession(stored, [{ provide: SECURE_STORAGE_PORT, useValue: secure }]), secure };
+    }
+
+    it.each<
+      [
+        string,
+        Record<string, string>,
+        Record<string, string>,
+        boolean,
+        Record<string, string>,
+        Record<string, string>,
+      ]
+    >([
+      ['the pair in the preferences is moved once', { token: PAIR }, {}, false, MOVED, { token: PAIR }],
+      [
+        'a pair moved before is read there, nothing moves',
+        MOVED,
+        { token: PAIR },
+        false,
+        MOVED,
+        { token: PAIR },
+      ],
+      [
+        'a failing secure store leaves the pair in the preferences',
+        { token: PAIR },
+        {},
+        true,
+        { token: PAIR },
+        {},
+      ],
+    ])(
+      'restores the session when %s',
+      async (_label, stored, kept, failing, preferencesAfter, secureAfter) => {
+        const { session, preferences, secure, handleError, answerUser } = setUpDevice(stored, kept);
+        if (failing) {
+          secure.fail.add('set');
+        }
+        const start = tracked(session.noxiAppInitializer());
+        await settle();
+        answerUser();
+        await settle();
+
+        expect(start).toEqual({ resolved: true, value: true });
+        expect(session.get('token')).toEqual(JSON.parse(PAIR));
+        expect(Object.fromEntries(preferences.values)).toEqual(preferencesAfter);
+        expect(Object.fromEntries(secure.values)).toEqual(secureAfter);
+        expect(handleError).toHaveBeenCalledTimes(failing ? 1 : 0);
+      },
+    );
+
+    it('signs out back to the pair saved there before signing in as another user', async () => {
+      const other = fakeTokenPair('other', 3600);
+      const { session, preferences, secure, reload, signIn } = setUpDevice(MOVED, {
+        token: JSON.stringify(other),
+        prevToken: PAIR,
+      });
+      signIn(other);
+
+      expect(await session.logout()).toBe(true);
+      expect(Object.fromEntries(secure.values)).toEqual({ token: PAIR });
+      expect(Object.fromEntries(preferences.values)).toEqual(MOVED);
+      expect(reload).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -34,8 +34,9 @@ import { TokenLedger, TokenVerdicts } from './token-ledger';
 import { isCompletePair, isStoredTokenPair } from './token-pair';
 
 /**
- * The signed-in session: the token pair (kept in the preferences), the user and the
- * company, both loaded for every new pair; the pair is refreshed ahead of its expiry.
+ * The signed-in session: the token pair (kept in the device's secure store, in the browser build
+ * in the preferences), the user and the company, both loaded for every new pair; the pair is
+ * refreshed ahead of its expiry.
  */
 @Injectable()
 export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> implements NoxiAppInitializer {
