@@ -86,6 +86,18 @@ describe('DeviceSecretsStore', () => {
     },
   );
 
+  it('keeps a pair written after a clear of both stores (which takes the marker) to the next start', async () => {
+    const preferences = new MemoryKeyValueStore({ token: PAIR });
+    const secure = new MemoryKeyValueStore();
+    const { store } = startRun(preferences, secure);
+    await store.get('token');
+    await preferences.clear();
+    await store.clear();
+    await store.set('token', 'new');
+
+    expect(await startRun(preferences, secure).store.get('token')).toBe('new');
+  });
+
   it('uses the secure store when only dropping the copy fails, and drops it at the next start', async () => {
     const preferences = new MemoryKeyValueStore({ token: PAIR });
     const secure = new MemoryKeyValueStore();
