@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AUTH_STORAGE_KEYS, COMMON_CORE_LOCAL_STORAGE_TOKEN } from '@core/preferences';
 import { provideRoutePrefetch } from './route-prefetch';
+import { loadSignInScreen } from './routes/auth.routes';
 
 @Component({ template: '' })
 class Screen {}
@@ -41,7 +42,8 @@ describe('provideRoutePrefetch', () => {
 
   it('without a stored session leaves the opened address alone', async () => {
     const loaded = start(null, '/oms/orders');
-    await new Promise((settled) => setTimeout(settled));
+    // The sign-in screen it fetches instead is awaited, so its import never ends after the test.
+    await loadSignInScreen();
     expect(loaded).toEqual([]);
   });
 });
