@@ -75,7 +75,7 @@ function delayRule(value, errors) {
 
 // Applies a POST /__control body: {reset}, {latencyMs}, {failNext: {method, path, status, body, times,
 // drop, stall}} (drop: the connection is closed unanswered; stall: no answer until a reset),
-// {tokenLifetimeSeconds}, {storageServedOnPoll}, {transactionsPerCompany}, {failNextRefresh}, {withoutAppKeys},
+// {tokenLifetimeSeconds}, {storageServedOnPoll}, {transactionsPerCompany}, {salesReportsPerCompany}, {failNextRefresh}, {withoutAppKeys},
 // {unauthorizedNext} (the next N requests carrying a bearer token answer 401), {clockOffsetSeconds}
 // (the clock that issues and checks tokens runs that far ahead, or behind when negative),
 // {flags: {<flag key>: {variant, byContext, known} | null}}, {ordersCount} (orders per company),
@@ -112,6 +112,7 @@ export function applyControl(state, journal, body) {
       case 'ordersCount':
       case 'productsCount':
       case 'transactionsPerCompany':
+      case 'salesReportsPerCompany':
         if (
           isCount(value) &&
           (['latencyMs', 'unauthorizedNext', 'ordersCount', 'productsCount'].includes(key) || value > 0)

@@ -30,6 +30,8 @@ const defaultSwitches = () => ({
   productsCount: 45,
   // Account movements seeded per company (routes/billing.mjs).
   transactionsPerCompany: 64,
+  // Monthly sales reports seeded per company (routes/billing.mjs).
+  salesReportsPerCompany: 48,
 });
 
 // What one back office holds: the switches that tests set through /__control, the queued

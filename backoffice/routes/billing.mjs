@@ -1,19 +1,24 @@
 // @ts-check
-// Billing: the account movements of the signed-in user's company.
+// Billing: the account movements and the monthly sales reports of the signed-in user's company.
 import { currentUser, sessionData } from '../auth/session.mjs';
 import { createRandom, hashSeed } from '../data/random.mjs';
+import { SALES_REPORT_STATUSES, buildSalesReports } from '../data/sales-reports.mjs';
 import { buildTransactions } from '../data/transactions.mjs';
 import { validationError } from '../reply.mjs';
 import { seededOrders } from './order-lookup.mjs';
 
 /** @typedef {import('../router.mjs').ApiRequest} ApiRequest */
 /** @typedef {ReturnType<typeof buildTransactions>[number]} Transaction */
+/** @typedef {ReturnType<typeof buildSalesReports>[number]} SalesReport */
 
 const MAX_LIMIT = 100;
 /** @type {Record<string, number>} */
 const SORTS = { issuedAt: 1, '-issuedAt': -1 };
 const ACCOUNT_TYPES = new Set(['main', 'bonus']);
 const ENABLES = new Set(['companies']);
+/** @type {Record<string, number>} */
+const REPORT_SORTS = { createdAt: 1, '-createdAt': -1 };
+const REPORT_STATUSES = new Set(SALES_REPORT_STATUSES);
 
 // Each company's movements, built on first use from a random stream of its own (so they do not
 // depend on which company was asked first); the count follows the switch `transactionsPerCompany`.
@@ -127,7 +132,67 @@ function transactions(request) {
   return { items, total: rows.length, offset, limit };
 }
 
+// Each company's reports, built on first use from a random stream of its own; the count follows
+// the switch `salesReportsPerCompany`.
+/** @param {import('../state.mjs').State} state @param {string} companyId @returns {SalesReport[]} */
+function companySalesReports(state, companyId) {
+  const count = state.switches.salesReportsPerCompany;
+  const byCompany = state.data(
+    `sales-reports:${count}`,
+    () => /** @type {Map<string, SalesReport[]>} */ (new Map()),
+  );
+  if (!byCompany.has(companyId)) {
+    const random = createRandom(hashSeed(`${state.seed}:sales-reports:${companyId}`));
+    const govNumber = String(random.int(10_000_000, 99_999_999));
+    byCompany.set(companyId, buildSalesReports(random, companyId, govNumber, count));
+  }
+  return byCompany.get(companyId) ?? [];
+}
+
+// Reads and checks the query of the reports; throws 422 naming each refused key.
+/** @param {import('../request.mjs').Query} query */
+function readReportsQuery(query) {
+  /** @type {Record<string, string[]>} */
+  const errors = {};
+  const offset = count(query, 'offset', 0, errors);
+  const limit = count(query, 'limit', 20, errors, MAX_LIMIT);
+  const sorts = list(query['sort[]']);
+  if (sorts.some((sort) => !(sort in REPORT_SORTS)) || sorts.length > 1) errors['sort[]'] = ['invalid'];
+  const status = query['filter[status]'];
+  if (status !== undefined && (typeof status !== 'string' || !REPORT_STATUSES.has(status)))
+    errors['filter[status]'] = ['invalid'];
+  const filter = {
+    status,
+    companyId: query['filter[companyId]'],
+    govNumber: query['filter[govNumber]'],
+    from: bound(query, 'filter[createdAt][from]', errors),
+    to: bound(query, 'filter[createdAt][to]', errors),
+  };
+  if (Object.keys(errors).length > 0) throw validationError(errors);
+  return { offset, limit, sort: sorts[0], filter };
+}
+
+/** @param {SalesReport} row @param {ReturnType<typeof readReportsQuery>['filter']} filter */
+const reportMatches = (row, filter) =>
+  (filter.status === undefined || row.status === filter.status) &&
+  (filter.companyId === undefined || row.companyId === filter.companyId) &&
+  (filter.govNumber === undefined || row.govNumber === filter.govNumber) &&
+  inRange(row.createdAt, filter.from, filter.to);
+
+/** @param {ApiRequest} request */
+function salesReports(request) {
+  const user = currentUser(request);
+  const { offset, limit, sort, filter } = readReportsQuery(request.query);
+  const rows = user.companyId
+    ? companySalesReports(request.state, user.companyId).filter((row) => reportMatches(row, filter))
+    : [];
+  // Stored newest first; without a sort the API keeps that order.
+  const sorted = sort === 'createdAt' ? [...rows].reverse() : rows;
+  return { items: sorted.slice(offset, offset + limit), total: rows.length, offset, limit };
+}
+
 /** @param {import('../router.mjs').AreaScopes} scopes */
 export function register({ api }) {
   api.get('/v2/billing/transactions', transactions);
+  api.get('/v1/back-office/billing/sales-reports', salesReports);
 }

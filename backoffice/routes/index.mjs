@@ -6,6 +6,7 @@
 import * as ab from './ab.mjs';
 import * as assistant from './assistant.mjs';
 import * as billing from './billing.mjs';
+import * as commissions from './commissions.mjs';
 import * as companies from './companies.mjs';
 import * as deliveries from './deliveries.mjs';
 import * as my from './my.mjs';
@@ -32,6 +33,7 @@ export const AREAS = [
   assistant,
   products,
   billing,
+  commissions,
   companies,
   orderItems,
   deliveries,

@@ -120,3 +120,154 @@ describe('billing transactions', () => {
     assert.equal(body.items.length, 20);
   });
 });
+
+describe('billing sales reports and the public commissions', () => {
+  let backoffice;
+  let token;
+  const call = (path, { method = 'GET', json, auth = true } = {}) =>
+    fetch(backoffice.url + path, {
+      method,
+      headers: {
+        ...(json === undefined ? {} : { 'content-type': 'application/json' }),
+        ...(auth ? { authorization: `Bearer ${token}` } : {}),
+      },
+      body: json === undefined ? undefined : JSON.stringify(json),
+    });
+  const read = async (path) => {
+    const response = await call(path);
+    return { status: response.status, body: await response.json() };
+  };
+  const reports = (query = '') => read(`/api/v1/back-office/billing/sales-reports${query}`);
+  const categories = (query = '') => read(`/api/v2/pim/back-office/categories/filter${query}`);
+
+  before(async () => {
+    backoffice = await startBackoffice({ port: 0 });
+  });
+  after(() => backoffice.close());
+  beforeEach(async () => {
+    await call('/__control', { method: 'POST', json: { reset: true }, auth: false });
+    const login = await call('/api/v1/users/login', {
+      method: 'POST',
+      json: { login: SEED_USERS.companyAdmin.email, password: SEED_PASSWORD },
+      auth: false,
+    });
+    token = (await login.json()).token.auth;
+  });
+
+  it('pages the company reports newest first over every status and several account types', async () => {
+    const { body } = await reports('?offset=0&limit=100');
+    assert.ok(body.total >= 45);
+    const rows = body.items;
+    assert.equal(new Set(rows.map((row) => row.status)).size, 5);
+    assert.ok(new Set(rows.map((row) => row.accountType)).size >= 3);
+    const times = rows.map((row) => Date.parse(row.createdAt));
+    assert.deepEqual(
+      times,
+      [...times].sort((a, b) => b - a),
+    );
+    assert.ok(
+      rows.every((row) => row.from.endsWith('-01T00:00:00.000Z') && typeof row.commissionTotal === 'number'),
+    );
+    const page2 = await reports('?offset=20&limit=20');
+    assert.deepEqual(
+      page2.body.items.map((row) => row.id),
+      rows.slice(20, 40).map((row) => row.id),
+    );
+    const oldest = await reports('?limit=1&sort[]=createdAt');
+    assert.equal(oldest.body.items[0].id, rows.at(-1).id);
+  });
+
+  it('filters by status, creation dates, company and gov number', async () => {
+    const { body: all } = await reports('?limit=100');
+    const middle = all.items[10];
+    const companyId = SEED_USERS.companyAdmin.company.id;
+    const cases = [
+      ['?filter[status]=rejected', (row) => row.status === 'rejected'],
+      [
+        `?filter[createdAt][from]=${encodeURIComponent(middle.createdAt)}`,
+        (row) => Date.parse(row.createdAt) >= Date.parse(middle.createdAt),
+      ],
+      [
+        `?filter[createdAt][to]=${encodeURIComponent(middle.createdAt)}`,
+        (row) => Date.parse(row.createdAt) <= Date.parse(middle.createdAt),
+      ],
+      [`?filter[companyId]=${companyId}`, () => true],
+      ['?filter[companyId]=another-company', () => false],
+      [`?filter[govNumber]=${middle.govNumber}`, () => true],
+      ['?filter[govNumber]=0', () => false],
+    ];
+    for (const [query, keep] of cases) {
+      const { body } = await reports(`${query}&limit=100`);
+      const expected = all.items.filter(keep).map((row) => row.id);
+      assert.deepEqual(
+        body.items.map((row) => row.id),
+        expected,
+        query,
+      );
+      assert.equal(body.total, expected.length, query);
+    }
+  });
+
+  it('refuses malformed report queries with 422, answers 401 without a token, and seeds by the switch', async () => {
+    for (const query of [
+      '?limit=1000',
+      '?sort[]=status',
+      '?filter[status]=paid',
+      '?filter[createdAt][to]=soon',
+    ]) {
+      const { status, body } = await reports(query);
+      assert.equal(status, 422, query);
+      assert.equal(body.message, 'validation_failed');
+    }
+    await call('/__control', { method: 'POST', json: { salesReportsPerCompany: 1000 }, auth: false });
+    assert.equal((await reports('?offset=980&limit=20')).body.total, 1000);
+    token = 'forged';
+    assert.equal((await reports()).status, 401);
+  });
+
+  it('answers the default tariff with category 10 for no brand, A and B, and its parent for A', async () => {
+    const { status, body } = await read('/api/v1/billing/tariffs/back-office/tariff/default');
+    assert.equal(status, 200);
+    assert.equal(typeof body.defaultCommission, 'number');
+    const of = (categoryId) => body.commissions.filter((entry) => entry.categoryId === categoryId);
+    assert.deepEqual(
+      of('10').map((entry) => entry.brandId),
+      [undefined, 'A', 'B'],
+    );
+    assert.deepEqual(
+      of('1').map((entry) => entry.brandId),
+      ['A'],
+    );
+  });
+
+  it('lists the root categories, the children of parent ids and a title search in ua or ru', async () => {
+    const ids = (body) => body.items.map((item) => item.id);
+    const roots = await categories(
+      '?filter[languageCode]=ua&filter[isRoot]=true&filter[isIncludeParents]=false',
+    );
+    assert.deepEqual(ids(roots.body), [1, 2, 3, 4]);
+    assert.deepEqual(roots.body.parents, []);
+    const ten = roots.body.items[0];
+    assert.deepEqual(
+      ten.translations.map((entry) => entry.languageCode),
+      ['ua', 'ru'],
+    );
+    const children = await categories(
+      '?filter[languageCode]=ua&filter[parentIds][]=10&filter[parentIds][]=11&filter[isRoot]=false&filter[isIncludeParents]=true',
+    );
+    assert.deepEqual(ids(children.body), [1001, 1002, 1003, 1101]);
+    assert.deepEqual(
+      children.body.parents.map((item) => item.id),
+      [1, 10, 11],
+    );
+    assert.deepEqual(children.body.items[0].path, [1, 10, 1001]);
+    const ua = await categories(`?filter[languageCode]=ua&filter[title]=${encodeURIComponent('чайн')}`);
+    assert.deepEqual(ids(ua.body), [1001, 100101]);
+    const ru = await categories(`?filter[languageCode]=ru&filter[title]=${encodeURIComponent('кофе')}`);
+    assert.deepEqual(ids(ru.body), [1002]);
+    const wrong = await categories('?filter[languageCode]=en');
+    assert.equal(wrong.status, 422);
+    token = 'forged';
+    assert.equal((await categories()).status, 401);
+  });
+});

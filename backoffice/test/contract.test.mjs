@@ -13,9 +13,8 @@ const app = join(root, 'src', 'app');
 const api = join(app, 'api');
 
 // Called by code that no screen reaches yet: the operation, and what will bring its route.
-const AWAITING_A_SCREEN = new Map([
-  ['getSalesReports', 'the sales list (its loader is bound, no screen lists sales yet)'],
-]);
+/** @type {Map<string, string>} */
+const AWAITING_A_SCREEN = new Map([]);
 
 /** @typedef {import('./contract/client-operations.mjs').ClientOperation} ClientOperation */
 

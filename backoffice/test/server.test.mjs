@@ -272,6 +272,7 @@ describe('back office server', () => {
         ordersCount: 45,
         productsCount: 45,
         transactionsPerCompany: 64,
+        salesReportsPerCompany: 48,
         failNext: [
           { path: '/api/v1/x', status: 500, body: { code: 500, message: 'server_error' }, times: 1 },
         ],
@@ -291,6 +292,7 @@ describe('back office server', () => {
         ordersCount: 45,
         productsCount: 45,
         transactionsPerCompany: 64,
+        salesReportsPerCompany: 48,
         failNext: [],
         delayNext: [],
       });

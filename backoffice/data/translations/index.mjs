@@ -1,5 +1,6 @@
 // @ts-check
 // The translation sets of the interface languages, as GET /translate/{language} answers them.
+import billing from './billing.mjs';
 import en from './en.mjs';
 import orderClientDelivery from './order-client-delivery.mjs';
 import ru from './ru.mjs';
@@ -7,6 +8,10 @@ import uk from './uk.mjs';
 
 // Each area's own set of flat keys is laid over the language's set.
 /** @param {'uk' | 'ru' | 'en'} language @param {object} set */
-const withAreas = (language, set) => ({ ...set, ...orderClientDelivery[language] });
+const withAreas = (language, set) => ({
+  ...set,
+  ...orderClientDelivery[language],
+  ...billing[language],
+});
 
 export const TRANSLATIONS = { uk: withAreas('uk', uk), ru: withAreas('ru', ru), en: withAreas('en', en) };
