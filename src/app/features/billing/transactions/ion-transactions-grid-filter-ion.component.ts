@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
@@ -8,17 +7,15 @@ import { NoxkitIonCheckboxGroupComponent, NoxkitIonCheckboxComponent } from '@ki
 import { NoxiKitExpansionPanelComponent, NoxiKitExpansionComponent } from '@kit/expansion';
 import { NoxiIconComponent } from '@kit/icons';
 import { NoxiIonKitInputComponent } from '@kit/input';
-import { NoxkitIonInputComponent } from '@kit/ion-input';
 import { NoxkitIonModalFilterPresentComponent } from '@kit/modal';
 import { TRANSACTION_FILTER_TYPES, transactionTypeKey } from './transaction-filter-types';
-import { dateRangeLimits } from './transactions-date-limits';
+import { BillingDateRangeComponent, dateRangeLimits } from '../grid';
 import { TransactionsGridFilterIonService } from './transactions-grid-filter-ion.service';
 
 /** The transactions filter modal: order number, order dates, types and transaction dates. */
 @Component({
   selector: 'nox-ion-transactions-grid-filter-ion',
   imports: [
-    NgTemplateOutlet,
     ReactiveFormsModule,
     NoxiI18nPipe,
     NoxkitIonModalFilterPresentComponent,
@@ -26,12 +23,11 @@ import { TransactionsGridFilterIonService } from './transactions-grid-filter-ion
     NoxiKitExpansionPanelComponent,
     NoxiIonKitInputComponent,
     NoxiIconComponent,
-    NoxkitIonInputComponent,
+    BillingDateRangeComponent,
     NoxkitIonCheckboxGroupComponent,
     NoxkitIonCheckboxComponent,
   ],
   templateUrl: './ion-transactions-grid-filter-ion.component.html',
-  styleUrl: './ion-transactions-grid-filter-ion.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
 })
@@ -44,7 +40,6 @@ export class IonTransactionsGridFilterIonComponent {
   protected readonly formValue = this.filters.get('formValue');
   protected readonly types = TRANSACTION_FILTER_TYPES;
   protected readonly typeKey = transactionTypeKey;
-  protected readonly bounds = ['from', 'to'] as const;
   protected readonly value = toSignal(this.form.valueChanges.pipe(startWith(this.form.value)), {
     requireSync: true,
   });

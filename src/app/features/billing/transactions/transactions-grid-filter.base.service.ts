@@ -1,68 +1,40 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { startWith } from 'rxjs';
-import { FormManagerService } from '@core/filtered-grid';
-import type { ModalIonFormFilterService } from '@core/filtered-grid';
-import { BaseStateStore } from '@core/store';
 import { TransactionType } from '@core/enums';
+import {
+  BillingGridFilterBaseService,
+  BillingGridFilterState,
+  DateRange,
+  hasBound,
+  isoRange,
+  rangeAsDates,
+} from '../grid';
 import type { TransactionGridBaseService } from './transactions-grid.base.service';
 import {
   TransactionsFilterForm,
   TransactionsFilterRawValue,
   TransactionsFilterValue,
-  isoBound,
   transactionsFilterForm,
 } from './transactions-filter-form';
 
 export const TRANSACTIONS_FILTER_FORM_KEY = 'transactionFilter';
 export const TRANSACTIONS_DEFAULT_SORT = '-issuedAt';
 
-export interface TransactionsGridFilterState {
-  form: TransactionsFilterForm;
-  /** The form's value at creation, then after every submit. */
-  formValue: TransactionsFilterValue;
-  formValues: unknown[];
-  sort: string;
+export interface TransactionsGridFilterState extends BillingGridFilterState<TransactionsFilterForm> {
   isWithdraw: boolean;
 }
 
-type DateRange = { from?: string | Date | null; to?: string | Date | null };
-
-const hasBound = (range: DateRange | null | undefined): boolean => !!range?.from || !!range?.to;
-
-/** The range with each set bound as a date. */
-function rangeAsDates(range: DateRange): DateRange {
-  const asDate = (bound: string | Date | null | undefined) => (bound ? new Date(bound) : bound);
-  return { from: asDate(range.from), to: asDate(range.to) };
-}
-
-/**
- * The transactions filter: its form and the chosen sort become one search of the grid. The
- * filter modal, the kit grid's sort sheet and the list reach it under
- * `MODAL_ION_FORM_FILTER_SERVICE_TOKEN`.
- */
+/** The transactions filter: order number, order dates, types, transaction dates and the address's company. */
 @Injectable()
-export abstract class TransactionsGridFilterBaseService
-  extends BaseStateStore<TransactionsGridFilterState>
-  implements ModalIonFormFilterService<string>
-{
-  protected abstract readonly gridStore: TransactionGridBaseService;
-  private readonly formManager = inject(FormManagerService);
-
-  readonly form = transactionsFilterForm();
-  readonly state$ = this.select();
-  readonly stateV2$ = this.state$;
+export abstract class TransactionsGridFilterBaseService extends BillingGridFilterBaseService<
+  TransactionsFilterForm,
+  TransactionsGridFilterState
+> {
+  protected abstract override readonly gridStore: TransactionGridBaseService;
 
   constructor() {
-    super();
-    this.set({
-      form: this.form,
-      formValue: this.form.value,
-      formValues: Object.values(this.form.value),
-      sort: TRANSACTIONS_DEFAULT_SORT,
-      isWithdraw: false,
-    });
-    this.formManager.register(TRANSACTIONS_FILTER_FORM_KEY, this.form);
-    inject(DestroyRef).onDestroy(() => this.formManager.unregister(TRANSACTIONS_FILTER_FORM_KEY));
+    super(transactionsFilterForm(), TRANSACTIONS_FILTER_FORM_KEY, TRANSACTIONS_DEFAULT_SORT);
+    this.set({ isWithdraw: false });
     const type = this.form.controls.type;
     this.hold(type.valueChanges.pipe(startWith(type.value)), (types) => {
       this.set({ isWithdraw: Array.isArray(types) && types.includes(TransactionType.Withdraw) });
@@ -79,24 +51,19 @@ export abstract class TransactionsGridFilterBaseService
 
   /** Takes the filter of the grid's search (read from the address) once; call after construction. */
   protected takeInitialSearch(): void {
-    const search = this.gridStore.grid.get('search') as { filter?: Record<string, unknown> } | null;
-    const initial = search?.filter;
-    if (!initial || typeof initial !== 'object') {
+    const initial = this.initialFilter();
+    if (!initial) {
       return;
     }
-    const range = (value: unknown) => ({
-      from: isoBound((value as DateRange | null)?.from),
-      to: isoBound((value as DateRange | null)?.to),
-    });
     const list = (value: unknown) => (value == null ? null : ([] as unknown[]).concat(value).map(String));
     this.form.patchValue({
       ...(initial as TransactionsFilterValue),
       type: list(initial['type']),
-      issuedAt: range(initial['issuedAt']),
-      orderCreatedDate: range(initial['orderCreatedDate']),
+      issuedAt: isoRange(initial['issuedAt']),
+      orderCreatedDate: isoRange(initial['orderCreatedDate']),
     });
     this.keepAccountTypeOnlyWithWithdraw();
-    this.set({ formValue: this.form.value, formValues: Object.values(this.form.value) });
+    this.keepFormValue();
   }
 
   /** Searches the grid from page 1 with the form and the stored sort. */
@@ -114,24 +81,11 @@ export abstract class TransactionsGridFilterBaseService
       return;
     }
     const { issuedAt: _issuedAt, orderCreatedDate: _orderCreatedDate, ...fields } = raw;
-    const filterValue = {
+    this.search({
       ...fields,
       ...(issuedAt && { issuedAt }),
       ...(orderCreatedDate && { orderCreatedDate }),
       companyId: companyNameId || companyNumberId,
-    };
-    this.gridStore.grid.search({ filter: filterValue }, this.get('sort'));
-    this.set({ formValue: this.form.value, formValues: Object.values(this.form.value) });
-  }
-
-  /** Empties the whole form without change events, then searches. */
-  reset(): void {
-    this.form.reset(undefined, { emitEvent: false });
-    this.submit();
-  }
-
-  /** Stored for the next submit. */
-  setSort(sort: string): void {
-    this.set({ sort });
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { dateRangeLimits } from './transactions-date-limits';
+import { dateRangeLimits } from './date-range-limits';
 
 describe('dateRangeLimits', () => {
   const now = new Date(2026, 11, 31, 14, 30);
