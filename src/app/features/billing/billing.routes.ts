@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { COMMON_HEADER_TITLE } from '@core/layout';
 import { CoreRoutesPath } from '@core/routes';
 
 const paths = CoreRoutesPath.getInstance();
@@ -17,8 +18,8 @@ export const BILLING_TRANSACTIONS_ROUTES: Routes = [
 export const BILLING_ROUTES: Routes = [
   {
     path: paths.WITH_BILLING_SALES().BUILD(),
-    loadComponent: () =>
-      import('./ion-billing-sales-page.component').then((m) => m.IonBillingSalesPageComponent),
+    data: { [COMMON_HEADER_TITLE]: 'layoutMenu.menu.salesReports' },
+    loadChildren: () => import('./sales/billing-sales.module').then((m) => m.BillingSalesModule),
   },
   // The billing start page (/billing/transactions) is the transactions tab.
   {

@@ -1,0 +1,96 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { map, startWith } from 'rxjs';
+import { NoxiI18nPipe } from '@core/i18n';
+import { NoxiKitExpansionPanelComponent, NoxiKitExpansionComponent } from '@kit/expansion';
+import { NoxkitIonModalFilterPresentComponent } from '@kit/modal';
+import { BillingDateRangeComponent, dateRangeLimits } from '../grid';
+import { SALES_REPORT_STATUSES, salesReportStatusKey } from './sales-report';
+import { SalesGridFilterIonService } from './sales-grid-filter-ion.service';
+
+/** The sales filter modal: the status (a second tap clears it) and the creation dates. */
+@Component({
+  selector: 'nox-ion-sales-grid-filter-ion',
+  imports: [
+    ReactiveFormsModule,
+    IonRadioGroup,
+    IonRadio,
+    IonList,
+    IonItem,
+    NoxiI18nPipe,
+    NoxkitIonModalFilterPresentComponent,
+    NoxiKitExpansionComponent,
+    NoxiKitExpansionPanelComponent,
+    BillingDateRangeComponent,
+  ],
+  template: `
+    @if (form) {
+      <noxkit-ion-modal-filter-present data-test="sales-filter" [disabledConfirm]="pristine()">
+        <span slot="title">{{ 'layoutMenu.menu.salesReports' | noxiI18n }}</span>
+        <form slot="content" [formGroup]="form">
+          <noxi-kit-expansion multi>
+            <noxi-kit-expansion-panel data-test="filter-status" [expanded]="!!formValue.status">
+              <span slot="title">{{ 'sales_reports.fields.status' | noxiI18n }}</span>
+              <ion-radio-group slot="content" formControlName="status" [allowEmptySelection]="true">
+                <ion-list lines="none">
+                  @for (status of statuses; track status) {
+                    <ion-item [attr.data-status]="status">
+                      <ion-radio [value]="status" justify="space-between" labelPlacement="start">{{
+                        statusKey(status) | noxiI18n
+                      }}</ion-radio>
+                    </ion-item>
+                  }
+                </ion-list>
+              </ion-radio-group>
+            </noxi-kit-expansion-panel>
+            <noxi-kit-expansion-panel
+              data-test="filter-created-at"
+              [expanded]="!!formValue.createdAt?.from || !!formValue.createdAt?.to"
+            >
+              <span slot="title">{{ 'sales_reports.fields.createdAt' | noxiI18n }}</span>
+              <div slot="content">
+                <nox-billing-date-range
+                  name="created-at"
+                  [group]="form.controls.createdAt"
+                  [limits]="createdAtLimits()"
+                />
+              </div>
+            </noxi-kit-expansion-panel>
+          </noxi-kit-expansion>
+        </form>
+      </noxkit-ion-modal-filter-present>
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'ion-page' },
+})
+export class IonSalesGridFilterIonComponent {
+  private readonly filters = inject(SalesGridFilterIonService);
+  /** The moment the modal opened: the latest day a date may take. */
+  private readonly now = new Date();
+
+  protected readonly form = this.filters.get('form');
+  protected readonly formValue = this.filters.get('formValue');
+  protected readonly statuses = SALES_REPORT_STATUSES;
+  protected readonly statusKey = salesReportStatusKey;
+  private readonly value = toSignal(this.form.valueChanges.pipe(startWith(this.form.value)), {
+    requireSync: true,
+  });
+  /** Confirm waits for an edit; a reset makes the form pristine again. */
+  protected readonly pristine = toSignal(
+    this.form.events.pipe(
+      map(() => this.form.pristine),
+      startWith(this.form.pristine),
+    ),
+    { requireSync: true },
+  );
+
+  protected createdAtLimits() {
+    return dateRangeLimits(this.now, this.value().createdAt);
+  }
+}
