@@ -83,7 +83,9 @@ export const HOME_ROUTES: Routes = [
           [COMMON_HEADER_DEFAULT_HREF]: paths.WITH_MORE().BUILD(),
         },
         loadComponent: () =>
-          import('@features/billing/billing-tarrifs-ion.component').then((m) => m.BillingTarrifsIonComponent),
+          import('@features/billing/tariffs/billing-tarrifs-ion.component').then(
+            (m) => m.BillingTarrifsIonComponent,
+          ),
       },
     ],
   },
