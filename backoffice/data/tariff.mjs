@@ -67,7 +67,7 @@ export function buildPublicCategories() {
       id,
       parentId,
       hasChild: parents.has(id),
-      path: [...path, id],
+      path,
       translations: [
         { languageCode: 'ua', title: ua },
         { languageCode: 'ru', title: ru },

@@ -260,7 +260,7 @@ describe('billing sales reports and the public commissions', () => {
       children.body.parents.map((item) => item.id),
       [1, 10, 11],
     );
-    assert.deepEqual(children.body.items[0].path, [1, 10, 1001]);
+    assert.deepEqual(children.body.items[0].path, [1, 10]);
     const ua = await categories(`?filter[languageCode]=ua&filter[title]=${encodeURIComponent('чайн')}`);
     assert.deepEqual(ids(ua.body), [1001, 100101]);
     const ru = await categories(`?filter[languageCode]=ru&filter[title]=${encodeURIComponent('кофе')}`);

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { map, startWith } from 'rxjs';
@@ -20,7 +19,6 @@ import { SalesGridFilterIonService } from './sales-grid-filter-ion.service';
     ReactiveFormsModule,
     IonRadioGroup,
     IonRadio,
-    IonList,
     IonItem,
     NoxiI18nPipe,
     NoxkitIonModalFilterPresentComponent,
@@ -37,15 +35,13 @@ import { SalesGridFilterIonService } from './sales-grid-filter-ion.service';
             <noxi-kit-expansion-panel data-test="filter-status" [expanded]="!!formValue.status">
               <span slot="title">{{ 'sales_reports.fields.status' | noxiI18n }}</span>
               <ion-radio-group slot="content" formControlName="status" [allowEmptySelection]="true">
-                <ion-list lines="none">
-                  @for (status of statuses; track status) {
-                    <ion-item [attr.data-status]="status">
-                      <ion-radio [value]="status" justify="space-between" labelPlacement="start">{{
-                        statusKey(status) | noxiI18n
-                      }}</ion-radio>
-                    </ion-item>
-                  }
-                </ion-list>
+                @for (status of statuses; track status) {
+                  <ion-item lines="none" [attr.data-status]="status">
+                    <ion-radio [value]="status" justify="space-between" labelPlacement="start">{{
+                      statusKey(status) | noxiI18n
+                    }}</ion-radio>
+                  </ion-item>
+                }
               </ion-radio-group>
             </noxi-kit-expansion-panel>
             <noxi-kit-expansion-panel
@@ -64,6 +60,11 @@ import { SalesGridFilterIonService } from './sales-grid-filter-ion.service';
           </noxi-kit-expansion>
         </form>
       </noxkit-ion-modal-filter-present>
+    }
+  `,
+  styles: `
+    ion-radio {
+      font-size: 1.6rem;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -29,7 +29,7 @@ export const SALES_REPORT_MONTH_FORMAT = 'LLLL yyyy';
       <noxkit-ion-selectable-text slot="top-value" data-test="sales-report-month">
         {{ report.from | date: monthFormat : undefined : locale() }}
       </noxkit-ion-selectable-text>
-      <noxkit-ion-selectable-text slot="body-title" data-test="sales-report-status">
+      <noxkit-ion-selectable-text slot="body-title" color="full-dark" data-test="sales-report-status">
         {{ statusKey(report.status) | noxiI18n }}
       </noxkit-ion-selectable-text>
       <noxkit-ion-selectable-text slot="body-value">

@@ -34,13 +34,8 @@ export const TARIFF_SKELETON_ROWS = Array.from({ length: 14 }, (_, index) => ind
         }
       } @else {
         @for (node of nodes(); track node.nodeId) {
-          <noxi-kit-expansion-panel
-            showCustomHeader
-            [disabled]="!node.hasChild"
-            [attr.data-node]="node.nodeId"
-            (opened)="store.open(node)"
-          >
-            <span slot="header" class="tariff-tree__header">
+          <noxi-kit-expansion-panel showCustomHeader [disabled]="!node.hasChild" (opened)="store.open(node)">
+            <span slot="header" class="tariff-tree__header" [attr.data-node]="node.nodeId">
               <span class="tariff-tree__title">{{
                 (node.translations | noxTranslation: lang())?.title
               }}</span>
