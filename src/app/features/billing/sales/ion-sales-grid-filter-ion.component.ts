@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { map, startWith } from 'rxjs';
 import { NoxiI18nPipe } from '@core/i18n';
 import { NoxiKitExpansionPanelComponent, NoxiKitExpansionComponent } from '@kit/expansion';
 import { NoxkitIonModalFilterPresentComponent } from '@kit/modal';
-import { BillingDateRangeComponent, dateRangeLimits } from '../grid';
+import { BillingDateRangeComponent, BillingFilterModalBase } from '../grid';
+import type { SalesFilterForm } from './sales-filter-form';
 import { SALES_REPORT_STATUSES, salesReportStatusKey } from './sales-report';
 import { SalesGridFilterIonService } from './sales-grid-filter-ion.service';
 
@@ -53,7 +52,7 @@ import { SalesGridFilterIonService } from './sales-grid-filter-ion.service';
                 <nox-billing-date-range
                   name="created-at"
                   [group]="form.controls.createdAt"
-                  [limits]="createdAtLimits()"
+                  [limits]="limitsOf(value().createdAt)"
                 />
               </div>
             </noxi-kit-expansion-panel>
@@ -70,28 +69,11 @@ import { SalesGridFilterIonService } from './sales-grid-filter-ion.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
 })
-export class IonSalesGridFilterIonComponent {
-  private readonly filters = inject(SalesGridFilterIonService);
-  /** The moment the modal opened: the latest day a date may take. */
-  private readonly now = new Date();
-
-  protected readonly form = this.filters.get('form');
-  protected readonly formValue = this.filters.get('formValue');
+export class IonSalesGridFilterIonComponent extends BillingFilterModalBase<SalesFilterForm> {
   protected readonly statuses = SALES_REPORT_STATUSES;
   protected readonly statusKey = salesReportStatusKey;
-  private readonly value = toSignal(this.form.valueChanges.pipe(startWith(this.form.value)), {
-    requireSync: true,
-  });
-  /** Confirm waits for an edit; a reset makes the form pristine again. */
-  protected readonly pristine = toSignal(
-    this.form.events.pipe(
-      map(() => this.form.pristine),
-      startWith(this.form.pristine),
-    ),
-    { requireSync: true },
-  );
 
-  protected createdAtLimits() {
-    return dateRangeLimits(this.now, this.value().createdAt);
+  constructor() {
+    super(inject(SalesGridFilterIonService));
   }
 }

@@ -1,14 +1,8 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
-import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications';
-import type {
-  NoxkitIonGridScrolledBottom,
-  NoxkitIonGridSortDismiss,
-  NoxkitIonGridSortOption,
-} from '@kit/grid';
+import { ChangeDetectionStrategy, Component, Type, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import type { NoxkitIonGridSortDismiss, NoxkitIonGridSortOption } from '@kit/grid';
 import { NoxkitIonGridComponent } from '@kit/grid';
-import { IonModalService } from '@kit/modal';
+import { BillingGridIonBase } from '../grid';
 import { provideBillingSales } from './provide-billing-sales';
 import type { SalesReport } from './sales-report';
 import { SalesReportCardIonComponent } from './sales-report-card-ion.component';
@@ -18,8 +12,6 @@ import { SalesGridIonService } from './sales-grid-ion.service';
 export const SALES_SORT_OPTIONS: readonly NoxkitIonGridSortOption[] = [
   { title: 'sales_reports.fields.createdAt', value: 'createdAt' },
 ];
-
-const trackById = (_index: number, item: SalesReport): unknown => item.id;
 
 /**
  * The company's monthly sales reports as billing cards in the kit grid, with the sort sheet, the
@@ -64,44 +56,20 @@ const trackById = (_index: number, item: SalesReport): unknown => item.id;
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [provideBillingSales()],
 })
-export class SalesGridIonComponent {
-  private readonly store = inject(SalesGridIonService);
-  private readonly filters = inject(SalesGridFilterIonService);
-  private readonly modals = inject(IonModalService);
-  private readonly notifications = inject(COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN);
-  private readonly translation = inject(NOXI_I18N_TRANSLATION_SERVICE_TOKEN);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
-
+export class SalesGridIonComponent extends BillingGridIonBase<SalesReport> {
+  protected readonly store = inject(SalesGridIonService);
+  protected readonly filters = inject(SalesGridFilterIonService);
   protected readonly state = toSignal(this.store.view$);
   protected readonly sortOptions = SALES_SORT_OPTIONS;
-  protected readonly trackById = trackById;
 
-  protected nextPage({ config }: NoxkitIonGridScrolledBottom): void {
-    this.store.nextPage(config);
-  }
-
-  protected async openFilter(): Promise<void> {
-    const { IonSalesGridFilterIonComponent } = await import('./ion-sales-grid-filter-ion.component');
-    await this.modals.openModal(IonSalesGridFilterIonComponent);
+  protected async loadFilter(): Promise<Type<unknown>> {
+    return (await import('./ion-sales-grid-filter-ion.component')).IonSalesGridFilterIonComponent;
   }
 
   /** The kit grid reports "button" once it has marked the active option, so every closing searches. */
   protected onSortDismiss({ role }: NoxkitIonGridSortDismiss): void {
     if (role === 'button') {
-      this.changeDetector.markForCheck();
-      this.filters.submit();
+      this.searchAfterSort();
     }
-  }
-
-  protected refresh(): void {
-    this.store
-      .refresh()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((answered) => {
-        if (answered) {
-          void this.notifications.success(this.translation.translate('success_refresh_data'));
-        }
-      });
   }
 }

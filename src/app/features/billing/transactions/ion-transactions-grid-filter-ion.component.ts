@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
-import { map, startWith } from 'rxjs';
 import { NoxiI18nPipe } from '@core/i18n';
 import { NoxkitIonCheckboxGroupComponent, NoxkitIonCheckboxComponent } from '@kit/checkbox';
 import { NoxiKitExpansionPanelComponent, NoxiKitExpansionComponent } from '@kit/expansion';
@@ -9,7 +7,8 @@ import { NoxiIconComponent } from '@kit/icons';
 import { NoxiIonKitInputComponent } from '@kit/input';
 import { NoxkitIonModalFilterPresentComponent } from '@kit/modal';
 import { TRANSACTION_FILTER_TYPES, transactionTypeKey } from './transaction-filter-types';
-import { BillingDateRangeComponent, dateRangeLimits } from '../grid';
+import { BillingDateRangeComponent, BillingFilterModalBase } from '../grid';
+import type { TransactionsFilterForm } from './transactions-filter-form';
 import { TransactionsGridFilterIonService } from './transactions-grid-filter-ion.service';
 
 /** The transactions filter modal: order number, order dates, types and transaction dates. */
@@ -31,33 +30,12 @@ import { TransactionsGridFilterIonService } from './transactions-grid-filter-ion
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'ion-page' },
 })
-export class IonTransactionsGridFilterIonComponent {
-  private readonly filters = inject(TransactionsGridFilterIonService);
-  /** The moment the modal opened: the latest day a date may take. */
-  private readonly now = new Date();
-
-  protected readonly form = this.filters.get('form');
-  protected readonly formValue = this.filters.get('formValue');
+export class IonTransactionsGridFilterIonComponent extends BillingFilterModalBase<TransactionsFilterForm> {
   protected readonly types = TRANSACTION_FILTER_TYPES;
   protected readonly typeKey = transactionTypeKey;
-  protected readonly value = toSignal(this.form.valueChanges.pipe(startWith(this.form.value)), {
-    requireSync: true,
-  });
-  /** Confirm waits for an edit; a reset makes the form pristine again. */
-  protected readonly pristine = toSignal(
-    this.form.events.pipe(
-      map(() => this.form.pristine),
-      startWith(this.form.pristine),
-    ),
-    { requireSync: true },
-  );
 
-  protected orderDateLimits() {
-    return dateRangeLimits(this.now, this.value().orderCreatedDate);
-  }
-
-  protected issuedAtLimits() {
-    return dateRangeLimits(this.now, this.value().issuedAt);
+  constructor() {
+    super(inject(TransactionsGridFilterIonService));
   }
 
   protected clearOrderNumber(): void {

@@ -1,22 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  inject,
-  input,
-} from '@angular/core';
-import { takeUntilDestroyed, toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, Type, inject, input } from '@angular/core';
+import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { Observable, map, switchMap } from 'rxjs';
-import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
-import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications';
-import type {
-  NoxkitIonGridScrolledBottom,
-  NoxkitIonGridSortDismiss,
-  NoxkitIonGridSortOption,
-} from '@kit/grid';
+import type { NoxkitIonGridSortDismiss, NoxkitIonGridSortOption } from '@kit/grid';
 import { NoxkitIonGridComponent } from '@kit/grid';
-import { IonModalService } from '@kit/modal';
+import { BillingGridIonBase } from '../grid';
 import type { BillingTransaction } from './billing-transaction';
 import { TransactionCardIonComponent } from './transaction-card-ion.component';
 import { TransactionsGridFilterIonService } from './transactions-grid-filter-ion.service';
@@ -26,8 +13,6 @@ import { TransactionsGridState, transactionsGridView } from './transactions-grid
 export const TRANSACTIONS_SORT_OPTIONS: readonly NoxkitIonGridSortOption[] = [
   { title: 'transactions.filters.transaction-date', value: 'issuedAt' },
 ];
-
-const trackById = (_index: number, item: BillingTransaction): unknown => item.id;
 
 /**
  * The account movements as billing cards in the kit grid, with the sort sheet, the filter
@@ -71,14 +56,9 @@ const trackById = (_index: number, item: BillingTransaction): unknown => item.id
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TransactionsGridIonComponent {
-  private readonly store = inject(TransactionsGridIonService);
-  private readonly filters = inject(TransactionsGridFilterIonService);
-  private readonly modals = inject(IonModalService);
-  private readonly notifications = inject(COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN);
-  private readonly translation = inject(NOXI_I18N_TRANSLATION_SERVICE_TOKEN);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
+export class TransactionsGridIonComponent extends BillingGridIonBase<BillingTransaction> {
+  protected readonly store = inject(TransactionsGridIonService);
+  protected readonly filters = inject(TransactionsGridFilterIonService);
 
   /** What the list draws; the screen's own store by default. */
   readonly gridState$ = input<Observable<Partial<TransactionsGridState>> | null>();
@@ -89,34 +69,16 @@ export class TransactionsGridIonComponent {
     ),
   );
   protected readonly sortOptions = TRANSACTIONS_SORT_OPTIONS;
-  protected readonly trackById = trackById;
 
-  protected nextPage({ config }: NoxkitIonGridScrolledBottom): void {
-    this.store.nextPage(config);
-  }
-
-  protected async openFilter(): Promise<void> {
-    const { IonTransactionsGridFilterIonComponent } =
-      await import('./ion-transactions-grid-filter-ion.component');
-    await this.modals.openModal(IonTransactionsGridFilterIonComponent);
+  protected async loadFilter(): Promise<Type<unknown>> {
+    return (await import('./ion-transactions-grid-filter-ion.component'))
+      .IonTransactionsGridFilterIonComponent;
   }
 
   /** Only a chosen option searches; a sheet closed without a choice requests nothing. */
   protected onSortDismiss({ role, data }: NoxkitIonGridSortDismiss): void {
     if (role === 'button' && data) {
-      this.changeDetector.markForCheck();
-      this.filters.submit();
+      this.searchAfterSort();
     }
-  }
-
-  protected refresh(): void {
-    this.store
-      .refresh()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((answered) => {
-        if (answered) {
-          void this.notifications.success(this.translation.translate('success_refresh_data'));
-        }
-      });
   }
 }
