@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { SEED_PASSWORD, SEED_USERS } from '../data/users.mjs';
 import { startBackoffice } from '../server.mjs';
+import { useSignedInBackoffice } from './signed-in-client.mjs';
 
 describe('billing transactions', () => {
   let backoffice;
@@ -122,37 +123,13 @@ describe('billing transactions', () => {
 });
 
 describe('billing sales reports and the public commissions', () => {
-  let backoffice;
-  let token;
-  const call = (path, { method = 'GET', json, auth = true } = {}) =>
-    fetch(backoffice.url + path, {
-      method,
-      headers: {
-        ...(json === undefined ? {} : { 'content-type': 'application/json' }),
-        ...(auth ? { authorization: `Bearer ${token}` } : {}),
-      },
-      body: json === undefined ? undefined : JSON.stringify(json),
-    });
+  const client = useSignedInBackoffice();
   const read = async (path) => {
-    const response = await call(path);
+    const response = await client.call(path);
     return { status: response.status, body: await response.json() };
   };
   const reports = (query = '') => read(`/api/v1/back-office/billing/sales-reports${query}`);
   const categories = (query = '') => read(`/api/v2/pim/back-office/categories/filter${query}`);
-
-  before(async () => {
-    backoffice = await startBackoffice({ port: 0 });
-  });
-  after(() => backoffice.close());
-  beforeEach(async () => {
-    await call('/__control', { method: 'POST', json: { reset: true }, auth: false });
-    const login = await call('/api/v1/users/login', {
-      method: 'POST',
-      json: { login: SEED_USERS.companyAdmin.email, password: SEED_PASSWORD },
-      auth: false,
-    });
-    token = (await login.json()).token.auth;
-  });
 
   it('pages the company reports newest first over every status and several account types', async () => {
     const { body } = await reports('?offset=0&limit=100');
@@ -219,9 +196,9 @@ describe('billing sales reports and the public commissions', () => {
       assert.equal(status, 422, query);
       assert.equal(body.message, 'validation_failed');
     }
-    await call('/__control', { method: 'POST', json: { salesReportsPerCompany: 1000 }, auth: false });
+    await client.control({ salesReportsPerCompany: 1000 });
     assert.equal((await reports('?offset=980&limit=20')).body.total, 1000);
-    token = 'forged';
+    client.token = 'forged';
     assert.equal((await reports()).status, 401);
   });
 
@@ -267,7 +244,7 @@ describe('billing sales reports and the public commissions', () => {
     assert.deepEqual(ids(ru.body), [1002]);
     const wrong = await categories('?filter[languageCode]=en');
     assert.equal(wrong.status, 422);
-    token = 'forged';
+    client.token = 'forged';
     assert.equal((await categories()).status, 401);
   });
 });
