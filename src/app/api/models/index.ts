@@ -1,5 +1,6 @@
 export * from './auth-token-pair';
 export * from './company';
+export * from './company-card';
 export * from './permission';
 export * from './user';
 export * from './oms-order';

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { apiService, requestFn } from '@api/core';
-import type { Company } from '@api/models';
+import type { Company, CompanyMember, CompanyPromotion, CompanyStatusHistory, OffsetPage } from '@api/models';
 import { ApiId, WithBody, inPath, inQuery } from '../operation-params';
 import { getMyCompany, getMyCompanyV2 } from '../users';
 import {
@@ -61,7 +61,7 @@ export const REQUEST_MAS_OPERATIONS = {
     path: '/v1/mas/companies/{companyId}/info',
     params: COMPANY,
   }),
-  getCompanyMembers: requestFn<CompanyId & WithEnables, unknown>('getCompanyMembers', {
+  getCompanyMembers: requestFn<CompanyId & WithEnables, OffsetPage<CompanyMember>>('getCompanyMembers', {
     method: 'get',
     path: '/v1/mas/companies/{companyId}/members',
     params: [...COMPANY, ...ENABLES],
@@ -107,7 +107,7 @@ export const REQUEST_MAS_OPERATIONS = {
     params: COMPANY,
     body: true,
   }),
-  getCompanyStatusesHistory: requestFn<CompanyId, unknown>('getCompanyStatusesHistory', {
+  getCompanyStatusesHistory: requestFn<CompanyId, CompanyStatusHistory>('getCompanyStatusesHistory', {
     method: 'get',
     path: '/v1/mas/companies/{companyId}/statuses/history',
     params: COMPANY,
@@ -228,7 +228,7 @@ export const REQUEST_MAS_OPERATIONS = {
     path: '/v1/mas/legal-entity',
     body: true,
   }),
-  getCompanyInPromotionFeature: requestFn<CompanyId, unknown>('getCompanyInPromotionFeature', {
+  getCompanyInPromotionFeature: requestFn<CompanyId, CompanyPromotion>('getCompanyInPromotionFeature', {
     method: 'get',
     path: '/v1/mas/companies/{companyId}/promotions/enabled',
     params: COMPANY,
