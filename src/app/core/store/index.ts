@@ -9,3 +9,4 @@ export * from './defer-with-flags';
 export * from './emit-once-when-true';
 export * from './gate-by';
 export * from './delay-off';
+export * from './delay-on';
