@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  DestroyRef,
   Directive,
   ElementRef,
   Input,
@@ -57,12 +58,26 @@ export abstract class NoxiAddonCarouselBase
   }
 
   private viewReady = false;
+  private alive = true;
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Builds an instance that reports its teardown again on the next tick, while this carousel lives. */
+  reviveOnDestroy(swiper: Swiper): void {
+    swiper.on('destroy', () =>
+      setTimeout(() => {
+        if (this.alive) {
+          this.swiperContainer?.initialize();
+        }
+      }),
+    );
+  }
 
   ngAfterViewInit(): void {
     if (typeof window !== 'undefined') {
       this.elements.define();
     }
     this.viewReady = true;
+    this.destroyRef.onDestroy(() => (this.alive = false));
     this.initialize();
   }
 
