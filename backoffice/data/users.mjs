@@ -58,6 +58,7 @@ export const COMPANY_SUPERADMIN_PERMISSIONS = [
   'oms.my.company_payments.view',
   'oms.my.company_payments.settings.edit',
   'oms.my.prro.settings.edit',
+  'mas.all.company.list',
 ];
 
 // A company admin whose rights leave out the orders list.

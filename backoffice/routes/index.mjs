@@ -8,6 +8,7 @@ import * as assistant from './assistant.mjs';
 import * as billing from './billing.mjs';
 import * as commissions from './commissions.mjs';
 import * as companies from './companies.mjs';
+import * as companyCard from './company-card.mjs';
 import * as deliveries from './deliveries.mjs';
 import * as my from './my.mjs';
 import * as order from './order.mjs';
@@ -35,6 +36,7 @@ export const AREAS = [
   billing,
   commissions,
   companies,
+  companyCard,
   orderItems,
   deliveries,
 ];

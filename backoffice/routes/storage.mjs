@@ -4,6 +4,7 @@
 // downloads before answer 404, as a host that is still processing the file does.
 import { randomUUID } from 'node:crypto';
 import { currentUser } from '../auth/session.mjs';
+import { buildCompanyProfiles } from '../data/companies.mjs';
 import { MultipartBody } from '../request.mjs';
 import { ApiError, raw, validationError } from '../reply.mjs';
 
@@ -13,9 +14,30 @@ import { ApiError, raw, validationError } from '../reply.mjs';
  * @typedef {{ uuid: string, name: string, type: string, content: Buffer, downloads: number, randomKey?: string, link?: string }} StoredFile
  */
 
+// The picture every seeded company logo is stored as.
+const LOGO_SVG = Buffer.from(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 56 56"><rect width="56" height="56" rx="8" fill="#0849b2"/>' +
+    '<path d="M14 38 28 16l14 22z" fill="#ffd43b"/></svg>',
+);
+
+// The stored files, starting with the logos of the seeded companies.
 /** @param {import('../state.mjs').State} state */
 const files = (state) =>
-  state.data('storage', () => ({ files: /** @type {Map<string, StoredFile>} */ (new Map()) })).files;
+  state.data('storage', () => {
+    /** @type {Map<string, StoredFile>} */
+    const stored = new Map();
+    for (const { logo } of state.data('companies', buildCompanyProfiles).values()) {
+      if (logo)
+        stored.set(logo, {
+          uuid: logo,
+          name: 'logo.svg',
+          type: 'image/svg+xml',
+          content: LOGO_SVG,
+          downloads: 0,
+        });
+    }
+    return { files: stored };
+  }).files;
 
 /** @param {StoredFile} file */
 const answerOf = ({ uuid, name, type, content }) => ({ uuid, name, mimeType: type, size: content.length });

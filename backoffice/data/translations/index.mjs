@@ -1,6 +1,7 @@
 // @ts-check
 // The translation sets of the interface languages, as GET /translate/{language} answers them.
 import billing from './billing.mjs';
+import companyCard from './company-card.mjs';
 import en from './en.mjs';
 import orderClientDelivery from './order-client-delivery.mjs';
 import ru from './ru.mjs';
@@ -12,6 +13,7 @@ const withAreas = (language, set) => ({
   ...set,
   ...orderClientDelivery[language],
   ...billing[language],
+  ...companyCard[language],
 });
 
 export const TRANSLATIONS = { uk: withAreas('uk', uk), ru: withAreas('ru', ru), en: withAreas('en', en) };
