@@ -29,6 +29,7 @@ export const HOME_ROUTES: Routes = [
   ...TABS_LAYOUT_ROUTES,
   {
     path: paths.WITH_MAS().BUILD(),
+    loadComponent: pageLayout,
     children: [
       {
         path: '',

@@ -1,3 +1,4 @@
 export * from './store/company-id.token';
 export * from './store/common-core-company.service';
 export * from './store/provide-common-core-company';
+export * from './can-view/can-view.directive';

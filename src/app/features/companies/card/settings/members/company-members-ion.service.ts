@@ -1,0 +1,43 @@
+import { Injectable, inject } from '@angular/core';
+import { EMPTY, Observable, catchError, filter, map, switchMap } from 'rxjs';
+import type { CompanyMember, User } from '@api/models';
+import { RequestMasService } from '@api/services/mas';
+import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
+import { BaseComponentStore } from '@core/store';
+import { CompanyCardIonService } from '../../company-card-ion.service';
+
+export interface CompanyMembersState {
+  activeMember: User | undefined;
+  companyMembers: CompanyMember[];
+}
+
+const INITIAL_STATE: CompanyMembersState = { activeMember: undefined, companyMembers: [] };
+
+/** The people of the card's company, once per company id, and the signed-in user. */
+@Injectable()
+export class CompanyMembersIonService extends BaseComponentStore<CompanyMembersState> {
+  private readonly requestMas = inject(RequestMasService);
+  private readonly session = inject(COMMON_CORE_AUTH_SERVICE_TOKEN);
+
+  readonly membersState$: Observable<CompanyMembersState> = this.select((state) => state);
+
+  constructor() {
+    super(INITIAL_STATE);
+    // Another user of this device never sees these people.
+    this.hold(this.session.logoutEvent$.pipe(filter(Boolean)), () => this.setState(INITIAL_STATE));
+    this.connect(this.session.user$, 'activeMember');
+    this.connect(
+      // The id comes once per company, and again after a sign-out.
+      inject(CompanyCardIonService).companyId$.pipe(switchMap((companyId) => this.members(companyId))),
+      'companyMembers',
+    );
+  }
+
+  /** A failure keeps the last list; the next company id asks again. */
+  private members(companyId: string): Observable<CompanyMember[]> {
+    return this.requestMas.getCompanyMembers({ companyId, _enables: ['users'] }).pipe(
+      map((answer) => (Array.isArray(answer?.items) ? answer.items : [])),
+      catchError(() => EMPTY),
+    );
+  }
+}
