@@ -134,7 +134,8 @@ export class CompanyCardIonComponent implements OnInit {
   /** The overlay of the first load, gone as soon as the loading signal is off. */
   private showLoadingOverlay(): void {
     const overlay = this.loadingController.present();
-    const dismiss = () => void overlay.then(({ loader }) => loader.dismiss());
+    // An overlay still on its way in would ignore the dismissal.
+    const dismiss = () => void overlay.then(({ loader, present }) => present.then(() => loader.dismiss()));
     const off = this.loading$
       .pipe(
         filter((on) => !on),

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, input } from '@angular/core';
 import type { CompanyContractor } from '@api/models';
 import { NoxiI18nPipe } from '@core/i18n';
 import {
@@ -55,28 +55,36 @@ import { ActiveContractPipe } from './active-contract.pipe';
       }
     </noxi-addon-carousel>
   `,
+  // Unscoped: the slides are the carousel's own elements.
   styles: `
-    :host {
+    /* The stacked cards stay inside the info slide. */
+    nox-company-info-contractors-ion {
       display: block;
-      padding: 1.6rem 0 0.8rem;
+      padding: 1.6rem 0 3.6rem;
+      overflow: hidden;
     }
-    .contractors ._noxi-addon-carousel__slide {
+    nox-company-info-contractors-ion ._noxi-addon-carousel__slide {
       width: 90%;
     }
-    .contractor__content {
+    nox-company-info-contractors-ion .contractor__content {
       display: flex;
       flex-direction: column;
       align-items: flex-start;
       gap: 0.6rem;
     }
-    .contractor__title {
+    /* The kit's success green is too light under white text. */
+    nox-company-info-contractors-ion .contractor ion-chip.nox-ion-chip.success {
+      --background: color-mix(in srgb, var(--ion-color-success) 75%, black);
+    }
+    nox-company-info-contractors-ion .contractor__title {
       font-size: 1.6rem;
       font-weight: 500;
     }
-    .contractor__gov {
+    nox-company-info-contractors-ion .contractor__gov {
       font-size: 1.4rem;
     }
   `,
+  encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CompanyInfoContractorsIonComponent {
@@ -86,6 +94,7 @@ export class CompanyInfoContractorsIonComponent {
     slidesPerView: 'auto',
     autoplay: false,
     effect: 'cards',
+    cardsEffect: { slideShadows: false },
     observer: true,
   };
 }

@@ -65,6 +65,11 @@ const SLIDE_TO_MS = 300;
     :host {
       display: block;
     }
+    /* Room for the card's pagination bullets under the tabs. */
+    .settings__carousel {
+      display: block;
+      padding-top: 2.4rem;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

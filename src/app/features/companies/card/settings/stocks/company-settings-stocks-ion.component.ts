@@ -15,11 +15,11 @@ import { CompanySettingsStocksBase } from './company-settings-stocks.base';
     <noxi-kit-card size="m" data-test="settings-stocks" [formGroup]="form">
       <div slot="content" class="stocks">
         <ion-icon class="stocks__icon" name="stocks" color="yellow" aria-hidden="true" />
-        <span class="stocks__title" id="stocks-subtitle">{{ 'companies.stocks.subtitle' | noxiI18n }}</span>
+        <span class="stocks__title">{{ 'companies.stocks.subtitle' | noxiI18n }}</span>
         <ion-toggle
           class="stocks__toggle"
           formControlName="companyInPromotion"
-          aria-labelledby="stocks-subtitle"
+          [attr.aria-label]="'companies.stocks.subtitle' | noxiI18n"
           data-test="stocks-toggle"
         />
         <p class="stocks__text" data-test="stocks-text">
