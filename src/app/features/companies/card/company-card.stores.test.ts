@@ -231,6 +231,17 @@ describe('company card stores', () => {
     });
   });
 
+  it('drops the members and promotion requests in flight at sign-out', () => {
+    subject.next('A');
+    TestBed.inject(CompanyMembersIonService);
+    TestBed.inject(CompanyStocksIonService);
+    answerCompany('A');
+    const members = http.expectOne(`${MEMBERS_URL('A')}?_enables=users`);
+    const promotion = http.expectOne(PROMOTION_URL('A'));
+    logout.next(true);
+    expect([members.cancelled, promotion.cancelled]).toEqual([true, true]);
+  });
+
   describe('the promotion flag', () => {
     it('loads the flag per company id, keeps it after a failure and asks again for the next id', () => {
       subject.next('A');

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, filter, map, switchMap } from 'rxjs';
+import { EMPTY, Observable, catchError, filter, map, merge, switchMap } from 'rxjs';
 import type { CompanyMember, User } from '@api/models';
 import { RequestMasService } from '@api/services/mas';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
@@ -23,14 +23,25 @@ export class CompanyMembersIonService extends BaseComponentStore<CompanyMembersS
 
   constructor() {
     super(INITIAL_STATE);
-    // Another user of this device never sees these people.
-    this.hold(this.session.logoutEvent$.pipe(filter(Boolean)), () => this.setState(INITIAL_STATE));
+    // Another user of this device never sees these people: a sign-out also drops the request in flight.
+    const signOut$ = this.session.logoutEvent$.pipe(
+      filter(Boolean),
+      map(() => null),
+    );
+    // The id comes once per company, and again after a sign-out.
+    const companyId$ = inject(CompanyCardIonService).companyId$;
     this.connect(this.session.user$, 'activeMember');
     this.connect(
-      // The id comes once per company, and again after a sign-out.
-      inject(CompanyCardIonService).companyId$.pipe(switchMap((companyId) => this.members(companyId))),
+      merge(companyId$, signOut$).pipe(
+        switchMap((companyId) => (companyId === null ? this.reset() : this.members(companyId))),
+      ),
       'companyMembers',
     );
+  }
+
+  private reset(): Observable<never> {
+    this.setState(INITIAL_STATE);
+    return EMPTY;
   }
 
   /** A failure keeps the last list; the next company id asks again. */

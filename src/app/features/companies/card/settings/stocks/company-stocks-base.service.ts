@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, filter, switchMap } from 'rxjs';
+import { EMPTY, Observable, catchError, filter, map, merge, switchMap } from 'rxjs';
 import type { CompanyPromotion } from '@api/models';
 import { RequestMasService } from '@api/services/mas';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
@@ -29,16 +29,24 @@ export abstract class CompanyStocksBaseService extends BaseComponentStore<Compan
 
   /** Wires the flag to the ids; subclasses call it once. */
   init(): void {
-    // Another user of this device never sees this company's flag.
-    this.hold(this.logoutEvent$.pipe(filter(Boolean)), () => this.setState(INITIAL_STATE));
+    // Another user of this device never sees this company's flag: a sign-out also drops the request in flight.
+    const signOut$ = this.logoutEvent$.pipe(
+      filter(Boolean),
+      map(() => null),
+    );
     this.connect(this.getCompanyId(), 'companyId');
+    const companyIds$ = this.companyId$.pipe(filter((companyId): companyId is string => !!companyId));
     this.connect(
-      this.companyId$.pipe(
-        filter((companyId): companyId is string => !!companyId),
-        switchMap((companyId) => this.promotion(companyId)),
+      merge(companyIds$, signOut$).pipe(
+        switchMap((companyId) => (companyId === null ? this.reset() : this.promotion(companyId))),
       ),
       'promotion',
     );
+  }
+
+  private reset(): Observable<never> {
+    this.setState(INITIAL_STATE);
+    return EMPTY;
   }
 
   /** A failure keeps the last flag; the next company id asks again. */
