@@ -14,7 +14,10 @@ export const FLAGS = {
   'nox--core--back-office--order-card-rating': flag('103'),
   'nox--core--back-office--partners': flag('104'),
   'nox--core--back-office--partners-mobile': flag('105'),
-  'nox--core--back-office--partners-select': flag('106'),
+  // Per partner of the partners pages: on for each partner that has a card, off without one.
+  'nox--core--back-office--partners-select': flag('106', 'no', {
+    partner: { sensebank: 'yes', vchasnoKasa: 'yes', monobank: 'yes' },
+  }),
   'nox--core--back-office--providers': flag('107'),
   'nox--core--back-office--languages': flag('108'),
   'nox--core--back-office--order-create-ttn': flag('109'),
@@ -28,7 +31,9 @@ export const FLAGS = {
   'nox--core--back-office--ui--reviews-answer-card-informer-web': flag('117', 'no'),
   'nox--core--back-office--ui--billing-acquiring-tabs-web': flag('118', 'no'),
   'nox--core--back-office--ui--partners-details-v2-common': flag('119'),
-  'nox--core--back-office--ui--partners-select-v2-common': flag('120'),
+  'nox--core--back-office--ui--partners-select-v2-common': flag('120', 'no', {
+    partner: { meest: 'yes', monobank: 'yes', foks: 'yes', abank: 'yes', vchasnoKasa: 'yes' },
+  }),
   'nox--core--back-office--fn--companies-meest-contract-id-web': flag('121', 'no'),
   'nox--core--back-office--ui--rating-page-web': flag('122', 'no'),
   'nox--core--back-office--ui--rating-advertisement-web': flag('123', 'no'),

@@ -93,6 +93,22 @@ describe('feature flags', () => {
     );
   });
 
+  it('answers the partner flags by the "partner" context: on for the partners with a card', async () => {
+    const partners = ['sensebank', 'vchasnoKasa', 'monobank', 'meest', 'abank', 'foks'];
+    const variants = async (flagKey) =>
+      (await batch([user({}), ...partners.map((partner) => user({ partner }))], [flagKey])).map(
+        ({ variantKey }) => variantKey,
+      );
+    assert.deepEqual(await variants('nox--core--back-office--partners-select'), [
+      'no',
+      ...['yes', 'yes', 'yes', 'no', 'no', 'no'],
+    ]);
+    assert.deepEqual(await variants('nox--core--back-office--ui--partners-select-v2-common'), [
+      'no',
+      ...['no', 'yes', 'yes', 'yes', 'yes', 'yes'],
+    ]);
+  });
+
   it('fails on purpose through failNext and refuses malformed bodies', async () => {
     await control({ failNext: { path: '/api/ab/batch', status: 500 } });
     assert.equal((await call('/api/ab/batch', { entities: [], flagKeys: [] })).status, 500);

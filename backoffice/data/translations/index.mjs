@@ -4,6 +4,7 @@ import billing from './billing.mjs';
 import companyCard from './company-card.mjs';
 import en from './en.mjs';
 import orderClientDelivery from './order-client-delivery.mjs';
+import partners from './partners.mjs';
 import ru from './ru.mjs';
 import uk from './uk.mjs';
 
@@ -14,6 +15,7 @@ const withAreas = (language, set) => ({
   ...orderClientDelivery[language],
   ...billing[language],
   ...companyCard[language],
+  ...partners[language],
 });
 
 export const TRANSLATIONS = { uk: withAreas('uk', uk), ru: withAreas('ru', ru), en: withAreas('en', en) };
