@@ -9,3 +9,6 @@ export const E2E_HTTP_PROBE_ENABLED = false;
 
 /** `window.__e2eSqliteProbe`: browser tests write and read the inbox database through `executeQuery`. */
 export const E2E_SQLITE_PROBE_ENABLED = false;
+
+/** `window.__e2eFakes`: device ports that a browser test's init script replaces with recording fakes. */
+export const E2E_FAKES_ENABLED = false;

@@ -79,6 +79,7 @@ import {
   provideNoxiIonKitPaginatorConfig,
 } from '@kit/ion-core';
 import { APP_ROUTES } from './app.routes';
+import { provideE2eFakes } from './e2e-fakes';
 import { provideE2eHttpProbe } from './e2e-http-probe';
 import { provideE2eSqliteProbe } from './e2e-sqlite-probe';
 import { COMMON_ION_HEADER_SERVICE_TOKEN, CommonIonHeaderService } from '@core/layout';
@@ -152,6 +153,7 @@ export const appConfig: ApplicationConfig = {
     CORE_DATE_FORMATS_PROVIDER,
     // Texts of keys the app defines itself, under each loaded translation set.
     provideBuiltInTexts(APP_TEXTS, AUTH_TEXTS, BILLING_TEXTS, KIT_TEXTS, ASSISTANT_TEXTS),
+    ...provideE2eFakes(),
     ...provideE2eHttpProbe(),
     ...provideE2eSqliteProbe(),
     provideRoutePrefetch(),

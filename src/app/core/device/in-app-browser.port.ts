@@ -21,10 +21,13 @@ export class WebInAppBrowser implements InAppBrowserPort {
   }
 }
 
+/** The device's browser on a phone, a new tab in the browser build. */
+export const inAppBrowserPortFactory = byPlatform<InAppBrowserPort>(
+  () => new CapacitorInAppBrowser(),
+  () => new WebInAppBrowser(),
+);
+
 export const IN_APP_BROWSER_PORT = new InjectionToken<InAppBrowserPort>('IN_APP_BROWSER_PORT', {
   providedIn: 'root',
-  factory: byPlatform<InAppBrowserPort>(
-    () => new CapacitorInAppBrowser(),
-    () => new WebInAppBrowser(),
-  ),
+  factory: inAppBrowserPortFactory,
 });
