@@ -24,7 +24,7 @@ const importCases = [
   ['src/app/features/orders/fixture.ts', "import { startApp } from '@app/start-app';", true],
   [
     'src/app/features/orders/fixture.ts',
-    "import { IonPartnersPageV1Component } from '@features/partners/ion-partners-page-v1.component';",
+    "import { IonPartnersPageComponent } from '@features/partners/ion-partners-page.component';",
     true,
   ],
   [
@@ -47,7 +47,7 @@ const importCases = [
   ['src/app/core/fixture.ts', "import { ApiConfiguration } from '@api/core';", false],
   [
     'src/app/app/fixture.ts',
-    "import { IonPartnersPageV1Component } from '@features/partners/ion-partners-page-v1.component';",
+    "import { IonPartnersPageComponent } from '@features/partners/ion-partners-page.component';",
     false,
   ],
 ];

@@ -13,7 +13,7 @@ import {
   ToggleMap,
   allTogglesOn,
 } from '@core/toggles';
-import { IonPartnersPageV1Component, IonPartnersPageV2Component } from '@features/partners';
+import { IonPartnersPageComponent, IonPartnersPageV2Component } from '@features/partners';
 import { NotFoundPageComponent } from '../system-pages/not-found-page.component';
 import { HOME_ROUTES } from './home.routes';
 
@@ -74,7 +74,7 @@ describe('HOME_ROUTES', () => {
       { [PARTNERS_MOBILE]: true, [PARTNERS_DETAILS_V2_COMMON]: true },
       IonPartnersPageV2Component,
     ],
-    ['the first version', { [PARTNERS_MOBILE]: true }, IonPartnersPageV1Component],
+    ['the first version', { [PARTNERS_MOBILE]: true }, IonPartnersPageComponent],
   ])('opens %s of the partners page by its flag', async (_label, flags, component) => {
     toggles = flags;
     await router.navigateByUrl('/partners');

@@ -1,2 +1,2 @@
-export * from './ion-partners-page-v1.component';
+export * from './ion-partners-page.component';
 export * from './ion-partners-page-v2.component';

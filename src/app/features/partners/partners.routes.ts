@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-/** The second partners page. */
+/** The second partners page: picture cards that open the partners' drawers. */
 export const ION_PARTNERS_PAGE_ROUTES_V2: Routes = [
   {
     path: '',
@@ -8,10 +8,10 @@ export const ION_PARTNERS_PAGE_ROUTES_V2: Routes = [
   },
 ];
 
-/** The first partners page. */
+/** The first partners page: text cards with links. */
 export const ION_PARTNERS_PAGE_ROUTES_V1: Routes = [
   {
     path: '',
-    loadComponent: () => import('./ion-partners-page-v1.component').then((m) => m.IonPartnersPageV1Component),
+    loadComponent: () => import('./ion-partners-page.component').then((m) => m.IonPartnersPageComponent),
   },
 ];
