@@ -5,26 +5,9 @@ import { NoxiAddonCarouselComponent } from './carousel.component';
 import { NoxiAddonCarouselSlideComponent } from './carousel-slide.component';
 import { NOXI_ADDON_CAROUSEL_ELEMENTS } from './carousel-elements';
 import type { NoxiAddonCarouselOptions } from './carousel-elements';
+import { FakeCarouselElement, defineFakeCarouselElement } from './testing/fake-carousel-element';
 
-// The carousel element's contract (properties as parameters, initialize, init event, live
-// instance) without its rendering, which jsdom cannot run.
-class FakeCarouselElement extends HTMLElement {
-  swiper?: Swiper;
-  on?: { init?: (swiper: Swiper) => void };
-  initialize(): void {
-    if (this.swiper && !this.swiper.destroyed) {
-      return;
-    }
-    const params = { ...this } as Record<string, unknown>;
-    this.swiper = { params, destroyed: false } as unknown as Swiper;
-    this.on?.init?.(this.swiper);
-  }
-}
-const define = vi.fn(() => {
-  if (!customElements.get('swiper-container')) {
-    customElements.define('swiper-container', FakeCarouselElement);
-  }
-});
+const define = vi.fn(defineFakeCarouselElement);
 
 @Component({
   imports: [NoxiAddonCarouselComponent, NoxiAddonCarouselSlideComponent],

@@ -4,6 +4,7 @@ import Swiper from 'swiper';
 import { IN_APP_BROWSER_PORT } from '@core/device';
 import { provideTestTranslations } from '@core/i18n/testing/test-translations';
 import { NOXI_ADDON_CAROUSEL_ELEMENTS } from '@kit/carousel';
+import { defineFakeCarouselElement } from '@kit/carousel/testing/fake-carousel-element';
 import { NOXI_ICONS } from '@kit/icons';
 import { registerTestIcons } from '@kit/icons/testing/register-test-icons';
 import { IonPartnersDetailsABankComponent } from './ion-partners-details-abank.component';
@@ -13,18 +14,6 @@ import { IonPartnersDetailsMonobankComponent } from './ion-partners-details-mono
 import { IonPartnersDetailsVchasnoKasaComponent } from './ion-partners-details-vchasno-kasa.component';
 import { IonPartnersDetailsBase } from './ion-partners-details.base';
 import { ION_PARTNERS_DRAWERS } from './partner-drawers';
-
-// The carousel element's parameters and initialisation, without the rendering jsdom cannot run.
-class FakeCarouselElement extends HTMLElement {
-  initialize(): void {
-    // nothing to lay out
-  }
-}
-const defineFake = () => {
-  if (!customElements.get('swiper-container')) {
-    customElements.define('swiper-container', FakeCarouselElement);
-  }
-};
 
 const KEYS: Record<string, string> = {
   '_common.from': 'from',
@@ -52,7 +41,7 @@ describe('the partner drawers', () => {
       providers: [
         provideTestTranslations(KEYS),
         { provide: IN_APP_BROWSER_PORT, useValue: { open } },
-        { provide: NOXI_ADDON_CAROUSEL_ELEMENTS, useValue: { define: defineFake } },
+        { provide: NOXI_ADDON_CAROUSEL_ELEMENTS, useValue: { define: defineFakeCarouselElement } },
       ],
     });
     registerTestIcons(...Object.values(NOXI_ICONS));
