@@ -7,6 +7,7 @@ import { NOXI_ION_CORE_MODAL_CONTROLLER_SERVICE } from '@kit/ion-core';
 import { IonPartnersPageV2Base } from './ion-partners-page-v2.base';
 import type { IonPartnersDrawerPartner, IonPartnersDrawers } from './details/partner-drawers';
 import { ION_PARTNERS_DRAWERS_LOADER } from './partner-drawers.loader';
+import { ION_PARTNERS_PAGE_V2_ROWS } from './partners-page-v2-cards';
 
 const LOAD_FAILED = 'Failed to load and open modal:';
 /** A sheet at full height that closes when dragged down. */
@@ -24,6 +25,7 @@ export class IonPartnersPageV2Component extends IonPartnersPageV2Base {
   private readonly modals = inject(NOXI_ION_CORE_MODAL_CONTROLLER_SERVICE);
   private readonly load = inject(ION_PARTNERS_DRAWERS_LOADER);
   private drawers?: Promise<IonPartnersDrawers>;
+  readonly rows = ION_PARTNERS_PAGE_V2_ROWS;
 
   /** Loads the drawers on the first tap (taps meanwhile wait for the same load) and opens the partner's. */
   async openDetailsModal(partner: IonPartnersDrawerPartner): Promise<void> {

@@ -31,7 +31,7 @@ const DEFAULT_ICON_WIDTH = '24px';
     NoxiKitButtonFlatV2Component,
   ],
   template: `
-    <ion-content class="partners-page" [forceOverscroll]="false">
+    <ion-content class="ion-padding" [forceOverscroll]="false">
       @if (vm$ | async; as vm) {
         @for (item of vm.partners; track item.partner) {
           <ng-container
@@ -67,12 +67,6 @@ const DEFAULT_ICON_WIDTH = '24px';
     </ion-content>
   `,
   styles: `
-    .partners-page {
-      --padding-start: var(--noxi-indent-m);
-      --padding-end: var(--noxi-indent-m);
-      --padding-top: var(--noxi-indent-m);
-      --padding-bottom: var(--noxi-indent-m);
-    }
     .partners-page__card {
       display: flex;
       flex-direction: column;
