@@ -149,7 +149,7 @@ test.describe('the second version', () => {
     await page.screenshot({ path: test.info().outputPath('partners-foks-drawer.png') });
 
     const proposals = drawer.locator('.partners-details__proposals-carousel swiper-container');
-    await proposals.scrollIntoViewIfNeeded();
+    await expect(proposals).toBeInViewport();
     type Carousel = HTMLElement & { swiper: { realIndex: number; animating: boolean } };
     const index = () => proposals.evaluate((element: Carousel) => element.swiper.realIndex);
     const moving = () => proposals.evaluate((element: Carousel) => element.swiper.animating);
@@ -215,18 +215,42 @@ test.describe('the second version', () => {
     await expect(meest).toBeInViewport();
 
     await meest.click();
-    await expect(
-      page.locator('ion-modal nox-ion-partners-details-meest [data-test="drawer-hero"]'),
-    ).toBeInViewport();
+    const drawer = page.locator('ion-modal nox-ion-partners-details-meest');
+    await expect(drawer.locator('[data-test="drawer-hero"]')).toBeInViewport();
     expect(lines).toHaveLength(1);
+
+    // Meest keeps its promo's touches: a downward drag that starts there does not move the sheet
+    const sheet = page.locator('ion-modal .modal-wrapper');
+    const sheetTop = () => sheet.evaluate((element) => element.getBoundingClientRect().top);
+    // once the sheet has come to rest
+    await expect
+      .poll(async () => {
+        const first = await sheetTop();
+        await page.waitForTimeout(100);
+        return first === (await sheetTop());
+      })
+      .toBe(true);
+    const top = await sheetTop();
+    const promo = (await drawer.locator('[data-test="drawer-promo"]').boundingBox())!;
+    const from = { x: promo.x + promo.width / 2, y: promo.y + 10 };
+    await swipe(page, from, { dx: 0, dy: page.viewportSize()!.height - from.y - 20 }, async () => {
+      await page.waitForTimeout(300);
+      expect(await sheetTop()).toBe(top);
+    });
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    const breakpoint = () =>
+      page.locator('ion-modal').evaluate((modal: HTMLIonModalElement) => modal.getCurrentBreakpoint());
+    await expect.poll(breakpoint).toBe(1);
   });
 });
 
-// A finger put down at `from` and drawn by (dx, dy) in small steps, as real touch events.
+// A finger put down at `from` and drawn by (dx, dy) in small steps, as real touch events; `held`
+// runs while the finger is still down at the end.
 async function swipe(
   page: Page,
   from: { x: number; y: number },
   by: { dx: number; dy: number },
+  held?: () => Promise<void>,
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const steps = 12;
@@ -235,6 +259,7 @@ async function swipe(
     const point = { x: from.x + (by.dx * i) / steps, y: from.y + (by.dy * i) / steps };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
   }
+  await held?.();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
