@@ -10,3 +10,4 @@ export * from './emit-once-when-true';
 export * from './gate-by';
 export * from './delay-off';
 export * from './delay-on';
+export * from './send-once';
