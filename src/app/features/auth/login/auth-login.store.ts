@@ -2,11 +2,11 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Directive, Injector, inject, runInInjectionContext } from '@angular/core';
 import { pendingUntilEvent } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { EMPTY, Observable, catchError, debounceTime, distinctUntilChanged, map } from 'rxjs';
+import { EMPTY, Observable, catchError, debounceTime, distinctUntilChanged, map, tap } from 'rxjs';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
 import { httpErrorToast, mixinNotifications } from '@core/notifications';
 import { CoreRoutesPath } from '@core/routes';
-import { BaseComponentStore } from '@core/store';
+import { BaseComponentStore, SendOnce } from '@core/store';
 import { parseHttpErrorBody } from '@core/utils';
 import { CORE_VALIDATION_FE_ERROR_KEYS } from '@core/validation';
 import { NoxiCoreColorTheme } from '@kit/core';
@@ -52,6 +52,7 @@ export abstract class AuthLoginStore extends mixinNotifications(BaseComponentSto
   protected readonly _authService = inject(COMMON_CORE_AUTH_SERVICE_TOKEN);
   protected readonly _loginService = inject(AUTH_CORE_LOGIN_SERVICE_TOKEN);
   private readonly loginInjector = inject(Injector);
+  private readonly submit = new SendOnce();
 
   readonly CoreRoutesPath = CoreRoutesPath.getInstance();
   readonly NoxiCoreColorTheme = NoxiCoreColorTheme;
@@ -110,20 +111,21 @@ export abstract class AuthLoginStore extends mixinNotifications(BaseComponentSto
       return;
     }
     const { login, password } = this.form.getRawValue();
-    const request$ = this.createDeferObserverBy(
-      this._loginService.login(compactLogin(login), password),
-      'isSubmitting',
-      [true, false],
-    ).pipe(
+    this.submit.run(() => this.login$(compactLogin(login), password));
+  }
+
+  private login$(login: string, password: string): Observable<unknown> {
+    return this.createDeferObserverBy(this._loginService.login(login, password), 'isSubmitting', [
+      true,
+      false,
+    ]).pipe(
       map((answer) => answer.response),
       catchError((error: unknown) => {
         this.onLoginFailure(error);
         return EMPTY;
       }),
+      tap((user) => void this._authService.navigateUser(!!user?.verified, !!user?.onboardingPassed)),
     );
-    this.hold(request$, (user) => {
-      void this._authService.navigateUser(!!user?.verified, !!user?.onboardingPassed);
-    });
   }
 
   private onLoginFailure(error: unknown): void {

@@ -8,14 +8,16 @@ import {
   debounceTime,
   distinctUntilChanged,
   filter,
+  map,
   switchMap,
   take,
+  tap,
 } from 'rxjs';
 import type { User } from '@api/models';
 import { LoginAnswer } from '@api/services/users';
 import { findFirstTranslatableKey } from '@core/notifications';
 import { CoreRoutesPath } from '@core/routes';
-import { BaseComponentStore } from '@core/store';
+import { BaseComponentStore, SendOnce } from '@core/store';
 import { HTTP_ERROR_UNKNOWN_KEY, HttpErrorLike, getHttpErrorKey, parseHttpErrorBody } from '@core/utils';
 import { CORE_VALIDATION_FE_ERROR_KEYS } from '@core/validation';
 import { NoxiCoreColorTheme } from '@kit/core';
@@ -65,6 +67,8 @@ export abstract class AuthPasswordResetTokenStore extends BaseComponentStore<Aut
   protected readonly _passwordResetTokenService = inject(AUTH_CORE_PASSWORD_RESET_TOKEN_SERVICE_TOKEN);
   protected readonly _router = inject(Router);
   private readonly resetToken$ = inject(AUTH_CORE_PASSWORD_RESET_TOKEN_ID_TOKEN);
+  /** The change spends the link's token: the chain runs once, up to the navigation. */
+  private readonly submit = new SendOnce();
 
   readonly CoreRoutesPath = CoreRoutesPath.getInstance();
   readonly NoxiCoreColorTheme = NoxiCoreColorTheme;
@@ -163,23 +167,25 @@ export abstract class AuthPasswordResetTokenStore extends BaseComponentStore<Aut
     if (!this.form.valid || !password) {
       return;
     }
+    this.submit.run(() =>
+      this.createDeferObserverBy(this.changeAndSignIn$(token, password), 'isSubmitting', [true, false]),
+    );
+  }
+
+  private changeAndSignIn$(token: string, password: string): Observable<unknown> {
     const service = this._passwordResetTokenService;
-    const chain$ = service.changePassword$(token, password).pipe(
+    return service.changePassword$(token, password).pipe(
       catchError((error: unknown) => {
         this.onChangeFailure(error as HttpErrorLike);
         return EMPTY;
       }),
       switchMap((change) =>
         service.login$(change.response?.email ?? '', password).pipe(
-          catchError((error: unknown) => {
-            this.onLoginFailure(error as HttpErrorLike, change);
-            return EMPTY;
-          }),
+          map((answer): Partial<User> | null | undefined => answer.response),
+          catchError((error: unknown) => this.onLoginFailure(error as HttpErrorLike, change)),
         ),
       ),
-    );
-    this.hold(this.createDeferObserverBy(chain$, 'isSubmitting', [true, false]), (answer) =>
-      this.sendOn(answer.response),
+      tap((user) => this.sendOn(user)),
     );
   }
 
@@ -196,10 +202,14 @@ export abstract class AuthPasswordResetTokenStore extends BaseComponentStore<Aut
    * The password is changed and the reset token spent, so the form cannot be sent again:
    * the session holds the pair of the change answer, and the seller goes on with it.
    */
-  private onLoginFailure(error: HttpErrorLike, change: LoginAnswer): void {
+  private onLoginFailure(
+    error: HttpErrorLike,
+    change: LoginAnswer,
+  ): Observable<Partial<User> | null | undefined> {
     this.toastFirstTranslated(LOGIN_AFTER_CHANGE_ERROR_PREFIX, error);
-    this.hold(this._passwordResetTokenService.settledUser$().pipe(take(1)), (user: User | null) =>
-      this.sendOn(user ?? change.response),
+    return this._passwordResetTokenService.settledUser$().pipe(
+      take(1),
+      map((user) => user ?? change.response),
     );
   }
 

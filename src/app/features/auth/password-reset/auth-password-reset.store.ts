@@ -1,9 +1,9 @@
 import { Directive, Injector, inject, runInInjectionContext } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { EMPTY, Observable, catchError, debounceTime, distinctUntilChanged } from 'rxjs';
+import { EMPTY, Observable, catchError, debounceTime, distinctUntilChanged, tap } from 'rxjs';
 import { httpErrorToast, mixinNotifications } from '@core/notifications';
 import { CoreRoutesPath } from '@core/routes';
-import { BaseComponentStore } from '@core/store';
+import { BaseComponentStore, SendOnce } from '@core/store';
 import { HttpErrorLike } from '@core/utils';
 import { CORE_VALIDATION_FE_ERROR_KEYS } from '@core/validation';
 import { NoxiCoreColorTheme } from '@kit/core';
@@ -30,6 +30,7 @@ export abstract class AuthPasswordResetStore extends mixinNotifications(
 ) {
   protected readonly _passwordResetService = inject(AUTH_CORE_PASSWORD_RESET_SERVICE_TOKEN);
   private readonly storeInjector = inject(Injector);
+  private readonly submit = new SendOnce();
 
   readonly TIMER_START_WITH = TIMER_START_WITH;
   readonly CoreRoutesPath = CoreRoutesPath.getInstance();
@@ -79,17 +80,7 @@ export abstract class AuthPasswordResetStore extends mixinNotifications(
       return;
     }
     const { email } = this.form.getRawValue();
-    const request$ = this.createDeferObserverBy(
-      this._passwordResetService.sendResetPasswordMail$(email),
-      'isSubmitting',
-      [true, false],
-    ).pipe(
-      catchError((error: unknown) => {
-        this.onSendFailure(error);
-        return EMPTY;
-      }),
-    );
-    this.hold(request$, () => this.patchState({ isEmailSent: true, expandedHeader: true }));
+    this.submit.run(() => this.sendMail$(email));
   }
 
   /** Once the countdown is over, back to the form with the address kept; the header collapses either way. */
@@ -98,6 +89,20 @@ export abstract class AuthPasswordResetStore extends mixinNotifications(
       this.patchState({ isEmailSent: false });
     }
     this.patchState({ canSendRetry: false, expandedHeader: false });
+  }
+
+  private sendMail$(email: string): Observable<unknown> {
+    return this.createDeferObserverBy(
+      this._passwordResetService.sendResetPasswordMail$(email),
+      'isSubmitting',
+      [true, false],
+    ).pipe(
+      catchError((error: unknown) => {
+        this.onSendFailure(error);
+        return EMPTY;
+      }),
+      tap(() => this.patchState({ isEmailSent: true, expandedHeader: true })),
+    );
   }
 
   private onSendFailure(error: unknown): void {
