@@ -1,11 +1,12 @@
-import { DestroyRef, Directive, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Directive, inject } from '@angular/core';
 import type { ChangeOrderStatusBody, OrderAllowedStatus } from '@api/models';
 import { OrderStatus, OrdersPermissions } from '@core/enums';
 import { COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN } from '@core/guards';
-import { EMPTY, Observable, filter, finalize, switchMap, take } from 'rxjs';
+import { SendOnce } from '@core/store';
+import { EMPTY, Observable, combineLatest, defer, filter, switchMap, take } from 'rxjs';
 import { OrderDetailDeliveryParcelIonService } from '../delivery-parcel/order-detail-delivery-parcel.service';
 import { OrderDetailBaseComponent } from '../order-detail-base.component';
+import { OrderDetailNextStatusIonService } from './order-detail-next-status-ion.service';
 import { nextStatusRoute } from './status-change-route';
 
 /** The answer of the return-request step; the change goes on only when it carries a status. */
@@ -19,13 +20,15 @@ export interface OrderAppealAnswer {
 @Directive()
 export abstract class OrderDetailChangeStatusBaseComponent extends OrderDetailBaseComponent {
   protected readonly permissionStore = inject(COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN);
+  protected readonly nextStatusStore = inject(OrderDetailNextStatusIonService);
   private readonly parcelStore = inject(OrderDetailDeliveryParcelIonService, { optional: true });
-  private readonly destroy = inject(DestroyRef);
+  /** One status change at a time, from the tap until the page shows the reloaded order. */
+  protected readonly step = new SendOnce();
 
-  /** A change is on its way (a request, the modal or its confirmation): the buttons wait for it. */
-  readonly changing = signal(false);
+  /** A change is on its way (a request, the popover, the modal or a confirmation): the buttons wait. */
+  readonly changing = this.step.busy;
 
-  abstract openChangeStatusOrderDialog(code: OrderStatus): Promise<void>;
+  abstract openChangeStatusOrderDialog(code: OrderStatus): void;
 
   abstract openCreateAppealDialog$(): Observable<OrderAppealAnswer | null>;
 
@@ -44,7 +47,7 @@ export abstract class OrderDetailChangeStatusBaseComponent extends OrderDetailBa
       return undefined;
     }
     if (route === 'appeal')
-      return this.openCreateAppealDialog$().pipe(
+      return defer(() => this.openCreateAppealDialog$()).pipe(
         take(1),
         filter((answer) => !!answer?.status),
         switchMap(() => this.changeStatusRequest(status)),
@@ -59,15 +62,27 @@ export abstract class OrderDetailChangeStatusBaseComponent extends OrderDetailBa
     return status.code ? this.orderDetailState.changeOrderStatus(status.code, body && { ...body }) : EMPTY;
   }
 
-  /** Holds the buttons back until the change has answered. */
+  /** Runs a direct change under the footer's step, held until the reloaded order is shown. */
   protected follow(change$: Observable<unknown>): void {
-    this.changing.set(true);
-    change$
-      .pipe(
-        take(1),
-        finalize(() => this.changing.set(false)),
-        takeUntilDestroyed(this.destroy),
-      )
-      .subscribe();
+    this.step.run(() => this.untilShown(change$));
+  }
+
+  /** The change's answer, then the reload it started until the page shows its order. */
+  protected untilShown(change$: Observable<unknown>): Observable<unknown> {
+    return change$.pipe(
+      take(1),
+      switchMap(() => this.reloadedOrderShown$()),
+    );
+  }
+
+  /** Ends once no load of the order runs and the allowed statuses of its status are in. */
+  protected reloadedOrderShown$(): Observable<unknown> {
+    return combineLatest([
+      this.orderDetailState.select('loading'),
+      this.nextStatusStore.allowedCurrent$,
+    ]).pipe(
+      filter(([loading, current]) => !loading && current),
+      take(1),
+    );
   }
 }

@@ -10,13 +10,15 @@ import { IonModalService, NOX_ION_MODAL_CLASS } from '@kit/modal';
 import { AlertIonService } from '@core/notifications';
 import { NoxiKitButtonFlatV2Component, NoxiKitButtonOutlineV2Component } from '@kit/buttons';
 import { NoxiIconComponent } from '@kit/icons';
-import { Observable, combineLatest, map, of } from 'rxjs';
+import { EMPTY, Observable, combineLatest, defer, from, map, of, switchMap } from 'rxjs';
 import { changeStatusFormKind } from '../change-status-modal/change-status-form';
 import { OrderDetailChangeStatusModalIonComponent } from '../change-status-modal/order-detail-change-status-modal-ion.component';
 import { COMMON_CORE_ORDERS_DETAILS_SERVICE_TOKEN } from '../common-core-orders-details.service';
 import { OrderAppealAnswer, OrderDetailChangeStatusBaseComponent } from './order-detail-change-status.base';
-import { OrderDetailNextStatusIonService } from './order-detail-next-status-ion.service';
 import { OrderDetailOtherStatusesPopoverComponent } from './order-detail-other-statuses-popover.component';
+
+/** The role of the alert's "yes". */
+const CONFIRM_ROLE = 'confirm';
 
 /** The centred dialog of the change-status modal. */
 export const CHANGE_STATUS_MODAL_CLASS = `${NOX_ION_MODAL_CLASS} nox-ion-modal-dialog`;
@@ -39,7 +41,6 @@ export const CHANGE_STATUS_MODAL_CLASS = `${NOX_ION_MODAL_CLASS} nox-ion-modal-d
   providers: [IonModalService, PopoverController],
 })
 export class OrderDetailNextStatusButtonIonComponent extends OrderDetailChangeStatusBaseComponent {
-  private readonly nextStatusStore = inject(OrderDetailNextStatusIonService);
   private readonly modalService = inject(IonModalService);
   private readonly popoverController = inject(PopoverController);
   private readonly ordersDetails = inject(COMMON_CORE_ORDERS_DETAILS_SERVICE_TOKEN);
@@ -55,15 +56,37 @@ export class OrderDetailNextStatusButtonIonComponent extends OrderDetailChangeSt
     this.orderDetailState.select('loading'),
   ]).pipe(map(([nextStatus, otherStatuses, loading]) => ({ nextStatus, otherStatuses, loading })));
 
+  /** A second tap while a change is on its way sends nothing. */
   onClickNextStatus(status: OrderAllowedStatus): void {
-    if (this.changing()) return;
     const change$ = this.orderChangeStatus(status);
     if (change$) this.follow(change$);
   }
 
-  async presentPopover(event: Event): Promise<void> {
+  presentPopover(event: Event): void {
     const statuses = this.nextStatusStore.get('otherStatuses');
-    if (!statuses || this.changing()) return;
+    if (!statuses) return;
+    this.step.run(() =>
+      from(this.chooseOtherStatus(event, statuses)).pipe(
+        switchMap((code) => (code ? this.changeStatusDialog$(code) : EMPTY)),
+      ),
+    );
+  }
+
+  openChangeStatusOrderDialog(code: OrderStatus): void {
+    this.isOpenPopover.set(false);
+    this.step.run(() => this.changeStatusDialog$(code));
+  }
+
+  /** This footer files no appeal: the step answers at once and the change follows. */
+  openCreateAppealDialog$(): Observable<OrderAppealAnswer> {
+    return of({ status: 'success', appealId: null, openCreatedAppeal: false });
+  }
+
+  /** The popover of the other statuses; gives the chosen one, if any. */
+  private async chooseOtherStatus(
+    event: Event,
+    statuses: OrderAllowedStatus[],
+  ): Promise<OrderStatus | undefined> {
     const popover = await this.popoverController.create({
       component: OrderDetailOtherStatusesPopoverComponent,
       componentProps: { statuses },
@@ -76,55 +99,54 @@ export class OrderDetailNextStatusButtonIonComponent extends OrderDetailChangeSt
     await popover.present();
     const { data } = await popover.onWillDismiss<OrderStatus>();
     this.isOpenPopover.set(false);
-    if (data) await this.openChangeStatusOrderDialog(data);
+    return data;
   }
 
   /**
    * The modal for a cancel reason or a waybill number; a status it has no form for is confirmed
    * and changed at once, and "sent" without a carrier asks for the delivery first.
    */
-  async openChangeStatusOrderDialog(code: OrderStatus): Promise<void> {
-    this.isOpenPopover.set(false);
-    if (this.changing()) return;
+  private changeStatusDialog$(code: OrderStatus): Observable<unknown> {
     const order = this.orderDetailState.get('order');
-    if (!order) return;
+    if (!order) return EMPTY;
     if (!changeStatusFormKind(code, order.address?.shipment?.provider)) {
-      if (code === OrderStatus.Sent)
-        this.orderDetailState.notificationError('order.status_change.needs_delivery');
-      else await this.confirmDirectChange(code);
-      return;
+      if (code !== OrderStatus.Sent) return this.confirmDirectChange$(code);
+      this.orderDetailState.notificationError('order.status_change.needs_delivery');
+      return EMPTY;
     }
-    this.changing.set(true);
-    try {
-      const { data } = await this.modalService.openModal<boolean>(OrderDetailChangeStatusModalIonComponent, {
+    return from(
+      this.modalService.openModal<boolean>(OrderDetailChangeStatusModalIonComponent, {
         cssClass: CHANGE_STATUS_MODAL_CLASS,
         componentProps: { orderNewStatus: code, order },
-      });
-      if (data) this.reloadOrder();
-    } finally {
-      this.changing.set(false);
-    }
+      }),
+    ).pipe(switchMap(({ data }) => (data ? this.reload$() : EMPTY)));
   }
 
-  /** This footer files no appeal: the step answers at once and the change follows. */
-  openCreateAppealDialog$(): Observable<OrderAppealAnswer> {
-    return of({ status: 'success', appealId: null, openCreatedAppeal: false });
-  }
-
-  private async confirmDirectChange(code: OrderStatus): Promise<void> {
+  private confirmDirectChange$(code: OrderStatus): Observable<unknown> {
     const title = this.nextStatusStore.get('allowedStatus')?.find((entry) => entry.code === code)?.title;
     const t = (key: string, params?: Record<string, string>) => this.translation.translate(key, params);
-    await this.alerts.open({
-      header: t('order.status_change.confirm', { status: title ? t(title) : t(`order.status.${code}`) }),
-      buttons: [
-        { text: t('no'), role: 'cancel' },
-        { text: t('yes'), handler: () => this.follow(this.changeStatusRequest({ code })) },
-      ],
-    });
+    return from(
+      this.alerts.open({
+        header: t('order.status_change.confirm', { status: title ? t(title) : t(`order.status.${code}`) }),
+        buttons: [
+          { text: t('no'), role: 'cancel' },
+          { text: t('yes'), role: CONFIRM_ROLE },
+        ],
+      }),
+    ).pipe(
+      switchMap((alert) => alert.onWillDismiss),
+      switchMap(({ role }) =>
+        role === CONFIRM_ROLE ? this.untilShown(this.changeStatusRequest({ code })) : EMPTY,
+      ),
+    );
   }
 
-  private reloadOrder(): void {
-    this.orderDetailState.loadOrder();
-    this.ordersDetails.forceUpdateOrder();
+  /** Both order stores load again; ends once the page shows the order. */
+  private reload$(): Observable<unknown> {
+    return defer(() => {
+      this.orderDetailState.loadOrder();
+      this.ordersDetails.forceUpdateOrder();
+      return this.reloadedOrderShown$();
+    });
   }
 }

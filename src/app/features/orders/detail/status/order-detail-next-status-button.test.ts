@@ -6,7 +6,7 @@ import { COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN } from '@core/guards';
 import { IonModalService } from '@kit/modal';
 import { provideTestTranslations } from '@core/i18n/testing/test-translations';
 import { AlertIonService } from '@core/notifications';
-import { Subject, of } from 'rxjs';
+import { BehaviorSubject, Subject, defer, of } from 'rxjs';
 import { COMMON_CORE_ORDERS_DETAILS_SERVICE_TOKEN } from '../common-core-orders-details.service';
 import { OrderDetailDeliveryParcelIonService } from '../delivery-parcel/order-detail-delivery-parcel.service';
 import { FakeOrderDetailState, provideFakeOrderDetailState } from '../testing/order-detail-state.fake';
@@ -17,13 +17,26 @@ import { OrderDetailNextStatusIonService } from './order-detail-next-status-ion.
 const S = OrderStatus;
 const status = (code: OrderStatus) => ({ code, title: `order.status_action.${code}` });
 
+const flush = () => new Promise((resolve) => setTimeout(resolve));
+
 function setUp(order: OmsOrder, { savedNumber = '', isAdmin = false, permissions = [] as string[] } = {}) {
   const changes: [OrderStatus, unknown][] = [];
   const answers: Subject<unknown>[] = [];
+  // Whether the allowed statuses of the shown status are in.
+  const allowedCurrent = new BehaviorSubject(true);
   const modal = {
     openModal: vi.fn(async (_component: unknown, _options: unknown) => ({ data: undefined as unknown })),
   };
-  const alerts = { open: vi.fn(async (_options: { buttons: { handler?: () => void }[] }) => ({})) };
+  // The alert's answer: the role of the button tapped.
+  let alertRole = 'cancel';
+  const alerts = {
+    open: vi.fn(async (_options: object) => ({ onWillDismiss: Promise.resolve({ role: alertRole }) })),
+  };
+  const popover = {
+    present: vi.fn(async () => undefined),
+    onWillDismiss: vi.fn(async (): Promise<{ data?: unknown }> => ({ data: undefined })),
+  };
+  const popovers = { create: vi.fn(async (_options: object) => popover) };
   const details = { forceUpdateOrder: vi.fn() };
   const toast = vi.fn(async (_text: string, _options?: object) => undefined);
   TestBed.configureTestingModule({
@@ -32,11 +45,16 @@ function setUp(order: OmsOrder, { savedNumber = '', isAdmin = false, permissions
       provideFakeOrderDetailState(),
       {
         provide: OrderDetailNextStatusIonService,
-        useValue: { nextStatus$: of(null), otherStatuses$: of(null), get: () => [] },
+        useValue: {
+          nextStatus$: of(null),
+          otherStatuses$: of(null),
+          allowedCurrent$: allowedCurrent,
+          get: (key: string) => (key === 'otherStatuses' ? [status(S.Canceled)] : []),
+        },
       },
       { provide: OrderDetailDeliveryParcelIonService, useValue: { get: () => ({ number: savedNumber }) } },
       { provide: IonModalService, useValue: modal },
-      { provide: PopoverController, useValue: {} },
+      { provide: PopoverController, useValue: popovers },
       { provide: AlertIonService, useValue: alerts },
       { provide: COMMON_CORE_ORDERS_DETAILS_SERVICE_TOKEN, useValue: details },
       {
@@ -47,28 +65,69 @@ function setUp(order: OmsOrder, { savedNumber = '', isAdmin = false, permissions
   });
   const page = TestBed.inject(FakeOrderDetailState);
   page.show(order, isAdmin);
-  vi.spyOn(page, 'changeOrderStatus').mockImplementation((code, body) => {
-    changes.push([code, body]);
-    answers.push(new Subject());
-    return answers.at(-1)!;
-  });
+  // Sent once subscribed, as the page's store sends it.
+  vi.spyOn(page, 'changeOrderStatus').mockImplementation((code, body) =>
+    defer(() => {
+      changes.push([code, body]);
+      answers.push(new Subject());
+      return answers.at(-1)!;
+    }),
+  );
   const loadOrder = vi.spyOn(page, 'loadOrder');
   vi.spyOn(page, 'notificationError').mockImplementation((key) => void toast(key));
   const footer = TestBed.runInInjectionContext(() => new OrderDetailNextStatusButtonIonComponent());
-  return { footer, changes, answers, modal, alerts, details, toast, loadOrder };
+  const answerAlert = (role: string) => (alertRole = role);
+  return {
+    footer,
+    page,
+    changes,
+    answers,
+    allowedCurrent,
+    modal,
+    alerts,
+    answerAlert,
+    popover,
+    popovers,
+    details,
+    toast,
+    loadOrder,
+  };
 }
 
+type Footer = ReturnType<typeof setUp>;
+type Step = [label: string, act: (footer: Footer) => void, held: boolean];
+
 describe('next-status footer', () => {
-  it('changes a status at once and takes a second tap only once the first change has ended', () => {
-    const { footer, changes, answers } = setUp(pageOrder(S.New));
-    footer.onClickNextStatus(status(S.ConfirmedByMerchant));
-    footer.onClickNextStatus(status(S.ConfirmedByMerchant));
-    expect(changes).toEqual([[S.ConfirmedByMerchant, undefined]]);
-    expect(footer.changing()).toBe(true);
-    answers[0].next(null);
-    expect(footer.changing()).toBe(false);
-    footer.onClickNextStatus(status(S.ConfirmedByMerchant));
-    expect(changes.length).toBe(2);
+  it.each<[string, Step[]]>([
+    [
+      'a refusal (the store toasts it and gives null)',
+      [['refused', ({ answers }) => answers[0].next(null), false]],
+    ],
+    [
+      'the reloaded order and its allowed statuses are in',
+      [
+        // The store starts the reload as the change answers.
+        ['answered', ({ page, answers }) => (page.set({ loading: true }), answers[0].next({})), true],
+        [
+          'reloaded',
+          ({ page, allowedCurrent }) => (allowedCurrent.next(false), page.set({ loading: false })),
+          true,
+        ],
+        ['allowed statuses in', ({ allowedCurrent }) => allowedCurrent.next(true), false],
+      ],
+    ],
+  ])('holds the buttons from the tap, dropping taps, until %s', (_, steps) => {
+    const footer = setUp(pageOrder(S.New));
+    const tap = () => footer.footer.onClickNextStatus(status(S.ConfirmedByMerchant));
+    tap();
+    tap();
+    expect(footer.changes).toEqual([[S.ConfirmedByMerchant, undefined]]);
+    for (const [label, act, held] of steps) {
+      act(footer);
+      const changing = footer.footer.changing();
+      tap();
+      expect([label, changing, footer.changes.length]).toEqual(held ? [label, true, 1] : [label, false, 2]);
+    }
   });
 
   it.each([
@@ -86,7 +145,7 @@ describe('next-status footer', () => {
     const order = pageOrder(S.Confirmed, DeliveryProvider.NovaPoshta, typed);
     const { footer, changes, modal } = setUp(order, { savedNumber: saved, isAdmin });
     footer.onClickNextStatus(status(S.Sent));
-    await Promise.resolve();
+    await flush();
     expect(changes.length).toBe(route === 'direct' ? 1 : 0);
     expect(modal.openModal.mock.calls.map(([, options]) => options)).toEqual(
       route === 'modal'
@@ -98,25 +157,56 @@ describe('next-status footer', () => {
   it('reloads both order stores after the modal closed with a change, and nothing after another close', async () => {
     const { footer, modal, loadOrder, details } = setUp(pageOrder(S.Delivered));
     modal.openModal.mockResolvedValueOnce({ data: true }).mockResolvedValueOnce({ data: undefined });
-    await footer.openChangeStatusOrderDialog(S.Canceled);
-    await footer.openChangeStatusOrderDialog(S.CanceledByMerchant);
+    footer.openChangeStatusOrderDialog(S.Canceled);
+    // A second dialog while the first is open is not opened.
+    footer.openChangeStatusOrderDialog(S.Canceled);
+    await flush();
+    footer.openChangeStatusOrderDialog(S.CanceledByMerchant);
+    await flush();
     expect(modal.openModal).toHaveBeenCalledTimes(2);
     expect([loadOrder.mock.calls.length, details.forceUpdateOrder.mock.calls.length]).toEqual([1, 1]);
     expect(footer.changing()).toBe(false);
   });
 
-  it('confirms a status the modal has no form for and then changes it at once', async () => {
-    const { footer, alerts, modal, changes } = setUp(pageOrder(S.Confirmed, DeliveryProvider.Pickup));
-    await footer.openChangeStatusOrderDialog(S.Delivered);
-    expect(modal.openModal).not.toHaveBeenCalled();
-    expect(changes).toEqual([]);
-    alerts.open.mock.calls[0][0].buttons[1].handler!();
-    expect(changes).toEqual([[S.Delivered, undefined]]);
+  it('opens one popover for a double tap, and the chosen status under the same hold', async () => {
+    const { footer, popovers, popover, modal } = setUp(pageOrder(S.Delivered));
+    let choose!: (data: unknown) => void;
+    popover.onWillDismiss.mockReturnValueOnce(
+      new Promise((resolve) => (choose = (data) => resolve({ data }))),
+    );
+    footer.presentPopover(new Event('click'));
+    footer.presentPopover(new Event('click'));
+    await flush();
+    expect([popovers.create.mock.calls.length, footer.isOpenPopover(), footer.changing()]).toEqual([
+      1,
+      true,
+      true,
+    ]);
+    choose(S.Canceled);
+    await flush();
+    expect(modal.openModal).toHaveBeenCalledTimes(1);
+    expect([footer.isOpenPopover(), footer.changing()]).toEqual([false, false]);
+  });
+
+  it.each<[string, string, [OrderStatus, unknown][]]>([
+    ['"yes" changes it at once', 'confirm', [[S.Delivered, undefined]]],
+    ['"no" sends nothing', 'cancel', []],
+  ])('confirms a status the modal has no form for: %s', async (_, role, sent) => {
+    const { footer, alerts, answerAlert, modal, changes } = setUp(
+      pageOrder(S.Confirmed, DeliveryProvider.Pickup),
+    );
+    answerAlert(role);
+    footer.openChangeStatusOrderDialog(S.Delivered);
+    footer.openChangeStatusOrderDialog(S.Delivered);
+    await flush();
+    expect([modal.openModal.mock.calls.length, alerts.open.mock.calls.length]).toEqual([0, 1]);
+    expect(changes).toEqual(sent);
   });
 
   it('asks for a delivery service before "sent" of an order without one', async () => {
     const { footer, alerts, modal, changes, toast } = setUp(pageOrder(S.Confirmed, null));
-    await footer.openChangeStatusOrderDialog(S.Sent);
+    footer.openChangeStatusOrderDialog(S.Sent);
+    await flush();
     expect([modal.openModal.mock.calls.length, alerts.open.mock.calls.length, changes.length]).toEqual([
       0, 0, 0,
     ]);

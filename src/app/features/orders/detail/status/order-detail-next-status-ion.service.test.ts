@@ -47,7 +47,7 @@ describe('next status', () => {
     expect(otherStatuses?.map(({ code }) => code) ?? null).toEqual(others);
   });
 
-  it('asks for the allowed statuses on each new status only, the newest answer counting, a failure keeping the list', () => {
+  it('asks for the allowed statuses on each new status only, the newest answer counting, a failure keeping the list and ending the ask', () => {
     const answers: Subject<OrderAllowedStatusList>[] = [];
     const oms = {
       getOrderAllowedStatuses: vi.fn(() => {
@@ -66,18 +66,23 @@ describe('next status', () => {
     const page = TestBed.inject(FakeOrderDetailState);
     const store = TestBed.inject(OrderDetailNextStatusIonService);
     const show = (order = pageOrder(S.New)) => page.show(order);
+    let current: boolean | undefined;
+    store.allowedCurrent$.subscribe((value) => (current = value));
     show();
     show();
     expect(oms.getOrderAllowedStatuses).toHaveBeenCalledTimes(1);
     expect(oms.getOrderAllowedStatuses).toHaveBeenCalledWith({ orderId: 'order-1' });
     show(pageOrder(S.ConfirmedByMerchant));
     answers[0].next({ items: [entry(S.ConfirmedByMerchant)] });
-    expect(store.get('allowedStatus')).toBeUndefined();
+    expect([store.get('allowedStatus'), current]).toEqual([undefined, undefined]);
     answers[1].next({ items: [entry(S.Confirmed), entry(S.Canceled)] });
     expect(store.get('nextStatus')?.code).toBe(S.Confirmed);
     expect(store.get('otherStatuses')?.map(({ code }) => code)).toEqual([S.Canceled]);
+    expect(current).toBe(true);
     show(pageOrder(S.Confirmed));
+    expect(current).toBe(false);
     answers[2].error(new Error('offline'));
+    expect(current).toBe(true);
     expect(store.get('allowedStatus')?.length).toBe(2);
     // The list of the previous status no longer holds the next step of the new one.
     expect(store.get('nextStatus')).toBeNull();

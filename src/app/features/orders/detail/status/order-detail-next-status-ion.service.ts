@@ -1,13 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import type { OmsOrder, OrderAllowedStatus } from '@api/models';
 import { RequestOmsV2Service } from '@api/services/oms';
+import type { OrderStatus } from '@core/enums';
 import { BaseStateStore } from '@core/store';
-import { EMPTY, catchError, combineLatest, distinctUntilChanged, map, switchMap } from 'rxjs';
+import { Observable, catchError, combineLatest, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 import { OrderDetailStateIonService } from '../order-detail-state-ion.service';
 import { getNextStatus } from './next-status';
 
 export interface NextStatusState {
   allowedStatus: OrderAllowedStatus[];
+  /** The status whose ask has ended (answered or failed): the list is as current as it gets. */
+  allowedFor?: OrderStatus;
   nextStatus: OrderAllowedStatus | null;
   otherStatuses: OrderAllowedStatus[] | null;
 }
@@ -31,17 +34,25 @@ export class OrderDetailAllowedStatusService extends BaseStateStore<NextStatusSt
 
   readonly allowedStatus$ = this.select('allowedStatus');
 
+  /** Whether the ask for the order's current status has ended. */
+  readonly allowedCurrent$: Observable<boolean> = combineLatest([
+    this.orderStore.select('orderStatusCode'),
+    this.select('allowedFor'),
+  ]).pipe(map(([status, allowedFor]) => status === allowedFor));
+
   constructor() {
     super();
     // A failed answer keeps the list as it was; a newer status drops the request in flight.
     this.connect(
-      'allowedStatus',
       this.orderStore.select('orderStatusCode').pipe(
         distinctUntilChanged(),
-        switchMap(() =>
+        switchMap((status) =>
           this.oms.getOrderAllowedStatuses({ orderId: this.orderStore.get('orderId') ?? '' }).pipe(
-            map((answer) => answer?.items ?? []),
-            catchError(() => EMPTY),
+            map((answer): Partial<NextStatusState> => ({
+              allowedStatus: answer?.items ?? [],
+              allowedFor: status,
+            })),
+            catchError(() => of({ allowedFor: status })),
           ),
         ),
       ),
