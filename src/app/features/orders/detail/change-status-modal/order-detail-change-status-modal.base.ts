@@ -6,15 +6,18 @@ import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
 import { OrderStatus, UserSlug } from '@core/enums';
 import type { TranslateParams } from '@core/i18n';
 import { mixinNotifications } from '@core/notifications';
-import { BaseStateStore } from '@core/store';
+import { BaseStateStore, SendOnce } from '@core/store';
 import { parseHttpErrorBody } from '@core/utils';
 import { IonModalService } from '@kit/modal';
 import {
   EMPTY,
+  NEVER,
+  Observable,
   catchError,
   combineLatest,
   distinctUntilChanged,
   filter,
+  from,
   map,
   of,
   startWith,
@@ -79,6 +82,8 @@ export abstract class OrderDetailChangeStatusModalBaseComponent extends mixinNot
   protected readonly changeStatusService = inject(OrderDetailModalChangeStatusIonService);
   protected readonly modalService = inject(IonModalService);
   private readonly auth = inject(COMMON_CORE_AUTH_SERVICE_TOKEN);
+  /** One change at a time, its confirmation included; after a success, until the modal is gone. */
+  private readonly sending = new SendOnce();
 
   /** The client's phone, shown read-only beside the number. */
   readonly phoneControl = new FormControl<string>({ value: '', disabled: true }, { nonNullable: true });
@@ -133,9 +138,9 @@ export abstract class OrderDetailChangeStatusModalBaseComponent extends mixinNot
 
   /** Asks for confirmation when a merchant cancels an order the merchant has confirmed. */
   onSave(): void {
-    const { form, isBusy, orderNewStatus, orderCurrentStatus, isMerchant } = this.get();
+    const { form, orderNewStatus, orderCurrentStatus, isMerchant } = this.get();
     if (!form) return;
-    if (form.invalid || isBusy) {
+    if (form.invalid) {
       form.markAllAsTouched();
       return;
     }
@@ -143,35 +148,46 @@ export abstract class OrderDetailChangeStatusModalBaseComponent extends mixinNot
       orderNewStatus === OrderStatus.CanceledByMerchant &&
       orderCurrentStatus === OrderStatus.ConfirmedByMerchant &&
       isMerchant;
-    if (confirmFirst) void this.openConfirmModal();
-    else this.changeOrderStatus();
+    this.sending.run(() =>
+      confirmFirst
+        ? from(this.openConfirmModal()).pipe(switchMap((yes) => (yes ? this.change$() : EMPTY)))
+        : this.change$(),
+    );
   }
 
   onClose(): void {
     void this.modalService.closeModal(false);
   }
 
-  abstract openConfirmModal(): Promise<void>;
+  /** The alert before cancelling a confirmed order; resolves with whether "yes" was tapped. */
+  abstract openConfirmModal(): Promise<boolean>;
 
   successUpdateStatus(): void {
     void this.modalService.closeModal(true);
   }
 
   changeOrderStatus(): void {
-    const { form, order, orderNewStatus, isBusy } = this.get();
-    if (!form || form.invalid || isBusy || !order || !orderNewStatus) return;
-    this.set({ isBusy: true });
-    this.hold(
-      this.changeStatusService.changeOrderStatus(order.id, orderNewStatus, this.requestBody(form)).pipe(
+    this.sending.run(() => this.change$());
+  }
+
+  /** Sends the form's change: on success closes the modal and stays busy; a refusal marks the form. */
+  private change$(): Observable<unknown> {
+    const { form, order, orderNewStatus } = this.get();
+    if (!form || form.invalid || !order || !orderNewStatus) return EMPTY;
+    const change$ = this.changeStatusService
+      .changeOrderStatus(order.id, orderNewStatus, this.requestBody(form))
+      .pipe(
         take(1),
-        map(() => true),
         catchError((error: unknown) => {
           this.refused(form, error as HttpErrorResponse);
           return EMPTY;
         }),
-      ),
-      () => this.successUpdateStatus(),
-    );
+        switchMap(() => {
+          this.successUpdateStatus();
+          return NEVER;
+        }),
+      );
+    return this.createDeferObserverBy(change$, 'isBusy', [true, false]);
   }
 
   /** A cancel body leaves out an empty comment; a sent body keeps the number's digits. */

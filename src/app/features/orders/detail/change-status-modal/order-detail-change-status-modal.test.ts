@@ -43,7 +43,9 @@ function setUp({ roles = ['company_admin'] } = {}) {
     cancelReasonsByRole: vi.fn(() => of(REASONS)),
   };
   const modal = { closeModal: vi.fn(async () => undefined) };
-  const alerts = { open: vi.fn(async () => ({})) };
+  // The alert's answer: the role of the button tapped.
+  const alertRole = { value: 'cancel' };
+  const alerts = { open: vi.fn(async () => ({ onWillDismiss: Promise.resolve({ role: alertRole.value }) })) };
   const toast = vi.fn(async (_text: string, _options?: object) => undefined);
   const user = new BehaviorSubject(roles);
   TestBed.configureTestingModule({
@@ -68,7 +70,7 @@ function setUp({ roles = ['company_admin'] } = {}) {
     component.orderNewStatus = newStatus;
     return component;
   };
-  return { service, changes, answer, modal, alerts, toast, modalOf };
+  return { service, changes, answer, modal, alerts, alertRole, toast, modalOf };
 }
 
 describe('change-status modal', () => {
@@ -101,6 +103,9 @@ describe('change-status modal', () => {
     expect(component.get('isBusy')).toBe(true);
     answer.next();
     expect(modal.closeModal).toHaveBeenCalledWith(true);
+    // The closing modal stays busy: nothing more is sent.
+    component.onSave();
+    expect([changes.length, component.get('isBusy')]).toEqual([1, true]);
   });
 
   it('holds back a comment past 255 characters and sends a shorter one', () => {
@@ -152,6 +157,22 @@ describe('change-status modal', () => {
     component.onSave();
     expect(alerts.open).toHaveBeenCalledTimes(asks ? 1 : 0);
     expect(changes.length).toBe(asks ? 0 : 1);
+  });
+
+  it.each([
+    ['"yes" sends the change once', 'confirm', 1],
+    ['"no" sends nothing and keeps the modal open', 'cancel', 0],
+  ])('asks once for a double tap on "send"; %s', async (_, role, sent) => {
+    const { alerts, alertRole, changes, modal, modalOf } = setUp({ roles: ['company_admin'] });
+    alertRole.value = role;
+    const component = modalOf(order(OrderStatus.ConfirmedByMerchant), OrderStatus.CanceledByMerchant);
+    component.get('form')!.patchValue({ reason_code: 'customer_changed_mind' });
+    component.onSave();
+    component.onSave();
+    await new Promise((resolve) => setTimeout(resolve));
+    component.onSave();
+    expect([alerts.open.mock.calls.length, changes.length]).toEqual([sent ? 1 : 2, sent]);
+    expect(modal.closeModal).not.toHaveBeenCalled();
   });
 
   it('opens the sent form with the typed number and sends its digits with the provider', () => {
