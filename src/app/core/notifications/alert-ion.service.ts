@@ -10,6 +10,16 @@ export interface AlertIonHandle {
   onWillDismiss: Promise<OverlayEventDetail>;
 }
 
+/** The texts of a yes-or-no question. */
+export interface AlertIonQuestion {
+  header: string;
+  message?: string;
+  no: string;
+  yes: string;
+}
+
+const CONFIRM_ROLE = 'confirm';
+
 const classList = (cssClass: string | string[] | undefined): string[] =>
   [cssClass ?? []].flat().filter(Boolean);
 
@@ -24,5 +34,18 @@ export class AlertIonService {
     const alert = await this.alertController.create({ ...this.config, ...options, cssClass });
     await alert.present();
     return { alert, onDidDismiss: alert.onDidDismiss(), onWillDismiss: alert.onWillDismiss() };
+  }
+
+  /** Asks a question with "no" and "yes"; true once it closes by "yes", false by any other way. */
+  async confirm({ header, message, no, yes }: AlertIonQuestion): Promise<boolean> {
+    const handle = await this.open({
+      header,
+      ...(message === undefined ? {} : { message }),
+      buttons: [
+        { text: no, role: 'cancel' },
+        { text: yes, role: CONFIRM_ROLE },
+      ],
+    });
+    return (await handle.onWillDismiss).role === CONFIRM_ROLE;
   }
 }

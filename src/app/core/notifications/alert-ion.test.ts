@@ -31,14 +31,16 @@ describe('AlertIonModule', () => {
 describe('AlertIonService', () => {
   let created: AlertOptions[];
   let present: ReturnType<typeof vi.fn>;
+  let closedBy: string | undefined;
 
   beforeEach(() => {
     created = [];
     present = vi.fn().mockResolvedValue(undefined);
+    closedBy = 'cancel';
     const alert = {
       present,
       onDidDismiss: () => Promise.resolve({ role: 'cancel' }),
-      onWillDismiss: () => Promise.resolve({ role: 'cancel' }),
+      onWillDismiss: () => Promise.resolve({ role: closedBy }),
     };
     TestBed.configureTestingModule({
       imports: [AlertIonModule.forRoot({ cssClass: 'nox-ion-alert', mode: 'ios' })],
@@ -76,5 +78,20 @@ describe('AlertIonService', () => {
     await expect(handle.onDidDismiss).resolves.toEqual({ role: 'cancel' });
     await expect(handle.onWillDismiss).resolves.toEqual({ role: 'cancel' });
     expect(handle.alert.present).toBe(present);
+  });
+
+  it.each<[string | undefined, boolean]>([
+    ['confirm', true],
+    ['cancel', false],
+    ['backdrop', false],
+    [undefined, false],
+  ])('confirm() answers true only for "yes" (closed by %s)', async (role, answer) => {
+    closedBy = role;
+    const yes = await TestBed.inject(AlertIonService).confirm({ header: 'Delete?', no: 'No', yes: 'Yes' });
+    expect(yes).toBe(answer);
+    expect(created[0].buttons).toEqual([
+      { text: 'No', role: 'cancel' },
+      { text: 'Yes', role: 'confirm' },
+    ]);
   });
 });
