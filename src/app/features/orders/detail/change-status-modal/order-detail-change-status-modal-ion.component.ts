@@ -17,9 +17,6 @@ import { NoxiKitSkeletonComponent } from '@kit/skeleton';
 import { TtnMaskConfigPipe } from '../delivery-parcel/waybill-rules';
 import { OrderDetailChangeStatusModalBaseComponent } from './order-detail-change-status-modal.base';
 
-/** The role of the alert's "yes". */
-const CONFIRM_ROLE = 'confirm';
-
 /** The client's phone as the back office stores it: the country code and nine digits. */
 export const CHANGE_STATUS_PHONE_MASK = { mask: '+00 (000) 000 00 00' };
 
@@ -56,17 +53,13 @@ export class OrderDetailChangeStatusModalIonComponent extends OrderDetailChangeS
   readonly phoneMask = CHANGE_STATUS_PHONE_MASK;
   readonly noMask = { mask: '' };
 
-  async openConfirmModal(): Promise<boolean> {
+  openConfirmModal(): Promise<boolean> {
     const t = (key: string) => this.translation.translate(key);
-    const alert = await this.alerts.open({
+    return this.alerts.confirm({
       header: t('order_status.modal.title-1'),
       message: t('order_status.modal.title-2'),
-      buttons: [
-        { text: t('no'), role: 'cancel' },
-        { text: t('yes'), role: CONFIRM_ROLE },
-      ],
+      no: t('no'),
+      yes: t('yes'),
     });
-    const { role } = await alert.onWillDismiss;
-    return role === CONFIRM_ROLE;
   }
 }

@@ -45,7 +45,7 @@ function setUp({ roles = ['company_admin'] } = {}) {
   const modal = { closeModal: vi.fn(async () => undefined) };
   // The alert's answer: the role of the button tapped.
   const alertRole = { value: 'cancel' };
-  const alerts = { open: vi.fn(async () => ({ onWillDismiss: Promise.resolve({ role: alertRole.value }) })) };
+  const alerts = { confirm: vi.fn(async () => alertRole.value === 'confirm') };
   const toast = vi.fn(async (_text: string, _options?: object) => undefined);
   const user = new BehaviorSubject(roles);
   TestBed.configureTestingModule({
@@ -155,7 +155,7 @@ describe('change-status modal', () => {
     const component = modalOf(order(current), target);
     component.get('form')!.patchValue({ reason_code: 'customer_changed_mind' });
     component.onSave();
-    expect(alerts.open).toHaveBeenCalledTimes(asks ? 1 : 0);
+    expect(alerts.confirm).toHaveBeenCalledTimes(asks ? 1 : 0);
     expect(changes.length).toBe(asks ? 0 : 1);
   });
 
@@ -171,7 +171,7 @@ describe('change-status modal', () => {
     component.onSave();
     await new Promise((resolve) => setTimeout(resolve));
     component.onSave();
-    expect([alerts.open.mock.calls.length, changes.length]).toEqual([sent ? 1 : 2, sent]);
+    expect([alerts.confirm.mock.calls.length, changes.length]).toEqual([sent ? 1 : 2, sent]);
     expect(modal.closeModal).not.toHaveBeenCalled();
   });
 

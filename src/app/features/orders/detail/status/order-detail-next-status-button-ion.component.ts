@@ -17,9 +17,6 @@ import { COMMON_CORE_ORDERS_DETAILS_SERVICE_TOKEN } from '../common-core-orders-
 import { OrderAppealAnswer, OrderDetailChangeStatusBaseComponent } from './order-detail-change-status.base';
 import { OrderDetailOtherStatusesPopoverComponent } from './order-detail-other-statuses-popover.component';
 
-/** The role of the alert's "yes". */
-const CONFIRM_ROLE = 'confirm';
-
 /** The centred dialog of the change-status modal. */
 export const CHANGE_STATUS_MODAL_CLASS = `${NOX_ION_MODAL_CLASS} nox-ion-modal-dialog`;
 
@@ -125,19 +122,13 @@ export class OrderDetailNextStatusButtonIonComponent extends OrderDetailChangeSt
   private confirmDirectChange$(code: OrderStatus): Observable<unknown> {
     const title = this.nextStatusStore.get('allowedStatus')?.find((entry) => entry.code === code)?.title;
     const t = (key: string, params?: Record<string, string>) => this.translation.translate(key, params);
-    return from(
-      this.alerts.open({
-        header: t('order.status_change.confirm', { status: title ? t(title) : t(`order.status.${code}`) }),
-        buttons: [
-          { text: t('no'), role: 'cancel' },
-          { text: t('yes'), role: CONFIRM_ROLE },
-        ],
-      }),
-    ).pipe(
-      switchMap((alert) => alert.onWillDismiss),
-      switchMap(({ role }) =>
-        role === CONFIRM_ROLE ? this.untilShown(this.changeStatusRequest({ code })) : EMPTY,
-      ),
+    const question = {
+      header: t('order.status_change.confirm', { status: title ? t(title) : t(`order.status.${code}`) }),
+      no: t('no'),
+      yes: t('yes'),
+    };
+    return from(this.alerts.confirm(question)).pipe(
+      switchMap((yes) => (yes ? this.untilShown(this.changeStatusRequest({ code })) : EMPTY)),
     );
   }
 

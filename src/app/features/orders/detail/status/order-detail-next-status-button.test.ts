@@ -29,9 +29,7 @@ function setUp(order: OmsOrder, { savedNumber = '', isAdmin = false, permissions
   };
   // The alert's answer: the role of the button tapped.
   let alertRole = 'cancel';
-  const alerts = {
-    open: vi.fn(async (_options: object) => ({ onWillDismiss: Promise.resolve({ role: alertRole }) })),
-  };
+  const alerts = { confirm: vi.fn(async (_question: object) => alertRole === 'confirm') };
   const popover = {
     present: vi.fn(async () => undefined),
     onWillDismiss: vi.fn(async (): Promise<{ data?: unknown }> => ({ data: undefined })),
@@ -199,7 +197,7 @@ describe('next-status footer', () => {
     footer.openChangeStatusOrderDialog(S.Delivered);
     footer.openChangeStatusOrderDialog(S.Delivered);
     await flush();
-    expect([modal.openModal.mock.calls.length, alerts.open.mock.calls.length]).toEqual([0, 1]);
+    expect([modal.openModal.mock.calls.length, alerts.confirm.mock.calls.length]).toEqual([0, 1]);
     expect(changes).toEqual(sent);
   });
 
@@ -207,7 +205,7 @@ describe('next-status footer', () => {
     const { footer, alerts, modal, changes, toast } = setUp(pageOrder(S.Confirmed, null));
     footer.openChangeStatusOrderDialog(S.Sent);
     await flush();
-    expect([modal.openModal.mock.calls.length, alerts.open.mock.calls.length, changes.length]).toEqual([
+    expect([modal.openModal.mock.calls.length, alerts.confirm.mock.calls.length, changes.length]).toEqual([
       0, 0, 0,
     ]);
     expect(toast).toHaveBeenCalledWith('order.status_change.needs_delivery');
