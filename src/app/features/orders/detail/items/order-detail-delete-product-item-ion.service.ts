@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { RequestOmsV2Service } from '@api/services/oms';
 import { COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN } from '@core/guards';
-import { BaseStateStore } from '@core/store';
-import { EMPTY, Observable, catchError, defer, finalize, tap } from 'rxjs';
+import { BaseStateStore, SendOnce } from '@core/store';
+import { EMPTY, catchError, filter, from, switchMap, tap } from 'rxjs';
 import { OrderDetailStateIonService } from '../order-detail-state-ion.service';
 import { orderItemRight$ } from './order-item-rights';
 
@@ -17,6 +17,8 @@ export interface OrderDetailDeleteProductItemState {
 export class OrderDetailDeleteProductItemIonService extends BaseStateStore<OrderDetailDeleteProductItemState> {
   private readonly orderState = inject(OrderDetailStateIonService);
   private readonly oms = inject(RequestOmsV2Service);
+  /** One removal at a time on the order, its question included. */
+  private readonly step = new SendOnce();
 
   constructor() {
     super({ canDeleteProductItem: false, removing: false });
@@ -28,20 +30,23 @@ export class OrderDetailDeleteProductItemIonService extends BaseStateStore<Order
   }
 
   /**
-   * Removes the item from the open order and reloads the order; a refusal shows nothing and
-   * reloads nothing. One removal at a time: a second call while one runs sends nothing.
+   * Once `confirmed` says yes, removes the item from the open order and reloads the order; a
+   * refusal shows nothing and reloads nothing. A call while another runs does nothing.
    */
-  removeItem(offerId: string): Observable<void> {
-    return defer(() => {
-      if (this.get('removing')) {
-        return EMPTY;
-      }
-      this.set({ removing: true });
-      return this.oms.deleteOrderItem({ orderId: this.orderState.get('orderId') ?? '', offerId }).pipe(
+  removeItem(offerId: string, confirmed: () => Promise<boolean> = async () => true): void {
+    this.step.run(() =>
+      from(confirmed()).pipe(
+        filter(Boolean),
+        switchMap(() =>
+          this.createDeferObserverBy(
+            this.oms.deleteOrderItem({ orderId: this.orderState.get('orderId') ?? '', offerId }),
+            'removing',
+            [true, false],
+          ),
+        ),
         tap(() => this.orderState.loadOrder()),
         catchError(() => EMPTY),
-        finalize(() => this.set({ removing: false })),
-      );
-    });
+      ),
+    );
   }
 }

@@ -9,10 +9,9 @@ import type { OmsOrder, OrderItem } from '@api/models';
 import { COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN } from '@core/guards';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
 import { provideTestTranslations } from '@core/i18n/testing/test-translations';
-import { AlertIonService } from '@core/notifications';
+import { AlertIonQuestion, AlertIonService } from '@core/notifications';
 import { BaseStateStore } from '@core/store';
 import { registerTestIcons } from '@kit/icons/testing/register-test-icons';
-import type { AlertOptions } from '@ionic/core/components';
 import { of } from 'rxjs';
 import { OrderDetailStateIonService } from '../order-detail-state-ion.service';
 import { OrderDetailDeleteProductItemIonService } from './order-detail-delete-product-item-ion.service';
@@ -77,11 +76,13 @@ const order = (statusCode: string, paymentProvider = 'pay_on_delivery') =>
 
 describe('nox-order-detail-item-ion', () => {
   let state: FakeOrderDetailState;
-  let alerts: AlertOptions[];
+  let questions: AlertIonQuestion[];
+  let answerYes: boolean;
   let http: HttpTestingController;
 
   async function render(item: Partial<OrderItem>, slugs: string[], onOrder = order('confirmed_by_merchant')) {
-    alerts = [];
+    questions = [];
+    answerYes = false;
     TestBed.configureTestingModule({
       providers: [
         provideTestTranslations({ 'grid.currency': 'грн', 'order.create.product.pc': 'шт.' }),
@@ -94,7 +95,7 @@ describe('nox-order-detail-item-ion', () => {
         },
         {
           provide: AlertIonService,
-          useValue: { open: async (options: AlertOptions) => alerts.push(options) },
+          useValue: { confirm: async (question: AlertIonQuestion) => (questions.push(question), answerYes) },
         },
         { provide: OrderDetailStateIonService, useClass: FakeOrderDetailState },
         OrderDetailEditProductIonService,
@@ -270,18 +271,16 @@ describe('nox-order-detail-item-ion', () => {
   });
 
   it.each([
-    ['"yes" sends one DELETE and reloads the order', 'yes', 204, 1, 1],
-    ['a refused removal reloads nothing', 'yes', 400, 1, 0],
-    ['"no" sends nothing', 'no', 204, 0, 0],
-  ])('%s', async (_case, button, status, deletes, reloads) => {
-    const { click } = await render({}, [MY_DELETE]);
-    await click('item-remove');
-    expect(alerts.map((alert) => alert.header)).toEqual(['app.confirm.delete']);
-    const chosen = (alerts[0].buttons as { text: string; handler?: () => void }[]).find(
-      (b) => b.text === button,
-    );
-    chosen?.handler?.();
-    chosen?.handler?.();
+    ['"yes" sends one DELETE and reloads the order', true, 204, 1, 1],
+    ['a refused removal reloads nothing', true, 400, 1, 0],
+    ['"no" sends nothing', false, 204, 0, 0],
+  ])('%s, also for a double tap', async (_case, yes, status, deletes, reloads) => {
+    const { find, fixture } = await render({}, [MY_DELETE]);
+    answerYes = yes;
+    find('item-remove')?.click();
+    find('item-remove')?.click();
+    await fixture.whenStable();
+    expect(questions.map((question) => question.header)).toEqual(['app.confirm.delete']);
     const sent = http.match((request) => request.method === 'DELETE');
     expect(sent.map((request) => request.request.url)).toEqual(
       Array(deletes).fill(`${ROOT}/v2/oms/orders/o-1/items/offer-1`),

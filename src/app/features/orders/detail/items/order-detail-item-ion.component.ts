@@ -30,23 +30,17 @@ export class OrderDetailItemIonComponent extends OrderDetailItemBaseComponent {
   private readonly translation = inject(NOXI_I18N_TRANSLATION_SERVICE_TOKEN);
 
   /** Asks first; "yes" removes the item, "no" closes the alert. */
-  async removeItem(): Promise<void> {
-    if (this.removing() || this.busy()) {
+  removeItem(): void {
+    if (this.busy()) {
       return;
     }
-    const offerId = this.product().offerId;
     const translate = (key: string) => this.translation.translate(key);
-    await this.alerts.open({
-      header: translate('app.confirm.delete'),
-      buttons: [
-        { text: translate('no'), role: 'cancel' },
-        {
-          text: translate('yes'),
-          handler: () => {
-            this.removal.removeItem(offerId).subscribe();
-          },
-        },
-      ],
-    });
+    this.removal.removeItem(this.product().offerId, () =>
+      this.alerts.confirm({
+        header: translate('app.confirm.delete'),
+        no: translate('no'),
+        yes: translate('yes'),
+      }),
+    );
   }
 }
