@@ -5,8 +5,9 @@ import type { OmsOrder, PimProduct } from '@api/models';
 import { COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN } from '@core/guards';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
 import { mixinNotifications } from '@core/notifications';
+import { SendOnce } from '@core/store';
 import { NOXI_ION_CORE_LOADING_CONTROLLER_SERVICE } from '@kit/ion-core';
-import { finalize } from 'rxjs';
+import { EMPTY, Observable, catchError, finalize, from, switchMap, tap } from 'rxjs';
 import { orderItemRightAllows, orderItemRightScopes$ } from '../items/order-item-rights';
 import { handleErrorCode, itemErrorMessages } from '../order-errors';
 import { OrderDetailAddProductItemIonService } from './order-detail-add-product-item-ion.service';
@@ -35,8 +36,9 @@ export abstract class OrderDetailAddItemBaseComponent extends mixinNotifications
     const scopes = this.addScopes();
     return !!scopes && orderItemRightAllows(scopes, this.orderValue());
   });
+  private readonly step = new SendOnce();
   /** An add is on its way: its control stays off until it ends. */
-  readonly adding = signal(false);
+  readonly adding = this.step.busy;
 
   @Input()
   set order(order: OmsOrder | null | undefined) {
@@ -55,31 +57,29 @@ export abstract class OrderDetailAddItemBaseComponent extends mixinNotifications
    * Adds the chosen product to the order behind a loading overlay; a refusal shows its message
    * codes and keeps the choice. One add at a time.
    */
-  async addProduct(): Promise<void> {
+  addProduct(): void {
     const product = this.productSearch.get('selectedProduct');
     const order = this.orderValue();
-    if (!product || !order || this.adding()) {
-      return;
-    }
-    this.adding.set(true);
-    const overlay = await this.loadingOverlay.present();
-    const dismiss = () => void overlay.present.then(() => overlay.loader.dismiss());
-    this.addService
-      .addProduct(product.id, order.id)
-      .pipe(
-        finalize(() => {
-          dismiss();
-          this.adding.set(false);
-        }),
-      )
-      .subscribe({
-        next: () => {
-          this.searchForm.controls.searchValue.setValue('');
-          this.productSearch.setSelectedProduct(null);
-          this.successAddProduct(product);
-        },
-        error: (error: unknown) => this.showRefusal(error),
-      });
+    if (product && order) this.step.run(() => this.add$(product, order));
+  }
+
+  private add$(product: PimProduct, order: OmsOrder): Observable<unknown> {
+    return from(this.loadingOverlay.present()).pipe(
+      switchMap((overlay) =>
+        this.addService
+          .addProduct(product.id, order.id)
+          .pipe(finalize(() => void overlay.present.then(() => overlay.loader.dismiss()))),
+      ),
+      tap(() => {
+        this.searchForm.controls.searchValue.setValue('');
+        this.productSearch.setSelectedProduct(null);
+        this.successAddProduct(product);
+      }),
+      catchError((error: unknown) => {
+        this.showRefusal(error);
+        return EMPTY;
+      }),
+    );
   }
 
   /** After a successful add; the items card has nothing to do. */

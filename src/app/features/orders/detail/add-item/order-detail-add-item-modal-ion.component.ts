@@ -77,7 +77,7 @@ export class OrderDetailAddItemModalIonComponent extends OrderDetailAddItemBaseC
       return;
     }
     this.selectProduct(product);
-    void this.addProduct();
+    this.addProduct();
   }
 
   loadMoreProducts(event: NoxkitIonGridScrolledBottom): void {
