@@ -192,17 +192,34 @@ test.describe('order status workflow', () => {
     ]);
   });
 
-  test('sends one request for a double tap on the main button', async ({ page, baseURL, backoffice }) => {
-    const id = await orderIn(baseURL!, 'new', 'nova_poshta');
-    await openOrder(page, baseURL!, id);
-    const { main } = orderPage(page);
-    await backoffice.control({
-      delayNext: { path: `/api/v2/oms/orders/${id}/change-status/to/{status}`, ms: 500 },
+  // [back office, status and provider of the order, the change sent, the next button]
+  const doubleTaps: [string, string, string, number, string, string][] = [
+    [
+      'a slow back office',
+      'new',
+      'nova_poshta',
+      500,
+      'confirmed_by_merchant',
+      'Підтвердити оплату й збирання',
+    ],
+    ['a back office that answers at once', 'confirmed', 'pickup', 0, 'delivered', 'Завершити'],
+  ];
+  for (const [backOffice, status, provider, delay, change, next] of doubleTaps) {
+    test(`sends one change for a double tap on the main button with ${backOffice}`, async ({
+      page,
+      baseURL,
+      backoffice,
+    }) => {
+      const id = await orderIn(baseURL!, status, provider);
+      await openOrder(page, baseURL!, id);
+      const { main } = orderPage(page);
+      const path = `/api/v2/oms/orders/${id}/change-status/to/{status}`;
+      if (delay) await backoffice.control({ delayNext: { path, ms: delay } });
+      await main.dblclick();
+      await expectMain(main, next);
+      expect(await statusChanges(backoffice, id)).toEqual([[change, null]]);
     });
-    await main.dblclick();
-    await expectMain(main, 'Підтвердити оплату й збирання');
-    expect(await statusChanges(backoffice, id)).toEqual([['confirmed_by_merchant', null]]);
-  });
+  }
 
   test('saves a number typed in the waybill card by itself, and marks one the carrier does not know', async ({
     page,

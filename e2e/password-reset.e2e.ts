@@ -79,6 +79,36 @@ test.describe('the reset mail', () => {
   });
 });
 
+test.describe('a double click while the request is on its way', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipFirstRun(page);
+  });
+
+  test('sends one reset mail', async ({ page, backoffice }) => {
+    await backoffice.control({ delayNext: { path: SEND_PATH, ms: 1500 } });
+    await page.goto('/auth/password-reset');
+    await emailField(page).fill(email);
+    await sendButton(page).dblclick();
+    await expect(page.getByText(`Ми надіслали посилання для нового пароля на ${email}`)).toBeInViewport();
+    expect(await backoffice.journal(SEND_PATH)).toHaveLength(1);
+  });
+
+  test('changes the password once and ends signed in', async ({ page, backoffice, pageIssues }) => {
+    // The sign-in right after the change replaces the session the change began, dropping its loads.
+    pageIssues.allow(/requestfailed: GET \S+\/api\/v1\/my\/\w+: net::ERR_ABORTED/);
+    const token = await mailedToken(backoffice);
+    await backoffice.control({ delayNext: { path: CHANGE_PATH, ms: 1500 } });
+    await page.goto(`/auth/password-reset/${token}`);
+    await passwordField(page).fill('Abcdef!9');
+    await submitButton(page).dblclick();
+    await expect(page).toHaveURL(/\/oms\/orders$/);
+    await expect(page.locator('nox-ion-orders-grid-card').first()).toBeInViewport();
+    expect(await storedToken(page)).not.toBeNull();
+    expect((await backoffice.journal(CHANGE_PATH)).map((entry) => entry.status)).toEqual([200]);
+    expect(await backoffice.journal('/api/v1/users/login')).toHaveLength(1);
+  });
+});
+
 test.describe('the reset link', () => {
   // A fresh install: the link must reach its screen, not the first-run slides.
 

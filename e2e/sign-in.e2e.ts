@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import {
   TAB_PATHS,
   loginField,
+  passwordField,
   signIn,
   skipFirstRun,
   spacedPhone,
@@ -37,6 +38,21 @@ for (const [name, login] of logins) {
     await expect(page.locator('nox-ion-orders-grid-card').first()).toBeInViewport();
   });
 }
+
+test('a double click on "sign in" while the login is on its way sends one login', async ({
+  page,
+  backoffice,
+}) => {
+  const { email, password } = SEED_USERS.companyAdmin;
+  await backoffice.control({ delayNext: { path: '/api/v1/users/login', ms: 1500 } });
+  await page.goto('/auth/login');
+  await loginField(page).fill(email);
+  await passwordField(page).fill(password);
+  await submitButton(page).dblclick();
+  await expect(page).toHaveURL(/\/oms\/orders$/);
+  await expect(page.locator('nox-ion-orders-grid-card').first()).toBeInViewport();
+  expect(await backoffice.journal('/api/v1/users/login')).toHaveLength(1);
+});
 
 test('a wrong password shows the invalid-credentials line, which an edit clears', async ({
   page,
