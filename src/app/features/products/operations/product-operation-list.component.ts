@@ -4,10 +4,12 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { NoxiI18nPipe } from '@core/i18n';
+import { SendOnce } from '@core/store';
+import { defer } from 'rxjs';
 
 import type { ProductOperationEntry } from './product-operation-entry';
 
-/** The rows of an operation popover, each calling its entry's action when tapped. */
+/** The rows of an operation popover, each calling its entry's action when tapped; one action at a time. */
 @Component({
   selector: 'nox-product-operation-list',
   imports: [IonList, IonItem, IonIcon, IonLabel, NoxiI18nPipe],
@@ -19,7 +21,7 @@ import type { ProductOperationEntry } from './product-operation-entry';
           class="product-operation-list__item"
           [detail]="!!entry.detail"
           [attr.data-test]="entry.title"
-          (click)="entry.cb($event, entry.cbParams)"
+          (click)="onTap(entry, $event)"
         >
           @if (entry.icon) {
             <ion-icon slot="start" aria-hidden="true" [name]="entry.icon" [color]="entry.color" />
@@ -41,4 +43,10 @@ import type { ProductOperationEntry } from './product-operation-entry';
 })
 export class ProductOperationListComponent {
   readonly entries = input.required<readonly ProductOperationEntry<unknown>[]>();
+  private readonly step = new SendOnce();
+
+  /** A tap while an action runs (its question, its request, its overlay) does nothing. */
+  onTap(entry: ProductOperationEntry<unknown>, event: Event): void {
+    this.step.run(() => defer(async () => entry.cb(event, entry.cbParams)));
+  }
 }
