@@ -1,9 +1,9 @@
 import { Directive, Injector, inject, runInInjectionContext } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { EMPTY, Observable, Subject, catchError, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, finalize, switchMap, tap } from 'rxjs';
 import type { EditOrderClientDataV3Body, OmsOrder, OrderAddress } from '@api/models';
 import { findFirstTranslatableKey, httpErrorToast } from '@core/notifications';
-import { BaseComponentStore } from '@core/store';
+import { BaseComponentStore, SendOnce } from '@core/store';
 import { HttpErrorLike, isHttpRefusal, parseHttpErrorBody } from '@core/utils';
 import { CORE_VALIDATION_ENTIRE_REGEX_MAP } from '@core/validation';
 import { CORE_ORDER_EDIT_CLIENT_DATA_SERVICE_TOKEN } from './core-order-edit-client-data.service';
@@ -56,6 +56,8 @@ export function clientDataErrorKeys(error: HttpErrorLike | null | undefined): un
 interface ClientSave {
   body: EditOrderClientDataV3Body;
   done?: () => void;
+  /** Called once the save has ended, answered or not, or was replaced by a newer one. */
+  settled?: () => void;
 }
 
 /** What the card shows beside the form. */
@@ -77,6 +79,7 @@ export abstract class OrderDetailClientFormBaseDirective extends BaseComponentSt
   protected readonly editStore = inject(CORE_ORDER_EDIT_CLIENT_DATA_SERVICE_TOKEN);
   private readonly formInjector = inject(Injector);
   private readonly saves$ = new Subject<ClientSave>();
+  private readonly deleteOnce = new SendOnce();
 
   readonly form = createClientForm();
 
@@ -91,7 +94,14 @@ export abstract class OrderDetailClientFormBaseDirective extends BaseComponentSt
     });
     this.hold(this.editStore.orderClientData$, (data) => this.writeForm(data));
     this.hold(
-      this.saves$.pipe(switchMap(({ body, done }) => this.editClientData$(body).pipe(tap(() => done?.())))),
+      this.saves$.pipe(
+        switchMap(({ body, done, settled }) =>
+          this.editClientData$(body).pipe(
+            tap(() => done?.()),
+            finalize(() => settled?.()),
+          ),
+        ),
+      ),
     );
   }
 
@@ -99,16 +109,24 @@ export abstract class OrderDetailClientFormBaseDirective extends BaseComponentSt
     this.editStore.updateIsAlternateRecipient(value);
   }
 
-  /** Removes the other recipient without a validity check, then shows the buyer. */
+  /** Removes the other recipient without a validity check, then shows the buyer; once per tap. */
   onDeleteClicked(): void {
-    this.save(clientDataBody(this.form.controls.client.getRawValue(), ORDER_EMPTY_RECIPIENT), () =>
-      this.toggleIsAlternateRecipient(false),
+    const body = clientDataBody(this.form.controls.client.getRawValue(), ORDER_EMPTY_RECIPIENT);
+    this.deleteOnce.run(
+      () =>
+        new Observable<never>((removal) =>
+          this.save(
+            body,
+            () => this.toggleIsAlternateRecipient(false),
+            () => removal.complete(),
+          ),
+        ),
     );
   }
 
   /** Queues a save; a newer one drops the request of this one. */
-  protected save(body: EditOrderClientDataV3Body, done?: () => void): void {
-    this.saves$.next({ body, done });
+  protected save(body: EditOrderClientDataV3Body, done?: () => void, settled?: () => void): void {
+    this.saves$.next({ body, done, settled });
   }
 
   /**

@@ -81,7 +81,8 @@ function setUp({ texts = {} as Record<string, string>, slugs = ['oms.my.v2.order
     answers[index].next(address);
     answers[index].complete();
   };
-  return { card, client, recipient, bodies, answers, reply, toasts, details, order$ };
+  const fail = (index: number) => answers[index].error({ status: 500, error: null });
+  return { card, client, recipient, bodies, answers, reply, fail, toasts, details, order$ };
 }
 
 describe('client card', () => {
@@ -211,6 +212,24 @@ describe('client card', () => {
     reply(1, { ...ADDRESS, isAlternateRecipient: false, recipient: null });
     expect(card.get('isAlternateRecipient')).toBe(false);
   });
+
+  it.each([
+    ['answered', (card: ReturnType<typeof setUp>) => card.reply(0, ADDRESS)],
+    ['failed', (card: ReturnType<typeof setUp>) => card.fail(0)],
+  ])(
+    'a second tap on delete while the removal is on its way sends nothing; once %s, a tap sends again',
+    (_name, settle) => {
+      const set = setUp();
+      const { card, bodies } = set;
+      card.patchState({ isAlternateRecipient: true });
+      card.onDeleteClicked();
+      card.onDeleteClicked();
+      expect(bodies.length).toBe(1);
+      settle(set);
+      card.onDeleteClicked();
+      expect(bodies.length).toBe(2);
+    },
+  );
 
   it.each([
     [['oms.my.v2.order.client_data.edit'], OrderStatus.Delivered, true],
