@@ -1,4 +1,6 @@
 // @ts-check
+import { compress } from './compress.mjs';
+
 // Answers of route handlers. A handler returns a Reply, a plain value (sent as JSON with
 // status 200) or nothing (204), or throws an ApiError for an error answer.
 
@@ -81,10 +83,12 @@ export const toReply = (result) => {
   return json(result);
 };
 
+// Sends `reply`, compressed as the request's Accept-Encoding allows.
 /** @param {import('node:http').ServerResponse} res @param {Reply} reply */
 export function send(res, reply) {
   const { status, body } = reply;
-  const headers = { ...reply.headers };
+  /** @type {Record<string, string | number>} */
+  let headers = { ...reply.headers };
   let payload;
   if (Buffer.isBuffer(body)) {
     payload = body;
@@ -92,7 +96,11 @@ export function send(res, reply) {
     payload = Buffer.from(JSON.stringify(body));
     headers['content-type'] ??= 'application/json; charset=utf-8';
   }
-  if (payload) headers['content-length'] = payload.length;
+  if (payload) {
+    const compressed = compress(payload, headers['content-type'], res.req?.headers['accept-encoding']);
+    payload = compressed.body;
+    headers = { ...headers, ...compressed.headers, 'content-length': payload.length };
+  }
   res.writeHead(status, headers);
   res.end(payload);
 }

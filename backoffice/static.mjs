@@ -1,7 +1,7 @@
 // @ts-check
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { compress, encodingFor } from './compress.mjs';
 
 /** @type {Record<string, string>} */
 const CONTENT_TYPES = {
@@ -31,6 +31,24 @@ const CONTENT_TYPES = {
 export const contentTypeOf = (file) =>
   CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
 
+// The build names its scripts, styles and fonts by their content: they never change.
+const HASHED = /-[A-Z0-9]{8}\.(js|css|woff2?)$/;
+
+// Files as sent, by path, modification time and encoding: each is compressed once.
+/** @type {Map<string, { body: Buffer, headers: Record<string, string> }>} */
+const sent = new Map();
+
+/** @param {string} file @param {import('node:fs').Stats} info @param {string | string[] | undefined} acceptEncoding */
+async function answerOf(file, info, acceptEncoding) {
+  const key = `${file}\0${info.mtimeMs}\0${encodingFor(acceptEncoding)}`;
+  let answer = sent.get(key);
+  if (!answer) {
+    answer = compress(await readFile(file), contentTypeOf(file), acceptEncoding, 'best');
+    sent.set(key, answer);
+  }
+  return answer;
+}
+
 /** @param {string} path */
 async function fileAt(path) {
   try {
@@ -41,8 +59,9 @@ async function fileAt(path) {
   }
 }
 
-// Serves the built app from `root`: the file at the path, else index.html for a path whose
-// last segment has no extension (an app route). Resolves false when there is nothing to send.
+// Serves the built app from `root` as a web host would: the file at the path, else index.html
+// for a path whose last segment has no extension (an app route), compressed, hashed files
+// cached for good. Resolves false when there is nothing to send.
 /**
  * @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res
  * @param {string} root @param {string} pathname
@@ -63,12 +82,13 @@ export async function serveStatic(req, res, root, pathname) {
     info = await fileAt(file);
   }
   if (!info) return false;
+  const { body, headers } = await answerOf(file, info, req.headers['accept-encoding']);
   res.writeHead(200, {
     'content-type': contentTypeOf(file),
-    'content-length': info.size,
-    'cache-control': 'no-cache',
+    'content-length': body.length,
+    'cache-control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ...headers,
   });
-  if (req.method === 'HEAD') res.end();
-  else createReadStream(file).pipe(res);
+  res.end(req.method === 'HEAD' ? undefined : body);
   return true;
 }

@@ -1,7 +1,8 @@
 // Start-up of the sign-in screen as a new user on a mid-range phone over mobile data sees it,
 // beside a blank page of the same toolkit (scripts/bench/blank-page) measured in the same runs.
-// Both production builds are served brotli-compressed; chromium emulates a Pixel 7 with its CPU
-// slowed 4× and a network of 40 ms round trip and 10 Mbit/s. Runs alternate between the two
+// Both production builds are served by the fake back office, brotli-compressed as a host would;
+// chromium emulates a Pixel 7 with its CPU slowed 4× and a network of 40 ms round trip and
+// 10 Mbit/s. Runs alternate between the two
 // pages (app, blank, then blank, app …) and the medians are printed.
 // Usage: npm run bench:startup (builds both first), or node scripts/bench/startup-bench.mjs after
 // `ng build --configuration e2e && ng build bench-blank`.
@@ -17,7 +18,7 @@ import lighthouse from 'lighthouse';
 import { chromium, devices } from 'playwright-core';
 import { chromiumPath } from './chromium-path.mjs';
 import { SEED_USERS } from '../../backoffice/data/users.mjs';
-import { startCompressedServer } from './compressed-server.mjs';
+import { startBackoffice } from '../../backoffice/server.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const { values } = parseArgs({
@@ -256,7 +257,7 @@ for (const dir of [...values.app, values.blank]) {
 const executablePath = chromiumPath();
 const servers = [];
 const serve = async (dir) => {
-  const server = await startCompressedServer({ root: resolve(dir) });
+  const server = await startBackoffice({ port: 0, staticDir: resolve(dir) });
   servers.push(server);
   return server.url;
 };
