@@ -65,7 +65,15 @@ const PROFILES = {
   }),
   companySuperadmin: (random) => ({
     contractors: [{ id: random.int(1000, 9999), type: 'fop', legalInfo: {}, govNumber: null, current: true }],
-    shipment_settings: { type: 'default', shipments: [shipment(random, 'nova_poshta', true)] },
+    shipment_settings: {
+      type: 'company',
+      shipments: [
+        shipment(random, 'nova_poshta', true, [{ name: 'free_shipment', threshold: 0, enabled: true }]),
+        shipment(random, 'ukrposhta', true, [{ name: 'free_shipment', threshold: 800, enabled: false }]),
+        shipment(random, 'pickup', true),
+        shipment(random, 'meest', false, [{ name: 'free_shipment', threshold: 1200, enabled: true }]),
+      ],
+    },
   }),
   unverified: () => ({ contractors: [], shipment_settings: { type: 'default', shipments: [] } }),
 };

@@ -9,6 +9,7 @@ import * as billing from './billing.mjs';
 import * as commissions from './commissions.mjs';
 import * as companies from './companies.mjs';
 import * as companyCard from './company-card.mjs';
+import * as companySettings from './company-settings.mjs';
 import * as deliveries from './deliveries.mjs';
 import * as my from './my.mjs';
 import * as order from './order.mjs';
@@ -37,6 +38,7 @@ export const AREAS = [
   commissions,
   companies,
   companyCard,
+  companySettings,
   orderItems,
   deliveries,
 ];
