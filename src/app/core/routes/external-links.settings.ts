@@ -22,6 +22,7 @@ export const EXTERNAL_LINKS = {
   meestInstruction: `${SUPPORT_SITE_URL}/creatingaditting_ttn#b11220`,
   abank: 'https://abank.example',
   abankClient: 'https://abank.example/app',
+  abankInstallmentArticle: `${SUPPORT_SITE_URL}/pidkliuchenniaoplatychastynamyabank`,
   foksRegistration: 'https://foks.example/registration',
   foksInstruction: 'https://foks.example/help/marketplace-upload',
 } as const;

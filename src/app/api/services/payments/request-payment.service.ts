@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { apiService, requestFn } from '@api/core';
-import { DeliveryProvider, InstallmentPaymentProvider } from '@core/enums';
+import { DeliveryProvider, InstallmentPaymentProvider, PaymentProvider } from '@core/enums';
 import { ApiId, WithBody, inPath } from '../operation-params';
 
 type CompanyId = { companyId: ApiId };
@@ -13,14 +13,21 @@ export interface InstallmentProviderSetting {
   [field: string]: unknown;
 }
 
+/** A company's first-generation payment record: its payment methods and the Easypay switch. */
+export interface CompanyPayments {
+  payments?: { provider: PaymentProvider | string; [field: string]: unknown }[] | null;
+  easypay_setting?: { enabled?: boolean } | null;
+}
+
 const COMPANY = inPath('companyId');
 const INSTALLMENT = '/v1/oms/payment/installment/companies/{companyId}';
 
 export const REQUEST_PAYMENT_OPERATIONS = {
-  getCompanyPayment: requestFn<CompanyId, { easypay_setting?: { enabled?: boolean } | null }>(
-    'getCompanyPayment',
-    { method: 'get', path: '/v1/payments/companies/{companyId}', params: COMPANY },
-  ),
+  getCompanyPayment: requestFn<CompanyId, CompanyPayments>('getCompanyPayment', {
+    method: 'get',
+    path: '/v1/payments/companies/{companyId}',
+    params: COMPANY,
+  }),
   createContractId: requestFn<
     CompanyId & { deliveryProvider: DeliveryProvider | string } & WithBody,
     unknown
