@@ -10,6 +10,8 @@ import {
   NoxiAddonCarouselOptions,
   NoxiAddonCarouselSlideComponent,
 } from '@kit/carousel';
+import { CompanySettingsShipmentsIonComponent } from './delivery/company-settings-shipments-ion.component';
+import { CompanySettingsPaymentsIonComponent } from './payments/company-settings-payments-ion.component';
 import { CompanySettingsHistoryIonComponent } from './history/company-settings-history-ion.component';
 import { CompanySettingsMembersIonComponent } from './members/company-settings-members-ion.component';
 import { CompanySettingsStocksIonComponent } from './stocks/company-settings-stocks-ion.component';
@@ -32,6 +34,8 @@ const SLIDE_TO_MS = 300;
     NoxiAddonCarouselComponent,
     NoxiAddonCarouselSlideComponent,
     CompanySettingsTabsControlComponent,
+    CompanySettingsShipmentsIonComponent,
+    CompanySettingsPaymentsIonComponent,
     CompanySettingsStocksIonComponent,
     CompanySettingsHistoryIonComponent,
     CompanySettingsMembersIonComponent,
@@ -49,9 +53,12 @@ const SLIDE_TO_MS = 300;
           [swiperOptions]="swiperOptions"
           (onInit)="onInitSwiper($event)"
         >
-          <!-- The delivery and payment settings fill these two hosts. -->
-          <noxi-addon-carousel-slide><div data-test="settings-delivery"></div></noxi-addon-carousel-slide>
-          <noxi-addon-carousel-slide><div data-test="settings-payment"></div></noxi-addon-carousel-slide>
+          <noxi-addon-carousel-slide>
+            <nox-company-settings-shipments-ion data-test="settings-delivery" />
+          </noxi-addon-carousel-slide>
+          <noxi-addon-carousel-slide>
+            <nox-company-settings-payments-ion data-test="settings-payment" />
+          </noxi-addon-carousel-slide>
           <noxi-addon-carousel-slide><nox-company-settings-stocks-ion /></noxi-addon-carousel-slide>
           @if (state.canViewHistory) {
             <noxi-addon-carousel-slide><nox-company-settings-history-ion /></noxi-addon-carousel-slide>
