@@ -75,7 +75,7 @@ function delayRule(value, errors) {
 
 // Applies a POST /__control body: {reset}, {latencyMs}, {failNext: {method, path, status, body, times,
 // drop, stall}} (drop: the connection is closed unanswered; stall: no answer until a reset),
-// {tokenLifetimeSeconds}, {storageServedOnPoll}, {transactionsPerCompany}, {salesReportsPerCompany}, {failNextRefresh}, {withoutAppKeys},
+// {tokenLifetimeSeconds}, {storageServedOnPoll}, {transactionsPerCompany}, {salesReportsPerCompany}, {rewardsPerCompany} (a count, or null for the seeded ones), {failNextRefresh}, {withoutAppKeys},
 // {unauthorizedNext} (the next N requests carrying a bearer token answer 401), {clockOffsetSeconds}
 // (the clock that issues and checks tokens runs that far ahead, or behind when negative),
 // {flags: {<flag key>: {variant, byContext, known} | null}}, {ordersCount} (orders per company),
@@ -118,6 +118,10 @@ export function applyControl(state, journal, body) {
           (['latencyMs', 'unauthorizedNext', 'ordersCount', 'productsCount'].includes(key) || value > 0)
         )
           changes[key] = value;
+        else errors[key] = ['count_required'];
+        break;
+      case 'rewardsPerCompany':
+        if (value === null || isCount(value)) changes[key] = value;
         else errors[key] = ['count_required'];
         break;
       case 'clockOffsetSeconds':

@@ -32,6 +32,8 @@ const defaultSwitches = () => ({
   transactionsPerCompany: 64,
   // Monthly sales reports seeded per company (routes/billing.mjs).
   salesReportsPerCompany: 48,
+  // Referral rewards of every company in the programme; null keeps the seeded 45, 20 and 0 (routes/referrals.mjs).
+  rewardsPerCompany: /** @type {number | null} */ (null),
 });
 
 // What one back office holds: the switches that tests set through /__control, the queued

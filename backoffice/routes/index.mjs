@@ -18,6 +18,7 @@ import * as orderClientDelivery from './order-client-delivery.mjs';
 import * as orders from './orders.mjs';
 import * as orderStatus from './order-status.mjs';
 import * as products from './products.mjs';
+import * as referrals from './referrals.mjs';
 import * as session from './session.mjs';
 import * as storage from './storage.mjs';
 import * as translate from './translate.mjs';
@@ -41,4 +42,5 @@ export const AREAS = [
   companySettings,
   orderItems,
   deliveries,
+  referrals,
 ];

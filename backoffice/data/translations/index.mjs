@@ -6,6 +6,7 @@ import companySettings from './company-settings.mjs';
 import en from './en.mjs';
 import orderClientDelivery from './order-client-delivery.mjs';
 import partners from './partners.mjs';
+import referral from './referral.mjs';
 import ru from './ru.mjs';
 import uk from './uk.mjs';
 
@@ -18,6 +19,7 @@ const withAreas = (language, set) => ({
   ...companyCard[language],
   ...companySettings[language],
   ...partners[language],
+  ...referral[language],
 });
 
 export const TRANSLATIONS = { uk: withAreas('uk', uk), ru: withAreas('ru', ru), en: withAreas('en', en) };
