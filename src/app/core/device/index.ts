@@ -14,3 +14,4 @@ export * from './app-launcher.port';
 export * from './in-app-browser.port';
 export * from './haptics.port';
 export * from './secure-storage.port';
+export * from './share.port';
