@@ -2,7 +2,7 @@ import { Route } from '@angular/router';
 import { StatusBarStyle } from '@core/device';
 import { CoreRoutesPath } from '@core/routes';
 import { HEADER_BG_COLOR_KEY, HeaderBgColor, STATUS_BAR_ID_KEY } from '@core/utils';
-import { provideCommonCoreCompanyId } from '@features/companies';
+import { provideReferralProgram } from '@features/referral';
 import { companyIdResolver, referralStatusCheck } from './route-checks';
 
 const paths = CoreRoutesPath.getInstance();
@@ -11,7 +11,7 @@ const paths = CoreRoutesPath.getInstance();
 export const REFERRAL_ROUTES: Route = {
   path: paths.WITH_REFERRAL_PAGE().BUILD(),
   data: { [STATUS_BAR_ID_KEY]: StatusBarStyle.Light, [HEADER_BG_COLOR_KEY]: HeaderBgColor.Light },
-  providers: [provideCommonCoreCompanyId()],
+  providers: [provideReferralProgram()],
   resolve: { companyId: companyIdResolver },
   canActivate: [referralStatusCheck],
   children: [

@@ -1,0 +1,1 @@
+export { provideReferralProgram } from './store';
