@@ -68,6 +68,8 @@ export type ControlRequest = Partial<{
   flags: Record<string, FlagOverride | null>;
   // Orders of each company in the orders list.
   ordersCount: number;
+  // Referral rewards of every company in the programme; null for the seeded 45, 20 and 0.
+  rewardsPerCompany: number | null;
 }>;
 
 export class BackofficeClient {
