@@ -4,6 +4,7 @@ import type { BackofficeClient } from './backoffice-client';
 import { installFakes, openedInBrowser, sharedCalls } from './fakes';
 import type { E2eShareFake } from '../src/app/app/e2e-fakes';
 import { expect, test } from './fixtures';
+import { scrollToBottom } from './grid-gestures';
 import { skipFirstRun, storeSession } from './sign-in';
 import { SEED_USERS } from '../backoffice/data/users.mjs';
 
@@ -95,5 +96,51 @@ test.describe('the FAQ page', () => {
     await expect.poll(() => openedInBrowser(page)).toEqual(['https://sellers.example.com/referral/rules']);
     await page.screenshot({ path: 'test-results/referral-info.png' });
     await expectAccessible(page);
+  });
+});
+
+test.describe('the rewards history', () => {
+  const REWARDS = `/api/v1/referrals/${COMPANY.id}/ambassador/rewards`;
+
+  test('loads 20, 40 then 45 rewards in three requests, in whole hryvnias and dd.MM.yyyy', async ({
+    page,
+    backoffice,
+  }) => {
+    await open(page, backoffice, '/referral/history');
+    const rewards = page.locator('[data-test="reward"]');
+    const content = page.locator(
+      'nox-ion-company-referral-program-history-table noxkit-ion-grid ion-content',
+    );
+    await expect(rewards.first()).toBeInViewport();
+    await expect(page.locator('[data-test="history-total-referrals"]')).toContainText('45');
+    await expect(rewards.first().locator('[data-test="reward-date"]')).toHaveText(/^\d{2}\.\d{2}\.\d{4}$/);
+    await expect(rewards.first().locator('[data-test="reward-amount"]')).toHaveText(
+      /^\s*\d[\d\s\u00a0\u202f]*₴\s*$/,
+    );
+    expect(await fontSize(rewards.first())).toBe(14);
+    await expect(page.locator('ion-back-button')).toBeVisible();
+    await expect(page.locator('body')).not.toContainText('_companies_next');
+    await page.screenshot({ path: 'test-results/referral-history.png' });
+    await expectAccessible(page);
+    // The list draws only the rows near the viewport: the requests tell how far it has grown.
+    await expect(async () => {
+      await scrollToBottom(content);
+      expect(await backoffice.journal(REWARDS)).toHaveLength(3);
+    }).toPass();
+    await scrollToBottom(content);
+    await page.waitForTimeout(500);
+    const asked = (await backoffice.journal(REWARDS)).map((entry) => entry.query);
+    expect(asked).toEqual([
+      { offset: '0', limit: '20', 'sort[]': ['-issuedAt'] },
+      { offset: '20', limit: '20', 'sort[]': ['-issuedAt'] },
+      { offset: '40', limit: '20', 'sort[]': ['-issuedAt'] },
+    ]);
+  });
+
+  test('an empty history shows its text', async ({ page, backoffice }) => {
+    await backoffice.control({ rewardsPerCompany: 0 });
+    await open(page, backoffice, '/referral/history');
+    await expect(page.locator('[data-test="history-empty"]')).toBeInViewport();
+    await expect(page.locator('[data-test="history-empty"]')).not.toContainText('_companies_next');
   });
 });
