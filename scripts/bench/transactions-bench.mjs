@@ -1,10 +1,10 @@
-// Opens the transactions tab over 1,000 account movements, and the sales reports over 1,000
-// reports, in chromium at 4× CPU throttling: the requests and the time until the first card, then
+// Opens the transactions tab over 1,000 account movements, the sales reports over 1,000
+// reports and the referral rewards history over 1,000 rewards, in chromium at 4× CPU throttling: the requests and the time until the first card, then
 // a scroll to the end with its longest frame and the DOM nodes of the list there.
 // Usage: npm run bench:transactions (builds the e2e app first), or node
 // scripts/bench/transactions-bench.mjs after `ng build --configuration e2e`. Options: --items N
 // (1000), --throttle N (4), --runs N (3: the medians and the spread are printed per list),
-// --list transactions|sales (both, in turn within each run).
+// --list transactions|sales|rewards (all, in turn within each run).
 import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,7 +18,7 @@ const { values } = parseArgs({
     items: { type: 'string', default: '1000' },
     throttle: { type: 'string', default: '4' },
     runs: { type: 'string', default: '3' },
-    list: { type: 'string', multiple: true, default: ['transactions', 'sales'] },
+    list: { type: 'string', multiple: true, default: ['transactions', 'sales', 'rewards'] },
   },
 });
 const ITEMS = Number(values.items);
@@ -38,6 +38,13 @@ const LISTS = {
     screen: 'nox-sales-grid-ion',
     card: '[data-test="sales-report-card"]',
     api: '/api/v1/back-office/billing/sales-reports',
+  },
+  rewards: {
+    path: '/referral/history',
+    control: { rewardsPerCompany: ITEMS },
+    screen: 'nox-ion-company-referral-program-history-table',
+    card: '[data-test="reward"]',
+    api: '/api/v1/referrals/{companyId}/ambassador/rewards',
   },
 };
 
