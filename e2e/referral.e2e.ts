@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import jsQR from 'jsqr';
 import { expectAccessible } from './accessibility';
 import type { BackofficeClient } from './backoffice-client';
 import { installFakes, openedInBrowser, sharedCalls } from './fakes';
@@ -142,5 +143,49 @@ test.describe('the rewards history', () => {
     await open(page, backoffice, '/referral/history');
     await expect(page.locator('[data-test="history-empty"]')).toBeInViewport();
     await expect(page.locator('[data-test="history-empty"]')).not.toContainText('_companies_next');
+  });
+});
+
+test.describe('the share page', () => {
+  test('draws the link as a QR code, and shares the card as one PNG with one record', async ({
+    page,
+    backoffice,
+  }) => {
+    await open(page, backoffice, '/referral/share');
+    const canvas = page.locator('[data-test="referral-qr"] canvas');
+    await expect(canvas).toBeInViewport();
+    await expect(canvas).toHaveCSS('width', '190px');
+    const { data, width, height } = await canvas.evaluate((element: HTMLCanvasElement) => {
+      // A white border stands for the quiet zone the card's frame gives.
+      const border = 16;
+      const copy = document.createElement('canvas');
+      copy.width = element.width + border * 2;
+      copy.height = element.height + border * 2;
+      const context = copy.getContext('2d')!;
+      context.fillStyle = '#fff';
+      context.fillRect(0, 0, copy.width, copy.height);
+      context.drawImage(element, border, border);
+      const image = context.getImageData(0, 0, copy.width, copy.height);
+      return { data: Array.from(image.data), width: image.width, height: image.height };
+    });
+    expect(jsQR(Uint8ClampedArray.from(data), width, height)?.data).toMatch(
+      new RegExp(`/ref/${CODE}\\?source=referral$`),
+    );
+    await expect(page.locator('ion-back-button')).toBeVisible();
+    await expect(page.locator('body')).not.toContainText('_companies_next');
+    await page.screenshot({ path: 'test-results/referral-share.png' });
+    await expectAccessible(page);
+
+    await page.locator('[data-test="referral-share-picture"]').click();
+    await expect.poll(async () => (await sharedCalls(page)).length, { timeout: 10_000 }).toBe(1);
+    const [call] = await sharedCalls(page);
+    expect(call.text).toBeUndefined();
+    expect(call.files).toHaveLength(1);
+    expect(call.files[0].type).toBe('image/png');
+    expect(call.files[0].size).toBeGreaterThan(1000);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect
+      .poll(async () => (await backoffice.journal(SHARE)).map((entry) => entry.body))
+      .toEqual([{ referralCode: CODE, shareSource: 'mobileApp' }]);
   });
 });
