@@ -109,6 +109,8 @@ const TEXTS = '_companies_next.referral_program.share';
     }
     .referral-share__qr {
       --noxi-addon-qr-code-canvas-size: 190px;
+      width: fit-content;
+      margin-inline: auto;
     }
     .referral-share__logo {
       width: 60px;
@@ -116,7 +118,7 @@ const TEXTS = '_companies_next.referral_program.share';
     }
     .referral-share__mark {
       width: 8rem;
-      height: auto;
+      height: 8rem;
     }
     .referral-share__badge {
       display: flex;
