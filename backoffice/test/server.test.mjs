@@ -273,6 +273,7 @@ describe('back office server', () => {
         productsCount: 45,
         transactionsPerCompany: 64,
         salesReportsPerCompany: 48,
+        rewardsPerCompany: null,
         failNext: [
           { path: '/api/v1/x', status: 500, body: { code: 500, message: 'server_error' }, times: 1 },
         ],
@@ -293,6 +294,7 @@ describe('back office server', () => {
         productsCount: 45,
         transactionsPerCompany: 64,
         salesReportsPerCompany: 48,
+        rewardsPerCompany: null,
         failNext: [],
         delayNext: [],
       });
