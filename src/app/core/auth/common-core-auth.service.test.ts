@@ -390,6 +390,37 @@ describe('CommonCoreAuthService', () => {
     });
 
     it.each([
+      ['a task that ends', () => Promise.resolve(), 0],
+      ['a task that fails', () => Promise.reject(new Error('offline')), 0],
+      ['a task that never ends, for 3 s', () => new Promise<never>(() => undefined), 3000],
+    ])('runs %s with the token still held, then clears', async (_label, task, waited) => {
+      const { session, signIn } = setUpSession();
+      signIn(fakeTokenPair('a', 3600));
+      await settle();
+      const tokens: (string | null)[] = [];
+      session.addSignOutTask(() => {
+        tokens.push(session.authToken);
+        return task();
+      });
+
+      const done = tracked(session.logout(true));
+      await settle(Math.max(0, waited - 1));
+      expect(tokens).toHaveLength(1);
+      expect(tokens[0]).not.toBeNull();
+      await settle(1);
+      expect(done.resolved).toBe(true);
+      expect(session.authToken).toBeNull();
+    });
+
+    it('runs a removed task no more', async () => {
+      const { session } = setUpSession();
+      const task = vi.fn(() => Promise.resolve());
+      session.addSignOutTask(task)();
+      await session.logout(true);
+      expect(task).not.toHaveBeenCalled();
+    });
+
+    it.each([
       ['a silent logout stays where it is', true, '/oms/orders', '/oms/orders'],
       ['a logout from an auth page takes no return address', false, '/auth/login?x=1', '/auth/login'],
     ])('%s', async (_label, silent, from, to) => {

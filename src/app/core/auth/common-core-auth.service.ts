@@ -28,6 +28,7 @@ import { SessionRecords } from './session-records';
 import { SessionRefreshes } from './session-refreshes';
 import { SessionSignIn } from './session-sign-in';
 import { SessionSignOut } from './session-sign-out';
+import { SignOutTask, SignOutTasks } from './sign-out-tasks';
 import { CommonCoreAuthState, SessionUserStatus } from './session-state';
 import { TokenClock } from './token-clock';
 import { TokenLedger, TokenVerdicts } from './token-ledger';
@@ -67,12 +68,14 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
     inject(CORE_ROUTES_PATH_SERVICE_TOKEN),
     (error) => this.report(error),
   );
+  private readonly signOutTasks = new SignOutTasks();
   private readonly signOut = new SessionSignOut(
     this.storage,
     this.handOver,
     this.navigation,
     () => this.beginSession(null, false, { user: null, company: null }),
     (error) => this.report(error),
+    this.signOutTasks,
   );
 
   readonly logoutEvent$: Subject<boolean> = this.signOut.ended$;
@@ -116,6 +119,11 @@ export class CommonCoreAuthService extends BaseStateStore<CommonCoreAuthState> i
 
   get userStartPage(): string {
     return startPagePath(this.get('user')?.startPage);
+  }
+
+  /** Runs the task at each sign-out before the token is cleared; the returned function removes it. */
+  addSignOutTask(task: SignOutTask): () => void {
+    return this.signOutTasks.add(task);
   }
 
   /** The session's verdicts on the tokens that guarded requests go with. */

@@ -2,10 +2,12 @@ import { Subject } from 'rxjs';
 import { AUTH_STORAGE_KEYS, CommonCoreLocalStorageService } from '@core/preferences';
 import { SessionHandOver } from './session-hand-over';
 import { SessionNavigation } from './session-navigation';
+import { SignOutTasks } from './sign-out-tasks';
 
 /**
  * The end of a session: back to the session saved before signing in as another user (the
- * app reloads), or cleared, the stored pairs removed, the login page unless silent, and
+ * app reloads), or cleared once the sign-out tasks have run (at most 3 s, with the token still
+ * held), the stored pairs removed, the login page unless silent, and
  * `ended$`. Calls that meet (a refused refresh, the user's own tap) end the session once.
  */
 export class SessionSignOut {
@@ -18,6 +20,7 @@ export class SessionSignOut {
     private readonly navigation: SessionNavigation,
     private readonly clear: () => void,
     private readonly report: (error: unknown) => void,
+    private readonly tasks: SignOutTasks,
   ) {}
 
   run(silent: boolean): Promise<boolean> {
@@ -34,6 +37,7 @@ export class SessionSignOut {
       return true;
     }
     const returnUrl = this.navigation.currentUrl();
+    await this.tasks.run();
     this.clear();
     const removals = await Promise.allSettled([
       this.storage.removeItem(AUTH_STORAGE_KEYS.token),
