@@ -47,10 +47,12 @@ export class WebDeviceInfo implements DeviceInfoPort {
   }
 }
 
+export const deviceInfoPortFactory = byPlatform<DeviceInfoPort>(
+  () => new CapacitorDeviceInfo(),
+  () => new WebDeviceInfo(),
+);
+
 export const DEVICE_INFO_PORT = new InjectionToken<DeviceInfoPort>('DEVICE_INFO_PORT', {
   providedIn: 'root',
-  factory: byPlatform<DeviceInfoPort>(
-    () => new CapacitorDeviceInfo(),
-    () => new WebDeviceInfo(),
-  ),
+  factory: deviceInfoPortFactory,
 });

@@ -15,3 +15,5 @@ export * from './in-app-browser.port';
 export * from './haptics.port';
 export * from './secure-storage.port';
 export * from './share.port';
+export * from './push-notifications.port';
+export * from './badge.port';
