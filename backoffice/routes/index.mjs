@@ -12,6 +12,7 @@ import * as companyCard from './company-card.mjs';
 import * as companySettings from './company-settings.mjs';
 import * as deliveries from './deliveries.mjs';
 import * as my from './my.mjs';
+import * as notificationTransport from './notification-transport.mjs';
 import * as order from './order.mjs';
 import * as orderItems from './order-items.mjs';
 import * as orderClientDelivery from './order-client-delivery.mjs';
@@ -43,4 +44,5 @@ export const AREAS = [
   orderItems,
   deliveries,
   referrals,
+  notificationTransport,
 ];
