@@ -1,6 +1,34 @@
 import { Provider } from '@angular/core';
-import { CapacitorShare, IN_APP_BROWSER_PORT, SHARE_PORT, inAppBrowserPortFactory } from '@core/device';
-import type { InAppBrowserPort, ShareContent, ShareResult, SharePort } from '@core/device';
+import {
+  APP_EVENTS_PORT,
+  BADGE_PORT,
+  CapacitorShare,
+  DEVICE_INFO_PORT,
+  IN_APP_BROWSER_PORT,
+  PUSH_NOTIFICATIONS_PORT,
+  SHARE_PORT,
+  WebDeviceInfo,
+  appEventsPortFactory,
+  badgePortFactory,
+  deviceInfoPortFactory,
+  inAppBrowserPortFactory,
+  pushNotificationsPortFactory,
+} from '@core/device';
+import type {
+  AppEventsPort,
+  AppInfo,
+  BadgePermissionState,
+  BadgePort,
+  DeviceInfo,
+  DeviceInfoPort,
+  InAppBrowserPort,
+  PushNotification,
+  PushNotificationsPort,
+  PushPermissionState,
+  ShareContent,
+  ShareResult,
+  SharePort,
+} from '@core/device';
 import { createProvider } from '@core/providers';
 import { E2E_FAKES_ENABLED } from '@settings/features';
 
@@ -25,10 +53,46 @@ export interface E2eShareFake {
   calls: { text?: string; files: E2eSharedFile[] }[];
 }
 
+/** The push stand-in: its answers, its tray (emptied when cleared), and the emitters the app adds. */
+export interface E2ePushFake {
+  permission: PushPermissionState;
+  request: PushPermissionState;
+  token?: string;
+  tokenError?: string;
+  tray: PushNotification[];
+  registrations?: number;
+  emitReceived?: (notification: PushNotification) => void;
+  emitTapped?: (notification: PushNotification) => void;
+}
+
+/** The app icon badge's stand-in: its answers and the counts it was set to, in order. */
+export interface E2eBadgeFake {
+  permission: BadgePermissionState;
+  supported: boolean;
+  requests?: number;
+  counts: number[];
+}
+
+/** The device's stand-in: its platform, identifier and OS version. */
+export interface E2eDeviceFake {
+  platform: 'ios' | 'android' | 'web';
+  id: string;
+  osVersion: string;
+}
+
+/** The app's life-cycle stand-in: `resume` (added by the app) brings it back to the foreground. */
+export interface E2eAppFake {
+  resume?: () => void;
+}
+
 /** The device fakes a browser test's init script sets up; a port without one stays as it is. */
 export interface E2eFakes {
   browser?: E2eBrowserFake;
   share?: E2eShareFake;
+  push?: E2ePushFake;
+  badge?: E2eBadgeFake;
+  device?: E2eDeviceFake;
+  app?: E2eAppFake;
 }
 
 declare global {
@@ -68,27 +132,132 @@ async function readShared(uri: string): Promise<E2eSharedFile> {
   return { uri, type: blob.type, size: blob.size };
 }
 
+class E2eFakePushNotifications implements PushNotificationsPort {
+  constructor(private readonly fake: E2ePushFake) {}
+
+  checkPermissions(): Promise<PushPermissionState> {
+    return Promise.resolve(this.fake.permission);
+  }
+  requestPermissions(): Promise<PushPermissionState> {
+    this.fake.permission = this.fake.request;
+    return Promise.resolve(this.fake.request);
+  }
+  register(): Promise<void> {
+    this.fake.registrations = (this.fake.registrations ?? 0) + 1;
+    return Promise.resolve();
+  }
+  token(): Promise<string> {
+    return this.fake.tokenError
+      ? Promise.reject(new Error(this.fake.tokenError))
+      : Promise.resolve(this.fake.token ?? '');
+  }
+  deliveredNotifications(): Promise<PushNotification[]> {
+    return Promise.resolve([...this.fake.tray]);
+  }
+  removeAllDeliveredNotifications(): Promise<void> {
+    this.fake.tray = [];
+    return Promise.resolve();
+  }
+  onRegistrationError(): void {
+    // the fake's registration never fails
+  }
+  onReceived(listener: (notification: PushNotification) => void): void {
+    this.fake.emitReceived = listener;
+  }
+  onTapped(listener: (notification: PushNotification) => void): void {
+    this.fake.emitTapped = listener;
+  }
+}
+
+class E2eFakeBadge implements BadgePort {
+  constructor(private readonly fake: E2eBadgeFake) {}
+
+  checkPermissions(): Promise<BadgePermissionState> {
+    return Promise.resolve(this.fake.permission);
+  }
+  requestPermissions(): Promise<BadgePermissionState> {
+    this.fake.requests = (this.fake.requests ?? 0) + 1;
+    return Promise.resolve(this.fake.permission);
+  }
+  isSupported(): Promise<boolean> {
+    return Promise.resolve(this.fake.supported);
+  }
+  set(count: number): Promise<void> {
+    this.fake.counts.push(count);
+    return Promise.resolve();
+  }
+}
+
+class E2eFakeDeviceInfo implements DeviceInfoPort {
+  private readonly web = new WebDeviceInfo();
+
+  constructor(private readonly fake: E2eDeviceFake) {}
+
+  async getInfo(): Promise<DeviceInfo> {
+    return { ...(await this.web.getInfo()), platform: this.fake.platform, osVersion: this.fake.osVersion };
+  }
+  getId(): Promise<string> {
+    return Promise.resolve(this.fake.id);
+  }
+}
+
+class E2eFakeAppEvents implements AppEventsPort {
+  private readonly real = appEventsPortFactory();
+  private readonly resumed: (() => void)[] = [];
+
+  constructor(fake: E2eAppFake) {
+    fake.resume = () => this.resumed.forEach((listener) => listener());
+  }
+
+  onUrlOpen(listener: (url: string) => void): void {
+    this.real.onUrlOpen(listener);
+  }
+  onResume(listener: () => void): void {
+    this.resumed.push(listener);
+  }
+  getInfo(): Promise<AppInfo | null> {
+    return this.real.getInfo();
+  }
+}
+
+/** The port bound to its fake when the page holds one, to its own factory otherwise. */
+function fakeOr<K extends keyof E2eFakes, T>(
+  token: Parameters<typeof createProvider<T>>[0],
+  key: K,
+  fake: (value: NonNullable<E2eFakes[K]>) => T,
+  real: () => T,
+): Provider {
+  return createProvider(
+    token,
+    () => {
+      const value = window.__e2eFakes?.[key];
+      return value ? fake(value as NonNullable<E2eFakes[K]>) : real();
+    },
+    'useFactory',
+  );
+}
+
 /** Binds the device ports to the fakes the page holds, in builds whose settings enable it. */
 export function provideE2eFakes(): Provider[] {
   if (!E2E_FAKES_ENABLED) {
     return [];
   }
   return [
-    createProvider(
-      IN_APP_BROWSER_PORT,
-      () => {
-        const fake = window.__e2eFakes?.browser;
-        return fake ? new E2eFakeInAppBrowser(fake) : inAppBrowserPortFactory();
-      },
-      'useFactory',
+    fakeOr(IN_APP_BROWSER_PORT, 'browser', (fake) => new E2eFakeInAppBrowser(fake), inAppBrowserPortFactory),
+    fakeOr(
+      PUSH_NOTIFICATIONS_PORT,
+      'push',
+      (fake) => new E2eFakePushNotifications(fake),
+      pushNotificationsPortFactory,
     ),
-    createProvider(
+    fakeOr(BADGE_PORT, 'badge', (fake) => new E2eFakeBadge(fake), badgePortFactory),
+    fakeOr(DEVICE_INFO_PORT, 'device', (fake) => new E2eFakeDeviceInfo(fake), deviceInfoPortFactory),
+    fakeOr(APP_EVENTS_PORT, 'app', (fake) => new E2eFakeAppEvents(fake), appEventsPortFactory),
+    fakeOr(
       SHARE_PORT,
-      () => {
-        const fake = window.__e2eFakes?.share;
-        return fake ? new E2eFakeShare(fake) : new CapacitorShare();
-      },
-      'useFactory',
+      'share',
+      (fake) => new E2eFakeShare(fake),
+      () => new CapacitorShare(),
     ),
   ];
 }
