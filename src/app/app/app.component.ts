@@ -78,7 +78,7 @@ export class AppComponent implements OnInit {
     this.listenForDeepLinks();
     void this.nativeApp.init();
     this.push.init();
-    this.badge.init();
+    void this.badge.init();
   }
 
   /**

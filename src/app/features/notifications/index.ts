@@ -4,3 +4,4 @@ export * from './unread-count.port';
 export * from './database/native-sqlite.service';
 export * from './database/sqlite-db.schema';
 export * from './database/sqlite-statements';
+export * from './inbox/notifications-sqlite.service';
