@@ -1,16 +1,17 @@
 import type { Page } from '@playwright/test';
 import type { E2eFakes, E2eShareFake } from '../src/app/app/e2e-fakes';
 
-// Sets up the device fakes before the app starts (window.__e2eFakes of the e2e build); the
-// share sheet names the target "e2e" unless told otherwise.
-export async function installFakes(
-  page: Page,
-  share: E2eShareFake['answer'] = { target: 'e2e' },
-): Promise<void> {
-  await page.addInitScript((answer) => {
-    const fakes: E2eFakes = { browser: { opened: [] }, share: { answer, calls: [] } };
+// Sets up the device fakes before the app starts (window.__e2eFakes of the e2e build), again on
+// every load: the in-app browser's, a share sheet that names the target "e2e", and the ones given.
+export async function installFakes(page: Page, given: E2eFakes = {}): Promise<void> {
+  await page.addInitScript((more) => {
+    const fakes: E2eFakes = {
+      browser: { opened: [] },
+      share: { answer: { target: 'e2e' }, calls: [] },
+      ...more,
+    };
     window.__e2eFakes = fakes;
-  }, share);
+  }, given);
 }
 
 // What the share sheet was handed, in order.

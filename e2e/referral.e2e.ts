@@ -19,7 +19,7 @@ async function open(
   path: string,
   share?: E2eShareFake['answer'],
 ): Promise<void> {
-  await installFakes(page, share);
+  await installFakes(page, share ? { share: { answer: share, calls: [] } } : {});
   await skipFirstRun(page);
   await storeSession(page, backoffice.baseURL, 'companyAdmin');
   await page.goto(path);
