@@ -49,6 +49,8 @@ export class CapacitorPushNotifications implements PushNotificationsPort {
       });
       void PushNotifications.addListener('registrationError', ({ error }) => reject(new Error(error)));
     });
+    // a failed registration is reported by its own event; the token read then fails
+    latest.catch(() => undefined);
     return () => latest;
   });
 
