@@ -133,6 +133,7 @@ async function readShared(uri: string): Promise<E2eSharedFile> {
 }
 
 class E2eFakePushNotifications implements PushNotificationsPort {
+  readonly available = true;
   constructor(private readonly fake: E2ePushFake) {}
 
   checkPermissions(): Promise<PushPermissionState> {

@@ -14,6 +14,8 @@ export interface PushNotification {
 
 /** The device's push notifications: permission, registration, token, tray and events. */
 export interface PushNotificationsPort {
+  /** False where no push can ever arrive, so there is no device to register or remove. */
+  readonly available: boolean;
   checkPermissions(): Promise<PushPermissionState>;
   requestPermissions(): Promise<PushPermissionState>;
   register(): Promise<void>;
@@ -41,6 +43,7 @@ const asPush = (notification: {
 
 /** The plugin hands the token over once, by its registration event; the last one is kept. */
 export class CapacitorPushNotifications implements PushNotificationsPort {
+  readonly available = true;
   private readonly registered = loadPush().then(({ PushNotifications }) => {
     let latest = new Promise<string>((resolve, reject) => {
       void PushNotifications.addListener('registration', ({ value }) => {
@@ -98,6 +101,7 @@ export class CapacitorPushNotifications implements PushNotificationsPort {
 
 /** A browser tab gets no pushes: the permission stays "prompt", no token, an empty tray. */
 export class WebPushNotifications implements PushNotificationsPort {
+  readonly available = false;
   checkPermissions(): Promise<PushPermissionState> {
     return Promise.resolve('prompt');
   }

@@ -133,6 +133,35 @@ describe('FcmNotificationIonService removal', () => {
   });
 });
 
+describe('FcmNotificationIonService removal without a token', () => {
+  it.each([
+    ['sends it after the next sign-in while denied', 'denied', 2],
+    ['drops it when granted by then', 'granted', 0],
+  ] as const)('sends none at the end of a refused session; %s', async (_label, permission, after) => {
+    const { session, requests } = start(permission);
+    session.signIn(7);
+    await flush();
+    const before = requests.deleted.length;
+    await session.signOut(true);
+    expect(requests.deleted).toHaveLength(before);
+    session.signIn(7);
+    await flush();
+    expect(requests.deleted).toHaveLength(after);
+  });
+
+  it('a browser tab removes nothing, at start or at sign-out', async () => {
+    const bed = setUpPushBed();
+    bed.push.available = false;
+    bed.push.permission = 'prompt';
+    bed.device('web');
+    TestBed.inject(FcmNotificationIonService).init();
+    bed.session.signIn(7);
+    await flush();
+    await bed.session.signOut();
+    expect(bed.requests.deleted).toEqual([]);
+  });
+});
+
 describe('FcmNotificationIonService device events', () => {
   it('opens the inbox on a tap, keeping the uuid only when it has one', async () => {
     const { service, push, router } = start();

@@ -7,9 +7,11 @@ import {
   catchError,
   combineLatest,
   distinctUntilChanged,
+  Subject,
   filter,
   firstValueFrom,
   from,
+  merge,
   mergeMap,
   of,
   switchMap,
@@ -44,6 +46,7 @@ export class FcmNotificationIonService extends BaseStateStore<FcmNotificationSta
   private readonly analytics = inject(FirebaseAnalyticsIonService);
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
+  private readonly removalAfterSignOut$ = new Subject<void>();
   private readonly notificationsUrl =
     '/' + inject(CORE_ROUTES_PATH_SERVICE_TOKEN).WITH_NOTIFICATIONS().BUILD();
 
@@ -144,25 +147,37 @@ export class FcmNotificationIonService extends BaseStateStore<FcmNotificationSta
   }
 
   /**
-   * Removes the device on each change away from "granted" once a session holds a token (dropped
-   * when "granted" comes back first), and at each sign-out before the token is cleared.
+   * Removes the device on each change away from "granted" and at each sign-out, always with the
+   * session's token: one without a session waits for the next sign-in, dropped when "granted"
+   * comes back first. A browser tab has no device to remove.
    */
   private watchRemoval(): void {
-    const signedIn$ = this.auth.isAuthorized$.pipe(filter(Boolean), take(1));
+    if (!this.push.available) {
+      return;
+    }
+    const removalWhenSignedIn = () =>
+      this.auth.isAuthorized$.pipe(
+        filter(Boolean),
+        take(1),
+        filter(() => this.get('permissionsStatus') !== 'granted'),
+        switchMap(() => this.removeDevice()),
+      );
     this.hold(
-      this.select('permissionsStatus').pipe(
-        distinctUntilChanged(),
-        switchMap((status) =>
-          status === 'granted'
-            ? EMPTY
-            : signedIn$.pipe(
-                filter(() => this.get('permissionsStatus') !== 'granted'),
-                switchMap(() => this.removeDevice()),
-              ),
+      merge(
+        this.select('permissionsStatus').pipe(
+          distinctUntilChanged(),
+          filter((status) => status !== 'granted'),
         ),
-      ),
+        this.removalAfterSignOut$,
+      ).pipe(switchMap(removalWhenSignedIn)),
     );
-    this.auth.addSignOutTask(() => firstValueFrom(this.removeDevice(), { defaultValue: undefined }));
+    this.auth.addSignOutTask(() => {
+      if (!this.auth.authToken) {
+        this.removalAfterSignOut$.next();
+        return Promise.resolve();
+      }
+      return firstValueFrom(this.removeDevice(), { defaultValue: undefined });
+    });
   }
 
   /** One removal for the device; a failed one is dropped. */

@@ -24,6 +24,7 @@ class BlankPage {}
 
 /** A scriptable push port: answers, token, tray, and the device events it can emit. */
 export class FakePushPort implements PushNotificationsPort {
+  available = true;
   permission: PushPermissionState | Error = 'granted';
   request: PushPermissionState = 'granted';
   token$: () => Promise<string> = () => Promise.resolve('token-1');
@@ -121,6 +122,10 @@ export class FakeSession {
   readonly logoutEvent$ = new Subject<boolean>();
   readonly tasks: SignOutTask[] = [];
 
+  get authToken(): string | null {
+    return this.isAuthorized$.value ? 'bearer-1' : null;
+  }
+
   addSignOutTask(task: SignOutTask): () => void {
     this.tasks.push(task);
     return () => undefined;
@@ -129,7 +134,11 @@ export class FakeSession {
     this.isAuthorized$.next(true);
     this.user$.next({ id });
   }
-  async signOut(): Promise<void> {
+  /** The user's sign-out, or (`refused`) the end of a session whose token was refused: cleared first. */
+  async signOut(refused = false): Promise<void> {
+    if (refused) {
+      this.isAuthorized$.next(false);
+    }
     await Promise.allSettled(this.tasks.map((task) => task()));
     this.isAuthorized$.next(false);
     this.logoutEvent$.next(true);
