@@ -1,9 +1,10 @@
 import type { FullConfig } from '@playwright/test';
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { startBackoffice } from '../backoffice/server.mjs';
 
-const STATIC_DIR = join(__dirname, '..', 'dist', 'e2e', 'browser');
+// The e2e build, or another one given by E2E_STATIC_DIR (the plain build's smoke test).
+const STATIC_DIR = resolve(__dirname, '..', process.env['E2E_STATIC_DIR'] ?? 'dist/e2e/browser');
 
 // One back office per worker, each serving the e2e build beside /api and /storage, so that
 // the switches and the journal of one test never reach a test running in another worker.

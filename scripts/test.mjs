@@ -1,6 +1,6 @@
-// npm test: lint, unit tests, back-office tests, both builds and the browser tests, each run
-// even when an earlier one failed, then a closing line "total: N passed, M failed" summed
-// from their reports. A failed step that has no report of its own counts as one failure.
+// npm test: lint, unit tests, back-office tests, the builds, the plain build's smoke test and
+// the browser tests, each run even when an earlier one failed, then a closing line
+// "total: N passed, M failed" summed from their reports. A failed step that has no report of its own counts as one failure.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const reports = join(root, 'reports');
 const BACKOFFICE_TAP = join(reports, 'backoffice.tap');
+const PLAIN_REPORT = 'reports/e2e-plain.json';
 
 const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
 
@@ -23,8 +24,8 @@ const counters = {
     const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
     return { passed: count('pass'), failed: count('fail') + count('cancelled') };
   },
-  playwright() {
-    const { stats } = readJson(join(reports, 'e2e.json'));
+  playwright(report = 'reports/e2e.json') {
+    const { stats } = readJson(join(root, report));
     return { passed: stats.expected, failed: stats.unexpected + stats.flaky };
   },
 };
@@ -47,19 +48,24 @@ const steps = [
     ],
     report: counters.nodeTest,
   },
-  { name: 'production build', command: 'npx', args: ['ng', 'build'] },
-  { name: 'e2e build', command: 'npx', args: ['ng', 'build', '--configuration', 'e2e'] },
-  {
-    name: 'sign-in preloads',
-    command: process.execPath,
-    args: ['scripts/build/modulepreload.mjs', 'dist/app/browser', 'dist/e2e/browser'],
-  },
+  { name: 'production build', command: process.execPath, args: ['scripts/build/build.mjs', 'production'] },
+  { name: 'e2e build', command: process.execPath, args: ['scripts/build/build.mjs', 'e2e'] },
+  { name: 'plain e2e build', command: process.execPath, args: ['scripts/build/build.mjs', 'e2e', '--plain'] },
   { name: 'chromium', command: process.execPath, args: ['scripts/ensure-chromium.mjs'] },
-  { name: 'browser tests', command: 'npx', args: ['playwright', 'test'], report: counters.playwright },
+  {
+    name: 'plain build smoke test',
+    command: 'npx',
+    args: ['playwright', 'test', 'e2e/build-smoke.e2e.ts'],
+    env: { E2E_STATIC_DIR: 'dist/e2e-plain/browser', E2E_REPORT: PLAIN_REPORT },
+    report: () => counters.playwright(PLAIN_REPORT),
+  },
+  {
+    name: 'browser tests',
+    command: 'npx',
+    args: ['playwright', 'test'],
+    report: () => counters.playwright(),
+  },
 ];
-
-// The builds merge their chunks as the shipped build does (see package.json's build scripts).
-const buildEnv = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
@@ -71,7 +77,11 @@ for (const step of steps) {
   console.log(
     `\n▶ ${step.name}: ${[step.command === process.execPath ? 'node' : step.command, ...step.args].join(' ')}`,
   );
-  const result = spawnSync(step.command, step.args, { cwd: root, stdio: 'inherit', env: buildEnv });
+  const result = spawnSync(step.command, step.args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...step.env },
+  });
   const ok = result.status === 0;
   let counts = null;
   try {

@@ -9,12 +9,11 @@
 // on demand on every start (toolkitStartHelpersOf) become one group too: one request once the app
 // is up instead of a chain of them. So do, each, those of the signed-in screens that a stored
 // session opens first (SIGNED_IN_SCREENS): opening them needs one request instead of waves.
-// The start-up script itself keeps only what start-up and the chunks loaded with it use; the rest
-// of it goes to a chunk of its own that later screens load (split-start-up.mjs).
-import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+// The chunk graph comes from the build's stats, and the stats are rewritten for the folded chunks.
+// The code is printed as the framework's build minified it: this pass only moves modules.
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { rolldown } from 'rolldown';
-import { minify } from 'terser';
 import {
   closureOf,
   componentChunkOf,
@@ -22,24 +21,24 @@ import {
   expectFound,
   signInChunkOf,
   startUpOnDemandChunksOf,
+  statsOf,
   toolkitStartHelpersOf,
+  writeStatsOf,
 } from './chunk-graph.mjs';
-import { BROWSER_CODE, splitStartUp } from './split-start-up.mjs';
 
 const HASH = /-[\w-]{8}$/;
 const RUNTIME = /^rolldown-runtime-/;
-// The module that takes what moves out of the start-up script.
-const START_UP_REST = 'start-up-rest.js';
-// The last pass over every chunk: a second compression of the code that the framework's build left
-// (its minifier makes one pass), as modules, so that names local to a chunk are shortened too.
-const MINIFY = { module: true, compress: { passes: 2 }, mangle: true, format: { comments: false } };
+// Built chunks are browser code: a CommonJS check in them is dead.
+const BROWSER_CODE = { define: { require: 'undefined' } };
+// The chunks as they come, without whitespace: no renaming and no compression of their code.
+const PRINT = { compress: false, mangle: false, codegen: { removeWhitespace: true } };
 
-/** Signed-in screens folded after the others, in this order, each by its component's selector. */
+/** Signed-in screens folded after the others, in this order, each by its component's source. */
 export const SIGNED_IN_SCREENS = [
   // The signed-in area's table with the tab shell, which every signed-in screen loads first.
-  { name: 'home', selector: 'app-layout' },
+  { name: 'home', source: 'src/app/app/layout/layout.component.ts' },
   // The orders tab, a start page; its list code is shared with the other list tabs.
-  { name: 'orders', selector: 'nox-ion-orders-page' },
+  { name: 'orders', source: 'src/app/features/orders/ion-orders-page.component.ts' },
 ];
 
 /** Folds the sign-in chunks, the toolkit's start helpers and the signed-in screens' chunks of `dir` (a build with index.html); answers how many were folded. */
@@ -57,26 +56,23 @@ export async function foldSignInChunks(dir) {
   // are a group of their own; the start-up script cannot hold them, as they import from it and a
   // static import back would run them before the classes they extend are defined.
   const signIn = new Set([...closureOf(dir, signInChunkOf(dir))].filter(foldable));
-  // A build still to fold has the chunks of each group apart; a folded one has no helpers' chunk
-  // by their names, and its sign-in chunk imports none to fold.
-  const lookUp = (found, what) => (signIn.size > 1 ? expectFound(found, what, dir) : found);
+  // A folded build's sign-in chunk imports none to fold.
+  if (signIn.size <= 1) return 0;
   const onDemand = new Set(
-    lookUp(startUpOnDemandChunksOf(dir), 'what start-up imports on demand')
+    expectFound(startUpOnDemandChunksOf(dir), 'what start-up imports on demand', dir)
       .flatMap((file) => [...closureOf(dir, file)])
       .filter((file) => foldable(file) && !signIn.has(file)),
   );
   const helpers = new Set(
-    lookUp(toolkitStartHelpersOf(dir), "the toolkit's start helpers")
+    expectFound(toolkitStartHelpersOf(dir), "the toolkit's start helpers", dir)
       .flatMap((file) => [...closureOf(dir, file)])
       .filter((file) => foldable(file) && !signIn.has(file) && !onDemand.has(file)),
   );
   const taken = new Set([...signIn, ...onDemand, ...helpers]);
   // A chunk that two of these screens share goes with the first.
-  const screens = SIGNED_IN_SCREENS.map(({ name, selector }) => {
+  const screens = SIGNED_IN_SCREENS.map(({ name, source }) => {
     const files = new Set(
-      [...closureOf(dir, componentChunkOf(dir, selector))].filter(
-        (file) => foldable(file) && !taken.has(file),
-      ),
+      [...closureOf(dir, componentChunkOf(dir, source))].filter((file) => foldable(file) && !taken.has(file)),
     );
     for (const file of files) taken.add(file);
     return { name, files };
@@ -87,17 +83,14 @@ export async function foldSignInChunks(dir) {
     { name: 'toolkit-start', files: helpers },
     ...screens,
   ].filter(({ files }) => files.size > 1);
-  if (groups.length === 0) return 0;
 
-  const split = await splitStartUpOf(dir, entry, startUp);
+  const stats = statsOf(dir);
   const read = new Set();
   const bundle = await rolldown({
     input: entry,
     // The folded chunk exports what its chunks exported to each other; the entry exports as before.
     preserveEntrySignatures: 'allow-extension',
     transform: BROWSER_CODE,
-    // The minifier in renderChunk takes most of the pass's time, as expected.
-    checks: { pluginTimings: false },
     plugins: [
       {
         name: 'built-chunks',
@@ -106,15 +99,8 @@ export async function foldSignInChunks(dir) {
           return /^[\w-]+\.js$/.test(file) ? file : { id: source, external: true };
         },
         load(file) {
-          if (split && file === START_UP_REST) return split.rest;
           read.add(file);
-          if (split && file === entry) return split.startUp;
-          const code = readFileSync(join(dir, file), 'utf8');
-          return split ? split.redirect(code) : code;
-        },
-        // Before the file names are made, so that a name stands for the code as it is written.
-        async renderChunk(code) {
-          return (await minify(code, MINIFY)).code;
+          return readFileSync(join(dir, file), 'utf8');
         },
       },
     ],
@@ -122,9 +108,7 @@ export async function foldSignInChunks(dir) {
   let output;
   try {
     ({ output } = await bundle.generate({
-      // Minified after, with the names: the chunk optimizer's pass before this one leaves every name
-      // it had to rename apart at full length (`x$12`).
-      minify: false,
+      minify: PRINT,
       entryFileNames: `${entry.replace(/\.js$/, '').replace(HASH, '')}-[hash].js`,
       chunkFileNames: ({ name }) => `${name.replace(HASH, '')}-[hash].js`,
       codeSplitting: {
@@ -140,6 +124,7 @@ export async function foldSignInChunks(dir) {
   for (const file of read) rmSync(join(dir, file));
   for (const chunk of output)
     writeFileSync(join(dir, chunk.fileName), chunk.type === 'chunk' ? chunk.code : chunk.source);
+  writeStatsOf(dir, foldedStats(stats, read, output));
   const newEntry = output.find((chunk) => chunk.type === 'chunk' && chunk.isEntry).fileName;
   // The entry is renamed with its new content; preloads of the chunks that are gone go too.
   const folded = html
@@ -150,44 +135,27 @@ export async function foldSignInChunks(dir) {
 }
 
 /**
- * Splits the start-up script `entry` of `dir` (splitStartUp), keeping in it what the chunks loaded
- * with it import: start-up's own, the sign-in screen's and those imported on demand on every start.
- * Answers `null` when nothing moves or when a chunk takes the script other than by named imports
- * (or bare, for the order in which code runs), else the two modules and `redirect(code)`, which
- * points a chunk's imports of names that moved at the rest module.
+ * `stats` for the chunks of `output` in place of the chunks `read`: each new chunk holds the
+ * sources of the chunks it took, imports and exports as rolldown gives them.
  */
-async function splitStartUpOf(dir, entry, startUp) {
-  const named = new RegExp(`(import|export)\\{([^}]*)\\}from"\\./${entry.replace(/[.$]/g, '\\$&')}"`, 'g');
-  const bare = `import"./${entry}"`;
-  const codeOf = new Map(
-    readdirSync(dir)
-      .filter((file) => file.endsWith('.js') && file !== entry)
-      .map((file) => [file, readFileSync(join(dir, file), 'utf8')]),
-  );
-  for (const code of codeOf.values())
-    if (code.split(entry).length - code.split(bare).length !== [...code.matchAll(named)].length) return null;
-  const items = (list) => list.split(',').map((item) => item.trim());
-  const nameOf = (item) => item.split(/\s+as\s+/)[0];
-  const early = [signInChunkOf(dir), ...startUpOnDemandChunksOf(dir), ...toolkitStartHelpersOf(dir)].flatMap(
-    (file) => [...closureOf(dir, file)],
-  );
-  const earlyNames = new Set(
-    [...startUp, ...early]
-      .filter((file) => codeOf.has(file))
-      .flatMap((file) =>
-        [...codeOf.get(file).matchAll(named)].flatMap(([, , list]) => items(list).map(nameOf)),
-      ),
-  );
-  const split = await splitStartUp(readFileSync(join(dir, entry), 'utf8'), earlyNames, `./${entry}`);
-  if (!split) return null;
-  const redirect = (code) =>
-    code.replace(named, (statement, keyword, list) => {
-      const moved = items(list).filter((item) => split.restNames.has(nameOf(item)));
-      const stays = items(list).filter((item) => !moved.includes(item));
-      return [
-        ...(stays.length > 0 ? [`${keyword}{${stays.join(',')}}from"./${entry}";`] : []),
-        ...(moved.length > 0 ? [`${keyword}{${moved.join(',')}}from"./${START_UP_REST}";`] : []),
-      ].join('');
-    });
-  return { ...split, redirect };
+function foldedStats(stats, read, output) {
+  const outputs = Object.fromEntries(Object.entries(stats.outputs).filter(([file]) => !read.has(file)));
+  for (const chunk of output) {
+    if (chunk.type !== 'chunk') continue;
+    const inputs = {};
+    for (const id of chunk.moduleIds)
+      for (const [source, { bytesInOutput }] of Object.entries(stats.outputs[id]?.inputs ?? {}))
+        inputs[source] = { bytesInOutput: (inputs[source]?.bytesInOutput ?? 0) + bytesInOutput };
+    outputs[chunk.fileName] = {
+      bytes: Buffer.byteLength(chunk.code),
+      inputs,
+      imports: [
+        ...chunk.imports.map((path) => ({ path, kind: 'import-statement' })),
+        ...chunk.dynamicImports.map((path) => ({ path, kind: 'dynamic-import' })),
+      ],
+      exports: chunk.exports,
+      ...(chunk.isEntry ? { entryPoint: stats.outputs[chunk.facadeModuleId]?.entryPoint } : {}),
+    };
+  }
+  return { ...stats, outputs };
 }

@@ -3,7 +3,8 @@
 // sign-in screen import statically, and for those start-up imports on demand on every start, so
 // that the browser fetches them beside the start-up scripts instead of one import after another.
 // With a stored session, a script in index.html preloads the signed-in area's table as well. Last,
-// the stylesheet loses the rules that index.html holds already (prune-inlined-styles.mjs).
+// the start-up scripts get compile hints (compile-hints.mjs). The chunk graph is the build's stats
+// (`ng build --stats-json`); what each step assumes, and what to do when one fails: docs/build.md.
 // Usage: node scripts/build/modulepreload.mjs [dist/app/browser …]
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,7 +19,6 @@ import {
 } from './chunk-graph.mjs';
 import { addCompileHints } from './compile-hints.mjs';
 import { SIGNED_IN_SCREENS, foldSignInChunks } from './fold-sign-in-chunks.mjs';
-import { pruneInlinedStyles } from './prune-inlined-styles.mjs';
 
 // Where the browser build keeps the session's tokens: the storage plugin's web part, key "token".
 const SESSION_STORAGE_KEY = 'CapacitorStorage.token';
@@ -60,7 +60,7 @@ export function addSignedInPreload(dir) {
   );
   const startUp = new Set(entryScriptsOf(html).flatMap((file) => [...closureOf(dir, file)]));
   const [home] = SIGNED_IN_SCREENS;
-  const files = [...closureOf(dir, componentChunkOf(dir, home.selector))].filter(
+  const files = [...closureOf(dir, componentChunkOf(dir, home.source))].filter(
     (file) => !startUp.has(file) && !preloaded.has(file),
   );
   const script =
@@ -80,7 +80,6 @@ async function main(dirs) {
     const folded = await foldSignInChunks(dir);
     const preloads = addSignInPreloads(dir);
     const signedIn = addSignedInPreload(dir);
-    pruneInlinedStyles(dir);
     addCompileHints(dir);
     console.log(
       `${dir}: ${folded} chunks of the sign-in screen, the toolkit's start helpers and the first signed-in screens folded, ${preloads.length} preloaded, ${signedIn.length} more with a session`,

@@ -4,16 +4,16 @@
 // the orders page's code, the storage plugin's web part that start-up imports on demand, two
 // of the toolkit's start helpers sharing a third chunk, and the router outlet's swipe-back
 // gesture, also imported on demand. The start-up script hands its screens to the test through
-// globalThis.app, and holds a function that only the other screen imports.
+// globalThis.app. Beside the browser folder, the build's stats as `ng build --stats-json` writes them.
 import assert from 'node:assert/strict';
-import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { pathToFileURL } from 'node:url';
 import { runInNewContext } from 'node:vm';
-import { closureOf, entryScriptsOf } from './chunk-graph.mjs';
-import { foldSignInChunks } from './fold-sign-in-chunks.mjs';
+import { SIGN_IN_SOURCE, closureOf, entryScriptsOf } from './chunk-graph.mjs';
+import { SIGNED_IN_SCREENS, foldSignInChunks } from './fold-sign-in-chunks.mjs';
 import { addSignInPreloads, addSignedInPreload } from './modulepreload.mjs';
 
 const BUILD = {
@@ -55,16 +55,50 @@ const BUILD = {
     '<body><script src="main-AAAAAAAA.js" type="module"></script></body></html>',
 };
 
-function buildIn(build = BUILD) {
-  const dir = mkdtempSync(join(tmpdir(), 'fold-'));
+// The source files that the stats list for a chunk, where the lookups need one.
+const SOURCES = {
+  'chunk-SIGNIN01.js': SIGN_IN_SOURCE,
+  'chunk-STORAGE1.js': 'node_modules/@capacitor/preferences/dist/esm/web.js',
+  'chunk-HOME0001.js': SIGNED_IN_SCREENS[0].source,
+  'chunk-ORDERS01.js': SIGNED_IN_SCREENS[1].source,
+};
+
+/** The stats of `build`, its imports and export names read from the fixture's code. */
+function statsOf(build, sources) {
+  const outputs = {};
+  for (const [file, code] of Object.entries(build)) {
+    if (!file.endsWith('.js')) continue;
+    const imports = [
+      ...[...code.matchAll(/(?:import|from)"\.\/([^"]+)"/g)].map(([, path]) => ({
+        path,
+        kind: 'import-statement',
+      })),
+      ...[...code.matchAll(/import\(`\.\/([^`]+)`\)/g)].map(([, path]) => ({ path, kind: 'dynamic-import' })),
+    ];
+    const exports = [...code.matchAll(/export\{([^}]*)\}/g)].flatMap(([, list]) =>
+      list.split(',').map((item) => item.split(' as ').at(-1).trim()),
+    );
+    const inputs = sources[file] ? { [sources[file]]: { bytesInOutput: code.length } } : {};
+    outputs[file] = { bytes: code.length, inputs, imports, exports };
+  }
+  outputs['main-AAAAAAAA.js'].entryPoint = 'src/main.ts';
+  return { inputs: {}, outputs };
+}
+
+/** A browser folder holding `build`, with the stats beside it. */
+function buildIn(build = BUILD, sources = SOURCES) {
+  const root = mkdtempSync(join(tmpdir(), 'fold-'));
+  const dir = join(root, 'browser');
+  mkdirSync(dir);
   for (const [file, text] of Object.entries(build)) writeFileSync(join(dir, file), text);
   writeFileSync(join(dir, 'package.json'), '{"type":"module"}');
+  writeFileSync(join(root, 'stats.json'), JSON.stringify(statsOf(build, sources)));
   return dir;
 }
 
 test('the chunks of each folded group become one, and every screen still loads what it imported', async (t) => {
   const dir = buildIn();
-  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  t.after(() => rmSync(join(dir, '..'), { recursive: true, force: true }));
 
   assert.equal(await foldSignInChunks(dir), 12);
 
@@ -94,7 +128,7 @@ test('the chunks of each folded group become one, and every screen still loads w
     return chunks[0];
   });
   const holding = (text) => scripts.filter((file) => readFileSync(join(dir, file), 'utf8').includes(text));
-  const returning = (word) => holding(`"${word}"`);
+  const returning = (word) => [`"${word}"`, `\`${word}\``].flatMap(holding);
   // The outlet asks for the gesture before the first screen; with the helpers it would bring them all.
   const [onDemand] = returning('swipe');
   assert.match(onDemand, /^start-up-on-demand-/, 'the swipe-back gesture comes in the on-demand group');
@@ -108,13 +142,6 @@ test('the chunks of each folded group become one, and every screen still loads w
   assert.ok(!homeCode.has(orders), 'the table does not wait for the orders page');
   const [other] = holding('other:');
   assert.ok(closureOf(dir, other).has(orders), 'a screen sharing the list loads the folded page');
-
-  // What only the other screen uses leaves the start-up script, for a chunk that screen loads.
-  const later = holding('later:');
-  assert.equal(later.length, 1);
-  assert.notEqual(later[0], entry, 'it left the start-up script');
-  assert.ok(!startUp.has(later[0]), 'start-up does not wait for it');
-  assert.ok(closureOf(dir, other).has(later[0]), 'the other screen loads it');
 
   await import(pathToFileURL(join(dir, entry)).href);
   const { app } = globalThis;
@@ -135,8 +162,8 @@ test('the chunks of each folded group become one, and every screen still loads w
   );
 });
 
-test("a build whose chunks the lookups no longer find by the bundler's output fails, not one round trip slower", async (t) => {
-  // As if an upgrade of the bundler wrote the exports of these chunks in another form.
+test('a build whose chunks the lookups no longer find in the stats fails, not one round trip slower', async (t) => {
+  // As if an upgrade of a dependency renamed the exports of these chunks and moved their sources.
   const renamed = (files) =>
     Object.fromEntries(
       Object.entries(BUILD).map(([file, text]) => [
@@ -147,13 +174,15 @@ test("a build whose chunks the lookups no longer find by the bundler's output fa
   const cases = [
     { what: 'what start-up imports on demand', files: ['chunk-STORAGE1.js', 'chunk-SWIPE001.js'] },
     { what: "the toolkit's start helpers", files: ['chunk-TAPCLK01.js', 'chunk-KEYBRD01.js'] },
+    { what: `the component of ${SIGN_IN_SOURCE}`, files: ['chunk-SIGNIN01.js'] },
   ];
   for (const { what, files } of cases) {
-    const dir = buildIn(renamed(files));
-    t.after(() => rmSync(dir, { recursive: true, force: true }));
+    const sources = Object.fromEntries(Object.entries(SOURCES).filter(([file]) => !files.includes(file)));
+    const dir = buildIn(renamed(files), sources);
+    t.after(() => rmSync(join(dir, '..'), { recursive: true, force: true }));
     await assert.rejects(
       foldSignInChunks(dir),
-      { message: new RegExp(`holds ${what}:`) },
+      { message: new RegExp(`holds ${what.replace(/[.$]/g, '\\$&')}:`) },
       `the fold, ${what}`,
     );
     if (files.includes('chunk-STORAGE1.js'))
@@ -167,7 +196,7 @@ test("a build whose chunks the lookups no longer find by the bundler's output fa
 
 test('index.html preloads, once each, the sign-in chunk and what start-up imports on demand on every start', async (t) => {
   const dir = buildIn();
-  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  t.after(() => rmSync(join(dir, '..'), { recursive: true, force: true }));
   await foldSignInChunks(dir);
 
   const preloads = addSignInPreloads(dir);
@@ -180,7 +209,7 @@ test('index.html preloads, once each, the sign-in chunk and what start-up import
   assert.deepEqual(linked, preloads);
   assert.equal(preloads.filter((file) => file.startsWith('sign-in-')).length, 1);
   const holding = (text) => preloads.filter((file) => readFileSync(join(dir, file), 'utf8').includes(text));
-  const returning = (word) => holding(`"${word}"`);
+  const returning = (word) => [`"${word}"`, `\`${word}\``].flatMap(holding);
   assert.equal(returning('stored').length, 1, 'the storage web part');
   assert.deepEqual(
     returning('swipe'),
@@ -190,13 +219,12 @@ test('index.html preloads, once each, the sign-in chunk and what start-up import
   assert.deepEqual(holding('other:'), [], 'not the other screen');
   assert.deepEqual(holding('app-layout'), [], 'not the signed-in area');
   assert.deepEqual(holding('tap:'), [], "not the toolkit's start helpers, which come once the app is up");
-  assert.deepEqual(holding('later:'), [], 'not what moved out of the start-up script');
   assert.ok(!preloads.some((file) => file.startsWith('main-')), 'not the start-up script itself');
 });
 
 test("with a stored session, index.html preloads the signed-in area's table beside the start-up script", async (t) => {
   const dir = buildIn();
-  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  t.after(() => rmSync(join(dir, '..'), { recursive: true, force: true }));
   await foldSignInChunks(dir);
   addSignInPreloads(dir);
 
