@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { provideLocationMocks } from '@angular/common/testing';
 import { Component, EnvironmentInjector, inject, provideEnvironmentInitializer } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { AUTH_STORAGE_KEYS, COMMON_CORE_LOCAL_STORAGE_TOKEN } from '@core/preferences';
 import { provideRoutePrefetch } from './route-prefetch';
 import { loadSignInScreen } from './routes/auth.routes';
@@ -17,6 +17,7 @@ function start(storedToken: string | null, opened: string): string[] {
     providers: [
       provideRouter([
         { path: 'oms/orders', loadComponent: screen('orders') },
+        { path: 'oms/orders/:orderId', loadComponent: screen('order') },
         { path: 'more', loadComponent: screen('more') },
       ]),
       provideLocationMocks(),
@@ -45,5 +46,15 @@ describe('provideRoutePrefetch', () => {
     // The sign-in screen it fetches instead is awaited, so its import never ends after the test.
     await loadSignInScreen();
     expect(loaded).toEqual([]);
+  });
+
+  it('once the orders list is opened and the page idle, loads the order page, and not for other screens', async () => {
+    const loaded = start(null, '/');
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/more');
+    await new Promise((settled) => setTimeout(settled, 300));
+    expect(loaded).toEqual(['more']);
+    await router.navigateByUrl('/oms/orders');
+    await vi.waitFor(() => expect(loaded).toEqual(['more', 'orders', 'order']));
   });
 });

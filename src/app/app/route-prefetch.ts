@@ -17,7 +17,9 @@ import { whenIdleAfterScreen } from './when-idle';
  * requests. Once the sign-in form is usable, the signed-in area's shell is fetched while the page
  * is idle, so that signing in does not wait for it. The ICU message compiler is fetched at once
  * with a stored session (the first texts wait for it), and otherwise once the first screen is
- * usable and the page is idle: the sign-in screen shows no ICU message.
+ * usable and the page is idle: the sign-in screen shows no ICU message. Once the orders list is
+ * usable and the page idle, the order page's code is fetched, so that a tap on an order waits for
+ * its answer only.
  */
 export function provideRoutePrefetch(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
@@ -27,7 +29,9 @@ export function provideRoutePrefetch(): EnvironmentProviders {
     const appRef = inject(ApplicationRef);
     const messageCompiler = injectMessageCompiler();
     const loadMessageCompiler = () => void messageCompiler();
-    const signInPath = CoreRoutesPath.getInstance().WITH_AUTH().WITH_AUTH_LOGIN().BUILD(true);
+    const paths = CoreRoutesPath.getInstance();
+    const signInPath = paths.WITH_AUTH().WITH_AUTH_LOGIN().BUILD(true);
+    const ordersPath = paths.WITH_OMS().WITH_OMS_ORDERS().BUILD(true);
     storage
       .getItem(AUTH_STORAGE_KEYS.token)
       .then(async (token): Promise<unknown> => {
@@ -44,5 +48,12 @@ export function provideRoutePrefetch(): EnvironmentProviders {
     navigated$
       .pipe(first((event) => event.urlAfterRedirects.split('?')[0] === signInPath))
       .subscribe(() => whenIdleAfterScreen(appRef, () => void loadHomeRoutes().catch(() => undefined)));
+    // Any order's address opens the same code; the route's checks are not run.
+    const anOrder = [...ordersPath.split('/').filter(Boolean), 'prefetch'];
+    navigated$
+      .pipe(first((event) => event.urlAfterRedirects.split('?')[0] === ordersPath))
+      .subscribe(() =>
+        whenIdleAfterScreen(appRef, () => void loadRouteCode(anOrder, router.config).catch(() => undefined)),
+      );
   });
 }

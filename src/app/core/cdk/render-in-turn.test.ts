@@ -8,7 +8,12 @@ import {
   signal,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NoxiInTurnDirective, RENDER_IN_TURN_PENDING_CLASS, RenderInTurns } from './render-in-turn';
+import {
+  NoxiInTurnDirective,
+  NoxiRenderInTurnsDirective,
+  RENDER_IN_TURN_PENDING_CLASS,
+  RenderInTurns,
+} from './render-in-turn';
 
 /** The parts created, in order. */
 let created: string[] = [];
@@ -72,6 +77,23 @@ class Broken {
   providers: [RenderInTurns],
 })
 class HostWithBrokenPart {}
+
+/** A block whose parts come with an answer, after the host's first render. */
+@Component({
+  imports: [NoxiInTurnDirective, NoxiRenderInTurnsDirective, Probe],
+  template: `
+    <turn-probe name="first" />
+    @if (answered()) {
+      <section noxiRenderInTurns>
+        <turn-probe *noxiInTurn name="a" />
+        <turn-probe *noxiInTurn name="b" />
+      </section>
+    }
+  `,
+})
+class HostWithLaterBlock {
+  readonly answered = signal(false);
+}
 
 const texts = (element: HTMLElement) =>
   Array.from(element.querySelectorAll('turn-probe'), (probe) => probe.textContent?.trim());
@@ -166,6 +188,22 @@ describe('render in turn', () => {
     fixture.destroy();
     await runTasks();
     expect(created).toEqual(['first']);
+    expect(stable).toBe(true);
+  });
+
+  it('gives a block that comes after the first render turns of its own, pending on the block only', async () => {
+    const fixture = TestBed.createComponent(HostWithLaterBlock);
+    fixture.detectChanges();
+    await runTasks();
+    expect(created).toEqual(['first']);
+
+    fixture.componentInstance.answered.set(true);
+    fixture.detectChanges();
+    const block = (fixture.nativeElement as HTMLElement).querySelector('section')!;
+    expect(block.classList).toContain(RENDER_IN_TURN_PENDING_CLASS);
+    expect(stable).toBe(false);
+    expect((await runTasks()).filter((names) => names.length > 0)).toEqual([['a'], ['b']]);
+    expect(block.classList).not.toContain(RENDER_IN_TURN_PENDING_CLASS);
     expect(stable).toBe(true);
   });
 });

@@ -102,3 +102,10 @@ export class NoxiInTurnDirective implements OnInit, OnDestroy {
     this.withdraw?.();
   }
 }
+
+/**
+ * Gives turns (`RenderInTurns`) to the element it marks, for a part whose first render comes after
+ * its screen's, such as the cards of an answer that a block shows once it is in.
+ */
+@Directive({ selector: '[noxiRenderInTurns]', providers: [RenderInTurns] })
+export class NoxiRenderInTurnsDirective {}

@@ -6,6 +6,7 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { NoxiInTurnDirective, NoxiRenderInTurnsDirective } from '@core/cdk';
 import type { DeliveryProvider } from '@core/enums';
 import { NoxiI18nPipe } from '@core/i18n';
 import { COMMON_ION_HEADER_SERVICE_TOKEN } from '@core/layout';
@@ -33,7 +34,10 @@ import { provideOrderDetailPage } from './provide-order-detail-page';
 
 addIcons({ 'arrow-down': arrowDown });
 
-/** The page of one order: its cards in one column under pull to refresh, the header's title and progress bar. */
+/**
+ * The page of one order: its cards in one column under pull to refresh, the header's title and
+ * progress bar. The first card comes with the answer, the others one task each after it.
+ */
 @Component({
   selector: 'nox-order-detail-ion',
   imports: [
@@ -42,7 +46,9 @@ addIcons({ 'arrow-down': arrowDown });
     IonRefresher,
     IonRefresherContent,
     NoxiI18nPipe,
+    NoxiInTurnDirective,
     NoxiKitCardComponent,
+    NoxiRenderInTurnsDirective,
     OrderDetailInfoIonComponent,
     OrderDetailItemsIonComponent,
     OrderDetailClientIonComponent,
