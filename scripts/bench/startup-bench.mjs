@@ -1,14 +1,14 @@
 // Start-up of the sign-in screen as a new user on a mid-range phone over mobile data sees it,
-// beside a blank page of the same toolkit (scripts/bench/blank-page) measured in the same runs.
-// Both production builds are served by the fake back office, brotli-compressed as a host would;
-// chromium emulates a Pixel 7 with its CPU slowed 4× and a network of 40 ms round trip and
-// 10 Mbit/s. Runs alternate between the two
-// pages (app, blank, then blank, app …) and the medians are printed.
-// Usage: npm run bench:startup (builds both first), or node scripts/bench/startup-bench.mjs after
-// `ng build --configuration e2e && ng build bench-blank`.
+// beside two blank pages of the same toolkit (scripts/bench/blank-page), one without and one with
+// the router and a lazy page, measured in the same runs.
+// The builds are served by the fake back office, brotli-compressed as a host would; chromium
+// emulates a Pixel 7 with its CPU slowed 4× and a network of 40 ms round trip and 10 Mbit/s. Runs
+// go round the pages, each run starting one page further on, and the medians are printed.
+// Usage: npm run bench:startup (builds them all first), or node scripts/bench/startup-bench.mjs
+// after `npm run build:e2e && ng build bench-blank && ng build bench-blank -c router`.
 // Options: --runs N (5), --app DIR (dist/e2e/browser; given more than once, every build is measured
-// in each run, for a comparison), --blank DIR (dist/bench-blank/browser), --no-lighthouse,
-// --json (prints every run as JSON as well).
+// in each run, for a comparison), --blank DIR (dist/bench-blank/browser), --blank-router DIR
+// (dist/bench-blank-router/browser), --no-lighthouse, --json (prints every run as JSON as well).
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,6 +26,7 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '5' },
     app: { type: 'string', multiple: true, default: [join(ROOT, 'dist', 'e2e', 'browser')] },
     blank: { type: 'string', default: join(ROOT, 'dist', 'bench-blank', 'browser') },
+    'blank-router': { type: 'string', default: join(ROOT, 'dist', 'bench-blank-router', 'browser') },
     'no-lighthouse': { type: 'boolean', default: false },
     json: { type: 'boolean', default: false },
   },
@@ -247,9 +248,9 @@ const spread = (runs, key, format) => {
   return all.length ? `${format(Math.min(...all))}–${format(Math.max(...all))}` : '—';
 };
 
-for (const dir of [...values.app, values.blank]) {
+for (const dir of [...values.app, values.blank, values['blank-router']]) {
   if (!existsSync(join(dir, 'index.html'))) {
-    console.error(`No build in ${dir}: run \`ng build --configuration e2e && ng build bench-blank\` first.`);
+    console.error(`No build in ${dir}: run \`npm run bench:startup\`, which builds them first.`);
     process.exit(1);
   }
 }
@@ -267,7 +268,14 @@ for (const [index, dir] of values.app.entries()) {
   apps.push({ name, dir, isApp: true, url: await serve(dir), path: SIGN_IN_PATH, runs: [] });
 }
 const blank = { name: 'blank', isApp: false, url: await serve(values.blank), path: '/', runs: [] };
-const targets = [...apps, blank];
+const blankRouter = {
+  name: 'blank + router',
+  isApp: false,
+  url: await serve(values['blank-router']),
+  path: '/',
+  runs: [],
+};
+const targets = [...apps, blank, blankRouter];
 try {
   for (let run = 0; run < RUNS; run++) {
     // Each run starts one target further on, so that no target always comes first.
@@ -294,9 +302,11 @@ const summary = (target) => {
   };
 };
 const floor = summary(blank);
+const routerFloor = summary(blankRouter);
 const columns = targets.map((target) => {
   const figures = summary(target);
-  const ratio = target.isApp ? ` (${(figures.usableMs / floor.usableMs).toFixed(2)}× the blank page)` : '';
+  const times = (base) => (figures.usableMs / base.usableMs).toFixed(2);
+  const ratio = target.isApp ? ` (${times(floor)}× / ${times(routerFloor)}× the blank pages)` : '';
   return [
     kB(figures.codeBytes),
     plain(figures.requests),
