@@ -10,7 +10,8 @@
 // is up instead of a chain of them. So do, each, those of the signed-in screens that a stored
 // session opens first (SIGNED_IN_SCREENS): opening them needs one request instead of waves.
 // The chunk graph comes from the build's stats, and the stats are rewritten for the folded chunks.
-// The code is printed as the framework's build minified it: this pass only moves modules.
+// The code stays as the framework's build minified it, only its names shortened: this pass moves
+// modules and rewrites no statement.
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { rolldown } from 'rolldown';
@@ -30,8 +31,9 @@ const HASH = /-[\w-]{8}$/;
 const RUNTIME = /^rolldown-runtime-/;
 // Built chunks are browser code: a CommonJS check in them is dead.
 const BROWSER_CODE = { define: { require: 'undefined' } };
-// The chunks as they come, without whitespace: no renaming and no compression of their code.
-const PRINT = { compress: false, mangle: false, codegen: { removeWhitespace: true } };
+// The chunks without whitespace and with short names (the chunk optimizer leaves every name it had
+// to rename apart at full length, `x$12`: 11 kB brotli at start-up), their code not compressed again.
+const PRINT = { compress: false, mangle: true, codegen: { removeWhitespace: true } };
 
 /** Signed-in screens folded after the others, in this order, each by its component's source. */
 export const SIGNED_IN_SCREENS = [
