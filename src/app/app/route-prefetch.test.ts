@@ -56,5 +56,6 @@ describe('provideRoutePrefetch', () => {
     expect(loaded).toEqual(['more']);
     await router.navigateByUrl('/oms/orders');
     await vi.waitFor(() => expect(loaded).toEqual(['more', 'orders', 'order']));
+    await loadSignInScreen();
   });
 });
