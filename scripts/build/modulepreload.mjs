@@ -2,7 +2,8 @@
 // <link rel="modulepreload"> to index.html for every chunk that the start-up scripts or the
 // sign-in screen import statically, and for those start-up imports on demand on every start, so
 // that the browser fetches them beside the start-up scripts instead of one import after another.
-// With a stored session, a script in index.html preloads the signed-in area's table as well. Last,
+// With a stored session, a script in index.html preloads the signed-in area's table as well; a JSON
+// script lists the order page's chunks, which the app preloads once the orders list is idle. Last,
 // the start-up scripts get compile hints (compile-hints.mjs). The chunk graph is the build's stats
 // (`ng build --stats-json`); what each step assumes, and what to do when one fails: docs/build.md.
 // Usage: node scripts/build/modulepreload.mjs [dist/app/browser …]
@@ -23,6 +24,9 @@ import { SIGNED_IN_SCREENS, foldSignInChunks } from './fold-sign-in-chunks.mjs';
 // Where the browser build keeps the session's tokens: the storage plugin's web part, key "token".
 const SESSION_STORAGE_KEY = 'CapacitorStorage.token';
 const SIGNED_IN_PRELOAD = /<script id="signed-in-preload">.*?<\/script>/;
+// The order page's route table, whose chunks the app preloads once the orders list is idle.
+export const ORDER_PAGE_SOURCE = 'src/app/features/orders/orders-detail.routes.ts';
+const ORDER_PAGE_CHUNKS = /<script type="application\/json" id="order-page-chunks">.*?<\/script>/;
 
 /** Adds the preload links to `dir`/index.html (once); answers the chunks preloaded. */
 export function addSignInPreloads(dir) {
@@ -71,6 +75,28 @@ export function addSignedInPreload(dir) {
   return files;
 }
 
+/**
+ * Writes into `dir`/index.html (once) the order page's chunks that neither start-up nor the
+ * signed-in screens hold, as a JSON list for the app to preload (fetch, not run) once the orders
+ * list is idle. Answers the chunks.
+ */
+export function addOrderPageChunks(dir) {
+  const indexPath = join(dir, 'index.html');
+  const html = readFileSync(indexPath, 'utf8').replace(ORDER_PAGE_CHUNKS, '');
+  const loaded = new Set(
+    [
+      ...entryScriptsOf(html),
+      ...SIGNED_IN_SCREENS.map(({ source }) => componentChunkOf(dir, source)),
+    ].flatMap((file) => [...closureOf(dir, file)]),
+  );
+  const files = [...closureOf(dir, componentChunkOf(dir, ORDER_PAGE_SOURCE))].filter(
+    (file) => !loaded.has(file),
+  );
+  const script = `<script type="application/json" id="order-page-chunks">${JSON.stringify(files)}</script>`;
+  writeFileSync(indexPath, html.replace('</head>', `${script}</head>`));
+  return files;
+}
+
 async function main(dirs) {
   for (const dir of dirs.length ? dirs : ['dist/app/browser']) {
     if (!existsSync(join(dir, 'index.html'))) {
@@ -80,9 +106,10 @@ async function main(dirs) {
     const folded = await foldSignInChunks(dir);
     const preloads = addSignInPreloads(dir);
     const signedIn = addSignedInPreload(dir);
+    const orderPage = addOrderPageChunks(dir);
     addCompileHints(dir);
     console.log(
-      `${dir}: ${folded} chunks of the sign-in screen, the toolkit's start helpers and the first signed-in screens folded, ${preloads.length} preloaded, ${signedIn.length} more with a session`,
+      `${dir}: ${folded} chunks of the sign-in screen, the toolkit's start helpers and the first signed-in screens folded, ${preloads.length} preloaded, ${signedIn.length} more with a session, ${orderPage.length} of the order page listed`,
     );
   }
 }

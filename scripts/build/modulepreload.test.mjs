@@ -14,7 +14,12 @@ import { pathToFileURL } from 'node:url';
 import { runInNewContext } from 'node:vm';
 import { SIGN_IN_SOURCE, closureOf, entryScriptsOf } from './chunk-graph.mjs';
 import { SIGNED_IN_SCREENS, foldSignInChunks } from './fold-sign-in-chunks.mjs';
-import { addSignInPreloads, addSignedInPreload } from './modulepreload.mjs';
+import {
+  ORDER_PAGE_SOURCE,
+  addOrderPageChunks,
+  addSignInPreloads,
+  addSignedInPreload,
+} from './modulepreload.mjs';
 
 const BUILD = {
   'main-AAAAAAAA.js':
@@ -48,7 +53,11 @@ const BUILD = {
     'async function screen(){return[d.selectors[0][0],a(),tab,await import(`./chunk-ORDERS01.js`).then(m=>m.screen())]}export{screen};',
   'chunk-HOMEPART.js': 'const tab=`tabs`;export{tab};',
   'chunk-ORDERS01.js':
-    'import{l}from"./chunk-LIST0001.js";const d={selectors:[["nox-ion-orders-page"]]};function screen(){return d.selectors[0][0]+l()}export{screen};',
+    'import{l}from"./chunk-LIST0001.js";const d={selectors:[["nox-ion-orders-page"]]};' +
+    'function screen(){globalThis.app.order=()=>import(`./chunk-ORDER001.js`).then(m=>m.screen());return d.selectors[0][0]+l()}export{screen};',
+  'chunk-ORDER001.js':
+    'import{l}from"./chunk-LIST0001.js";import{p}from"./chunk-ORDERPRT.js";function screen(){return`order`+l()+p}export{screen};',
+  'chunk-ORDERPRT.js': 'const p=`:part`;export{p};',
   'chunk-LIST0001.js': 'function l(){return`:list`}export{l};',
   'index.html':
     '<html><head><link rel="modulepreload" href="chunk-SHARED02.js"></head>' +
@@ -61,6 +70,7 @@ const SOURCES = {
   'chunk-STORAGE1.js': 'node_modules/@capacitor/preferences/dist/esm/web.js',
   'chunk-HOME0001.js': SIGNED_IN_SCREENS[0].source,
   'chunk-ORDERS01.js': SIGNED_IN_SCREENS[1].source,
+  'chunk-ORDER001.js': ORDER_PAGE_SOURCE,
 };
 
 /** The stats of `build`, its imports and export names read from the fixture's code. */
@@ -258,4 +268,35 @@ test("with a stored session, index.html preloads the signed-in area's table besi
     files.map((file) => ['modulepreload', file]),
   );
   assert.deepEqual(preloadedWith({}), [], 'without a session, nothing more');
+});
+
+test("index.html lists the order page's chunks that the list has not loaded, and a build without the page fails", async (t) => {
+  const dir = buildIn();
+  t.after(() => rmSync(join(dir, '..'), { recursive: true, force: true }));
+  await foldSignInChunks(dir);
+  addSignInPreloads(dir);
+  addSignedInPreload(dir);
+
+  const files = addOrderPageChunks(dir);
+  assert.deepEqual(addOrderPageChunks(dir), files, 'a second run gives the same');
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const lists = [
+    ...html.matchAll(/<script type="application\/json" id="order-page-chunks">(.*?)<\/script>/g),
+  ];
+  assert.equal(lists.length, 1, 'once');
+  assert.deepEqual(JSON.parse(lists[0][1]), files);
+  const holding = (text) => files.filter((file) => readFileSync(join(dir, file), 'utf8').includes(text));
+  assert.deepEqual(holding('`order`'), files, "the page's code");
+  assert.deepEqual(holding(':part'), files, 'with its own part');
+  assert.deepEqual(holding(':list'), [], 'not the list code that the orders tab holds');
+
+  const lost = buildIn(
+    BUILD,
+    Object.fromEntries(Object.entries(SOURCES).filter(([, source]) => source !== ORDER_PAGE_SOURCE)),
+  );
+  t.after(() => rmSync(join(lost, '..'), { recursive: true, force: true }));
+  assert.throws(
+    () => addOrderPageChunks(lost),
+    /No chunk in .* holds the component of .*orders-detail\.routes\.ts/,
+  );
 });

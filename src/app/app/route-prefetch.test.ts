@@ -4,7 +4,7 @@ import { Component, EnvironmentInjector, inject, provideEnvironmentInitializer }
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { AUTH_STORAGE_KEYS, COMMON_CORE_LOCAL_STORAGE_TOKEN } from '@core/preferences';
-import { provideRoutePrefetch } from './route-prefetch';
+import { ORDER_PAGE_CHUNKS_ID, provideRoutePrefetch } from './route-prefetch';
 import { loadSignInScreen } from './routes/auth.routes';
 
 @Component({ template: '' })
@@ -48,14 +48,51 @@ describe('provideRoutePrefetch', () => {
     expect(loaded).toEqual([]);
   });
 
-  it('once the orders list is opened and the page idle, loads the order page, and not for other screens', async () => {
-    const loaded = start(null, '/');
-    const router = TestBed.inject(Router);
-    await router.navigateByUrl('/more');
-    await new Promise((settled) => setTimeout(settled, 300));
-    expect(loaded).toEqual(['more']);
-    await router.navigateByUrl('/oms/orders');
-    await vi.waitFor(() => expect(loaded).toEqual(['more', 'orders', 'order']));
-    await loadSignInScreen();
+  describe("the order page's chunks", () => {
+    const preloaded = () =>
+      [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) =>
+        link.getAttribute('href'),
+      );
+    let list: HTMLScriptElement;
+    beforeEach(() => {
+      list = Object.assign(document.createElement('script'), {
+        type: 'application/json',
+        id: ORDER_PAGE_CHUNKS_ID,
+      });
+      document.head.append(list);
+    });
+    afterEach(() => {
+      list.remove();
+      document.head.querySelectorAll('link[rel="modulepreload"]').forEach((link) => link.remove());
+    });
+
+    it('once the orders list is opened and the page idle, are preloaded without running the page, not for other screens', async () => {
+      list.textContent = '["chunk-ORDER1.js","chunk-ORDER2.js"]';
+      const loaded = start(null, '/');
+      const router = TestBed.inject(Router);
+      await router.navigateByUrl('/more');
+      await new Promise((settled) => setTimeout(settled, 300));
+      expect(preloaded()).toEqual([]);
+      await router.navigateByUrl('/oms/orders');
+      await vi.waitFor(() => expect(preloaded()).toEqual(['chunk-ORDER1.js', 'chunk-ORDER2.js']));
+      expect(loaded).toEqual(['more', 'orders']);
+      await loadSignInScreen();
+    });
+
+    it.each([
+      ['no list (the plain build)', null],
+      ['a malformed list', '["chunk-ORDER1.js"'],
+      ['a list that is not of file names', '{"files":["chunk-ORDER1.js"]}'],
+      ['a list of things other than file names', '[1,{"href":"chunk-ORDER1.js"}]'],
+    ])('with %s, preloads nothing and the list still opens', async (_case, text) => {
+      if (text === null) list.remove();
+      else list.textContent = text;
+      const loaded = start(null, '/');
+      await TestBed.inject(Router).navigateByUrl('/oms/orders');
+      await new Promise((settled) => setTimeout(settled, 300));
+      expect(preloaded()).toEqual([]);
+      expect(loaded).toEqual(['orders']);
+      await loadSignInScreen();
+    });
   });
 });

@@ -1,11 +1,18 @@
 import { Location } from '@angular/common';
-import { ApplicationRef, EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
+import {
+  ApplicationRef,
+  DOCUMENT,
+  EnvironmentProviders,
+  inject,
+  provideEnvironmentInitializer,
+} from '@angular/core';
 import { NavigationEnd, PRIMARY_OUTLET, Router } from '@angular/router';
 import { filter, first } from 'rxjs';
 import { injectMessageCompiler } from '@core/i18n';
 import { AUTH_STORAGE_KEYS, COMMON_CORE_LOCAL_STORAGE_TOKEN } from '@core/preferences';
 import { CoreRoutesPath } from '@core/routes';
 import { loadHomeRoutes } from './app.routes';
+import { preloadListedChunks } from './preload-listed-chunks';
 import { loadRouteCode } from './route-code';
 import { loadSignInScreen } from './routes/auth.routes';
 import { whenIdleAfterScreen } from './when-idle';
@@ -18,15 +25,19 @@ import { whenIdleAfterScreen } from './when-idle';
  * is idle, so that signing in does not wait for it. The ICU message compiler is fetched at once
  * with a stored session (the first texts wait for it), and otherwise once the first screen is
  * usable and the page is idle: the sign-in screen shows no ICU message. Once the orders list is
- * usable and the page idle, the order page's code is fetched, so that a tap on an order waits for
- * its answer only.
+ * usable and the page idle, the order page's chunks (listed by the build) are preloaded but not run,
+ * so that a tap on an order waits for its answer only, and the list's screen does not run them.
  */
+/** The id of index.html's JSON list of the order page's chunks (scripts/build/modulepreload.mjs). */
+export const ORDER_PAGE_CHUNKS_ID = 'order-page-chunks';
+
 export function provideRoutePrefetch(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     const storage = inject(COMMON_CORE_LOCAL_STORAGE_TOKEN);
     const router = inject(Router);
     const location = inject(Location);
     const appRef = inject(ApplicationRef);
+    const doc = inject(DOCUMENT);
     const messageCompiler = injectMessageCompiler();
     const loadMessageCompiler = () => void messageCompiler();
     const paths = CoreRoutesPath.getInstance();
@@ -48,12 +59,8 @@ export function provideRoutePrefetch(): EnvironmentProviders {
     navigated$
       .pipe(first((event) => event.urlAfterRedirects.split('?')[0] === signInPath))
       .subscribe(() => whenIdleAfterScreen(appRef, () => void loadHomeRoutes().catch(() => undefined)));
-    // Any order's address opens the same code; the route's checks are not run.
-    const anOrder = [...ordersPath.split('/').filter(Boolean), 'prefetch'];
     navigated$
       .pipe(first((event) => event.urlAfterRedirects.split('?')[0] === ordersPath))
-      .subscribe(() =>
-        whenIdleAfterScreen(appRef, () => void loadRouteCode(anOrder, router.config).catch(() => undefined)),
-      );
+      .subscribe(() => whenIdleAfterScreen(appRef, () => preloadListedChunks(doc, ORDER_PAGE_CHUNKS_ID)));
   });
 }
