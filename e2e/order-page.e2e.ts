@@ -89,6 +89,32 @@ test.describe('order page', () => {
     await expectAccessible(page);
   });
 
+  test("the list preloads the order page's chunks, and the tap takes them from the cache", async ({
+    page,
+    baseURL,
+  }) => {
+    await skipFirstRun(page);
+    await storeSession(page, baseURL!, 'companyAdmin');
+    await page.goto('/oms/orders');
+    await expect(page.locator('nox-ion-orders-grid-card').first()).toBeInViewport();
+    const listed = JSON.parse(
+      (await page.locator('script#order-page-chunks').textContent()) ?? '[]',
+    ) as string[];
+    expect(listed.length).toBeGreaterThan(0);
+    const preloaded = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href')),
+      );
+    await expect.poll(preloaded).toEqual(expect.arrayContaining(listed));
+
+    const fetchedOnTap: string[] = [];
+    page.on('request', (request) => fetchedOnTap.push(new URL(request.url()).pathname.slice(1)));
+    const [first] = await ordersOf(baseURL!);
+    await page.locator('nox-ion-orders-grid-card').first().click();
+    await expect(orderPage(page).number).toHaveText(`№ ${first.number}`);
+    expect(fetchedOnTap.filter((file) => listed.includes(file))).toEqual([]);
+  });
+
   test('setting the call status sends one request and shows it without a reload', async ({
     page,
     baseURL,
