@@ -1,6 +1,6 @@
 // Opens an order from the orders tab of the e2e build, as a seller's tap does, in chromium (Pixel 7,
-// CPU throttled 4×, 40 ms round trip and 10 Mbit/s), once the list is quiet (so its idle-time fetch
-// of the order page's code is done), then goes back and opens it again. For each visit it reports
+// CPU throttled 4×, 40 ms round trip and 10 Mbit/s), once the list is quiet (so its idle-time preload
+// of the order page's chunks is done), then goes back and opens it again. For each visit it reports
 // the time from the tap to the order number on screen, the longest animation frame until then and
 // the tap's Event Timing duration (the longest of its pointer and click entries).
 // Usage: npm run bench:order-page (builds the e2e app first), or node
