@@ -13,9 +13,23 @@ export interface AuditOptions {
   exclude?: string[];
 }
 
-// Audits what the page shows now and fails on any serious or critical finding, naming the
-// rule, its help text and the elements it found.
+// Waits until no finite animation runs, such as a page transition's fade, whose half-drawn
+// colours the contrast rule would otherwise measure; endless ones (spinners) are not waited for.
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}
+
+// Audits what the page shows once its transitions have ended and fails on any serious or
+// critical finding, naming the rule, its help text and the elements it found.
 export async function expectAccessible(page: Page, options: AuditOptions = {}): Promise<void> {
+  await settled(page);
   let builder = new AxeBuilder({ page }).withTags(WCAG_21_AA);
   if (options.include) builder = builder.include(options.include);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
