@@ -27,6 +27,9 @@ export default defineConfig({
   forbidOnly: !!process.env['CI'],
   retries: 0,
   workers: 3,
+  // Three workers, their back offices and browsers share the machine: waits get room under load.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   reporter: [['list'], ['json', { outputFile: process.env['E2E_REPORT'] ?? 'reports/e2e.json' }]],
   outputDir: 'test-results',
   use: {

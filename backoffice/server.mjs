@@ -169,6 +169,9 @@ export function createBackoffice({ staticDir, seed, areas = AREAS } = {}) {
       else res.destroy();
     });
   });
+  // Idle connections stay open as long as a production host keeps them, so a client reusing one
+  // after a pause on a loaded machine does not meet a socket the server is just closing.
+  server.keepAliveTimeout = 30_000;
 
   return { server, state, journal, router };
 }

@@ -89,10 +89,13 @@ test.describe('sales reports', () => {
     await expect(page).toHaveScreenshot('sales-reports.png', { maxDiffPixelRatio: 0.01 });
 
     const page1 = await listed(backoffice, 'offset=0&limit=20');
+    const page2 = await listed(backoffice, 'offset=20&limit=20');
     await expect(async () => {
       await scrollToEnd(content);
       await expect(cardOf(page, page1[19].id)).toBeInViewport({ timeout: 1000 });
     }).toPass();
+    // The end of page 1 asks for page 2: leaving before it is drawn would cancel it.
+    await expect(cardOf(page, page2[0].id)).toBeAttached();
     expect(await root.locator('text=sales_reports.').count()).toBe(0);
 
     await page.goto('/settings/language');
