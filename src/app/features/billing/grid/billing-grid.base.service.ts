@@ -1,4 +1,4 @@
-import { DestroyRef, inject } from '@angular/core';
+import { DestroyRef, InjectionToken, inject } from '@angular/core';
 import { Observable, distinctUntilChanged, filter, map, take } from 'rxjs';
 import {
   GridPagination,
@@ -90,3 +90,9 @@ export abstract class BillingGridBaseService<T> extends BaseStateStore<GridState
     );
   }
 }
+
+/** What a billing list's grid component asks of its store: the next page and a refresh. */
+export type BillingGridPaging = Pick<BillingGridBaseService<unknown>, 'nextPage' | 'refresh'>;
+
+/** The store of the billing list in scope. */
+export const BILLING_GRID_STORE = new InjectionToken<BillingGridPaging>('BILLING_GRID_STORE');

@@ -1,51 +1,25 @@
 import { ChangeDetectionStrategy, Component, Type, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import type { NoxkitIonGridSortDismiss, NoxkitIonGridSortOption } from '@kit/grid';
-import { NoxkitIonGridComponent } from '@kit/grid';
-import { BillingGridIonBase } from '../grid';
+import type { NoxkitIonGridSortOption } from '@kit/grid';
+import { BillingGridIonComponent } from '../grid';
 import { provideBillingSales } from './provide-billing-sales';
-import type { SalesReport } from './sales-report';
 import { SalesReportCardIonComponent } from './sales-report-card-ion.component';
-import { SalesGridFilterIonService } from './sales-grid-filter-ion.service';
 import { SalesGridIonService } from './sales-grid-ion.service';
 
 export const SALES_SORT_OPTIONS: readonly NoxkitIonGridSortOption[] = [
   { title: 'sales_reports.fields.createdAt', value: 'createdAt' },
 ];
 
-/**
- * The company's monthly sales reports as billing cards in the kit grid, with the sort sheet, the
- * filter modal, pull to refresh and endless pages. Its stores end with it.
- */
+/** The company's monthly sales reports as billing cards. Its stores end with it. */
 @Component({
   selector: 'nox-sales-grid-ion',
-  imports: [NoxkitIonGridComponent, SalesReportCardIonComponent],
+  imports: [BillingGridIonComponent, SalesReportCardIonComponent],
   template: `
-    @if (state(); as grid) {
-      <noxkit-ion-grid
-        [items]="grid.items"
-        [totalItems]="grid.totalItems"
-        [paginationState]="grid.pagination"
-        [loading]="grid.loading"
-        [initialLoading]="grid.initialLoading"
-        [searchLoading]="grid.searchLoading"
-        [sortLoading]="grid.sortLoading"
-        [refreshLoading]="grid.refreshLoading"
-        [trackBy]="trackById"
-        approxItemHeightVirtualScroll="150px"
-        [useFilter]="true"
-        [useSort]="true"
-        [actionSheetButtons]="sortOptions"
-        (gridScrolledBottom)="nextPage($event)"
-        (filterClick)="openFilter()"
-        (actionSheetDidDismiss)="onSortDismiss($event)"
-        (refresh)="refresh()"
-      >
-        <ng-template let-item>
-          <nox-sales-report-card-ion [item]="item" [attr.data-id]="item.id" />
-        </ng-template>
-      </noxkit-ion-grid>
-    }
+    <nox-billing-grid-ion [view]="state()" [sortOptions]="sortOptions" [filterModal]="loadFilter">
+      <ng-template let-item>
+        <nox-sales-report-card-ion [item]="item" [attr.data-id]="item.id" />
+      </ng-template>
+    </nox-billing-grid-ion>
   `,
   styles: `
     :host {
@@ -56,20 +30,10 @@ export const SALES_SORT_OPTIONS: readonly NoxkitIonGridSortOption[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [provideBillingSales()],
 })
-export class SalesGridIonComponent extends BillingGridIonBase<SalesReport> {
-  protected readonly store = inject(SalesGridIonService);
-  protected readonly filters = inject(SalesGridFilterIonService);
-  protected readonly state = toSignal(this.store.view$);
+export class SalesGridIonComponent {
+  protected readonly state = toSignal(inject(SalesGridIonService).view$);
   protected readonly sortOptions = SALES_SORT_OPTIONS;
 
-  protected async loadFilter(): Promise<Type<unknown>> {
-    return (await import('./ion-sales-grid-filter-ion.component')).IonSalesGridFilterIonComponent;
-  }
-
-  /** The kit grid reports "button" once it has marked the active option, so every closing searches. */
-  protected onSortDismiss({ role }: NoxkitIonGridSortDismiss): void {
-    if (role === 'button') {
-      this.searchAfterSort();
-    }
-  }
+  protected readonly loadFilter = async (): Promise<Type<unknown>> =>
+    (await import('./ion-sales-grid-filter-ion.component')).IonSalesGridFilterIonComponent;
 }
