@@ -1,4 +1,4 @@
-/** The layout both provider cards share: logo, title and toggle over the description. */
+/** The layout of the provider and instalment cards: logo, title and toggle over the description. */
 export const PAYMENT_CARD_STYLES = `
   :host {
     display: block;
