@@ -1,41 +1,37 @@
-/* global fetch */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { SEED_PASSWORD, SEED_USERS } from '../data/users.mjs';
-import { startBackoffice } from '../server.mjs';
+import { describe, it } from 'node:test';
+import { SEED_USERS } from '../data/users.mjs';
 import { useSignedInBackoffice } from './signed-in-client.mjs';
 
+/** Each query lists, in order, just the rows of the whole list that its predicate keeps, and counts them. */
+async function assertFiltered(list, all, cases) {
+  for (const [query, keep] of cases) {
+    const { body } = await list(`${query}&limit=100`);
+    const expected = all.filter(keep).map((row) => row.id);
+    assert.deepEqual(
+      body.items.map((row) => row.id),
+      expected,
+      query,
+    );
+    assert.equal(body.total, expected.length, query);
+  }
+}
+
+/** Each query is refused with 422 and the validation message. */
+async function assertRefused(list, queries) {
+  for (const query of queries) {
+    const { status, body } = await list(query);
+    assert.equal(status, 422, query);
+    assert.equal(body.message, 'validation_failed');
+  }
+}
+
 describe('billing transactions', () => {
-  let backoffice;
-  let token;
-  const call = (path, { method = 'GET', json, auth = true } = {}) =>
-    fetch(backoffice.url + path, {
-      method,
-      headers: {
-        ...(json === undefined ? {} : { 'content-type': 'application/json' }),
-        ...(auth ? { authorization: `Bearer ${token}` } : {}),
-      },
-      body: json === undefined ? undefined : JSON.stringify(json),
-    });
-  const control = (json) => call('/__control', { method: 'POST', json, auth: false });
+  const client = useSignedInBackoffice();
   const list = async (query = '') => {
-    const response = await call(`/api/v2/billing/transactions${query}`);
+    const response = await client.call(`/api/v2/billing/transactions${query}`);
     return { status: response.status, body: await response.json() };
   };
-
-  before(async () => {
-    backoffice = await startBackoffice({ port: 0 });
-  });
-  after(() => backoffice.close());
-  beforeEach(async () => {
-    assert.equal((await control({ reset: true })).status, 200);
-    const login = await call('/api/v1/users/login', {
-      method: 'POST',
-      json: { login: SEED_USERS.companyAdmin.email, password: SEED_PASSWORD },
-      auth: false,
-    });
-    token = (await login.json()).token.auth;
-  });
 
   it('pages the company movements newest first, with every kind of row the screen draws', async () => {
     const { body } = await list('?offset=0&limit=100&_enables=companies');
@@ -86,36 +82,23 @@ describe('billing transactions', () => {
       [`?filter[companyId]=${SEED_USERS.companyAdmin.company.id}`, () => true],
       ['?filter[companyId]=another-company', () => false],
     ];
-    for (const [query, keep] of cases) {
-      const { body } = await list(`${query}&limit=100`);
-      const expected = all.items.filter(keep).map((row) => row.id);
-      assert.deepEqual(
-        body.items.map((row) => row.id),
-        expected,
-        query,
-      );
-      assert.equal(body.total, expected.length, query);
-    }
+    await assertFiltered(list, all.items, cases);
   });
 
   it('refuses malformed queries with 422 and a message, and answers 401 without a token', async () => {
-    for (const query of [
+    await assertRefused(list, [
       '?limit=1000',
       '?offset=-1',
       '?sort[]=amount',
       '?filter[issuedAt][from]=yesterday',
       '?filter[accountType]=gold',
-    ]) {
-      const { status, body } = await list(query);
-      assert.equal(status, 422, query);
-      assert.equal(body.message, 'validation_failed');
-    }
-    token = 'forged';
+    ]);
+    client.token = 'forged';
     assert.equal((await list()).status, 401);
   });
 
   it('seeds as many movements as the switch asks for', async () => {
-    await control({ transactionsPerCompany: 1000 });
+    await client.control({ transactionsPerCompany: 1000 });
     const { body } = await list('?offset=980&limit=20');
     assert.equal(body.total, 1000);
     assert.equal(body.items.length, 20);
@@ -173,29 +156,16 @@ describe('billing sales reports and the public commissions', () => {
       [`?filter[govNumber]=${middle.govNumber}`, () => true],
       ['?filter[govNumber]=0', () => false],
     ];
-    for (const [query, keep] of cases) {
-      const { body } = await reports(`${query}&limit=100`);
-      const expected = all.items.filter(keep).map((row) => row.id);
-      assert.deepEqual(
-        body.items.map((row) => row.id),
-        expected,
-        query,
-      );
-      assert.equal(body.total, expected.length, query);
-    }
+    await assertFiltered(reports, all.items, cases);
   });
 
   it('refuses malformed report queries with 422, answers 401 without a token, and seeds by the switch', async () => {
-    for (const query of [
+    await assertRefused(reports, [
       '?limit=1000',
       '?sort[]=status',
       '?filter[status]=paid',
       '?filter[createdAt][to]=soon',
-    ]) {
-      const { status, body } = await reports(query);
-      assert.equal(status, 422, query);
-      assert.equal(body.message, 'validation_failed');
-    }
+    ]);
     await client.control({ salesReportsPerCompany: 1000 });
     assert.equal((await reports('?offset=980&limit=20')).body.total, 1000);
     client.token = 'forged';

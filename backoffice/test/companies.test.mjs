@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { SEED_PASSWORD, SEED_USERS } from '../data/users.mjs';
+import { SEED_USERS } from '../data/users.mjs';
 import { useSignedInBackoffice } from './signed-in-client.mjs';
 
 const ADMIN_COMPANY = SEED_USERS.companyAdmin.company;
@@ -54,12 +54,7 @@ describe('companies by id', () => {
   });
 
   it('gives the other user their own company, a contractor without a legal name or gov number and no referral', async () => {
-    const login = await client.call('/api/v1/users/login', {
-      method: 'POST',
-      json: { login: SEED_USERS.companySuperadmin.email, password: SEED_PASSWORD },
-      auth: false,
-    });
-    client.token = (await login.json()).token.auth;
+    await client.signInAs(SEED_USERS.companySuperadmin);
     const { body } = await get(SEED_USERS.companySuperadmin.company.id);
     assert.equal(body.statusCode, 'blocked_by_balance');
     assert.equal(body.referralProgram, null);

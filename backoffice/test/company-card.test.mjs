@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { SEED_PASSWORD, SEED_USERS } from '../data/users.mjs';
+import { SEED_USERS } from '../data/users.mjs';
 import { useSignedInBackoffice } from './signed-in-client.mjs';
 
 const ADMIN = SEED_USERS.companyAdmin;
@@ -11,14 +11,6 @@ describe('company card reads', () => {
   const get = async (path, options) => {
     const response = await client.call(`/api${path}`, options);
     return { status: response.status, body: await response.json() };
-  };
-  const signInAs = async (seed) => {
-    const login = await client.call('/api/v1/users/login', {
-      method: 'POST',
-      json: { login: seed.email, password: SEED_PASSWORD },
-      auth: false,
-    });
-    client.token = (await login.json()).token.auth;
   };
 
   it("answers the own company's promotion flag", async () => {
@@ -69,7 +61,7 @@ describe('company card reads', () => {
   });
 
   it('lets a user who may list all companies read another company and its members', async () => {
-    await signInAs(SUPERADMIN);
+    await client.signInAs(SUPERADMIN);
     assert.equal((await get(`/v2/mas/companies/${ADMIN.company.id}`)).body.name, ADMIN.company.name);
     const { body } = await get(`/v1/mas/companies/${ADMIN.company.id}/members?_enables=users`);
     assert.equal(body.items[0].email, ADMIN.email);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { SEED_PASSWORD, SEED_USERS } from '../data/users.mjs';
+import { SEED_USERS } from '../data/users.mjs';
 import { useSignedInBackoffice } from './signed-in-client.mjs';
 
 const ADMIN = SEED_USERS.companyAdmin;
@@ -12,17 +12,9 @@ describe('company delivery and payment settings', () => {
     const response = await client.call(`/api${path}`, options);
     return { status: response.status, body: await response.json() };
   };
-  const signInAs = async (seed) => {
-    const login = await client.call('/api/v1/users/login', {
-      method: 'POST',
-      json: { login: seed.email, password: SEED_PASSWORD },
-      auth: false,
-    });
-    client.token = (await login.json()).token.auth;
-  };
 
   it('pages the category rules by offset and limit and always tells the total', async () => {
-    await signInAs(SUPERADMIN);
+    await client.signInAs(SUPERADMIN);
     const path = `/v2/deliveries/shipments/companies/${SUPERADMIN.company.id}/categories`;
     const first = (await get(`${path}?limit=1&offset=0`)).body;
     assert.deepEqual([first.items.length, first.total], [1, 3]);
@@ -35,7 +27,7 @@ describe('company delivery and payment settings', () => {
   });
 
   it('answers the payment methods, two Easypay items in one company and the A-Bank states across them', async () => {
-    await signInAs(SUPERADMIN);
+    await client.signInAs(SUPERADMIN);
     const { body: payments } = await get(`/v1/payments/companies/${SUPERADMIN.company.id}`);
     assert.deepEqual(
       payments.payments.map(({ provider }) => provider),

@@ -20,6 +20,15 @@ export function useSignedInBackoffice() {
       body: json === undefined ? body : JSON.stringify(json),
     });
   client.control = (json) => client.call('/__control', { method: 'POST', json, auth: false });
+  // Later calls carry the bearer token of this seeded user.
+  client.signInAs = async (seed) => {
+    const login = await client.call('/api/v1/users/login', {
+      method: 'POST',
+      json: { login: seed.email, password: SEED_PASSWORD },
+      auth: false,
+    });
+    client.token = (await login.json()).token.auth;
+  };
 
   before(async () => {
     client.backoffice = await startBackoffice({ port: 0 });
@@ -27,12 +36,7 @@ export function useSignedInBackoffice() {
   after(() => client.backoffice.close());
   beforeEach(async () => {
     assert.equal((await client.control({ reset: true })).status, 200);
-    const login = await client.call('/api/v1/users/login', {
-      method: 'POST',
-      json: { login: SEED_USERS.companyAdmin.email, password: SEED_PASSWORD },
-      auth: false,
-    });
-    client.token = (await login.json()).token.auth;
+    await client.signInAs(SEED_USERS.companyAdmin);
   });
   return client;
 }
