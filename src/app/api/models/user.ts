@@ -11,6 +11,7 @@ export type UserStartPage = 'company' | 'billing' | 'product' | 'order';
 export interface User {
   id: number;
   email: string;
+  phone?: string | null;
   firstName: string;
   lastName: string;
   companyId?: string | null;
