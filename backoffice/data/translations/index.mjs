@@ -2,6 +2,7 @@
 // The translation sets of the interface languages, as GET /translate/{language} answers them.
 import billing from './billing.mjs';
 import companyCard from './company-card.mjs';
+import companyPreview from './company-preview.mjs';
 import companySettings from './company-settings.mjs';
 import en from './en.mjs';
 import orderClientDelivery from './order-client-delivery.mjs';
@@ -17,6 +18,7 @@ const withAreas = (language, set) => ({
   ...orderClientDelivery[language],
   ...billing[language],
   ...companyCard[language],
+  ...companyPreview[language],
   ...companySettings[language],
   ...partners[language],
   ...referral[language],
