@@ -67,6 +67,7 @@ import { provideNoxiIcons } from '@kit/icons';
 import { ASSISTANT_TEXTS, provideAssistantChat } from '@features/assistant';
 import { AUTH_BUNDLED_ICONS, AUTH_TEXTS } from '@features/auth';
 import { BILLING_TEXTS } from '@features/billing';
+import { PREVIEW_APP_OFFER_TEXTS } from '@features/walkthrough';
 import {
   CoreKeyboardService,
   KeyboardBodyController,
@@ -152,7 +153,14 @@ export const appConfig: ApplicationConfig = {
     CORE_DATE_ADAPTER_PROVIDER,
     CORE_DATE_FORMATS_PROVIDER,
     // Texts of keys the app defines itself, under each loaded translation set.
-    provideBuiltInTexts(APP_TEXTS, AUTH_TEXTS, BILLING_TEXTS, KIT_TEXTS, ASSISTANT_TEXTS),
+    provideBuiltInTexts(
+      APP_TEXTS,
+      AUTH_TEXTS,
+      BILLING_TEXTS,
+      KIT_TEXTS,
+      ASSISTANT_TEXTS,
+      PREVIEW_APP_OFFER_TEXTS,
+    ),
     ...provideE2eFakes(),
     ...provideE2eHttpProbe(),
     ...provideE2eSqliteProbe(),
