@@ -10,6 +10,7 @@ import partners from './partners.mjs';
 import referral from './referral.mjs';
 import ru from './ru.mjs';
 import uk from './uk.mjs';
+import walkthroughOffer from './walkthrough-offer.mjs';
 
 // Each area's own set of flat keys is laid over the language's set.
 /** @param {'uk' | 'ru' | 'en'} language @param {object} set */
@@ -22,6 +23,7 @@ const withAreas = (language, set) => ({
   ...companySettings[language],
   ...partners[language],
   ...referral[language],
+  ...walkthroughOffer[language],
 });
 
 export const TRANSLATIONS = { uk: withAreas('uk', uk), ru: withAreas('ru', ru), en: withAreas('en', en) };
