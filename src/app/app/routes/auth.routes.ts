@@ -11,7 +11,7 @@ import { provideCommonCoreCompanyId } from '@features/companies';
 import { CoreRoutesPath } from '@core/routes';
 import { HEADER_BG_COLOR_KEY, HeaderBgColor, STATUS_BAR_ID_KEY } from '@core/utils';
 import { ReplaySubject } from 'rxjs';
-import { silentSignOut } from './route-checks';
+import { companyIdResolver, silentSignOut } from './route-checks';
 
 const paths = CoreRoutesPath.getInstance();
 
@@ -94,10 +94,9 @@ export const AUTH_ROUTES: Routes = [
             // The walkthrough shows real screens of orders and the company with sample data.
             providers: [provideCommonCoreCompanyId(), provideCommonCoreOrdersId()],
             canActivate: [(route) => pushRouteOrderId(route, paths.pathRootOrderIdKey)],
-            loadComponent: () =>
-              import('@features/walkthrough/auth-ion-preview-app.component').then(
-                (m) => m.AuthIonPreviewAppComponent,
-              ),
+            resolve: { companyId: companyIdResolver },
+            loadChildren: () =>
+              import('@features/walkthrough/preview-app.routes').then((m) => m.PREVIEW_APP_ROUTES),
           },
           {
             path: paths.WITH_AUTH_ONBOARDING_FIRST_LOAD_APP().BUILD(),

@@ -1,1 +1,2 @@
 export * from './list/provide-orders-list';
+export * from './provide-hosted-orders';

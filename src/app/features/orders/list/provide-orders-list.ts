@@ -15,9 +15,19 @@ import { OrdersModalIonFormFilterService } from './orders-modal-ion-form-filter.
 /** The stores of the orders list, one set per route, bound to the grid framework's tokens. */
 export function provideOrdersList(): Provider[] {
   return [
+    { provide: COMMON_CORE_FILTERS_CONFIG_TOKEN, useValue: { connectQueryParams: false } },
+    ...ordersListStores(),
+  ];
+}
+
+/**
+ * The list's stores without the form's configuration: a form that counts as bound to the
+ * address sends no first search of its own.
+ */
+export function ordersListStores(): Provider[] {
+  return [
     provideComponentStore(OrdersFiltersFormIonService),
     { provide: COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN, useExisting: OrdersFiltersFormIonService },
-    { provide: COMMON_CORE_FILTERS_CONFIG_TOKEN, useValue: { connectQueryParams: false } },
     GridOrdersIonService,
     { provide: GridOrdersService, useExisting: GridOrdersIonService },
     { provide: COMMON_CORE_GRID_SERVICE_TOKEN, useExisting: GridOrdersIonService },
