@@ -6,13 +6,20 @@ export type SeedUser = keyof typeof SEED_USERS;
 
 export const TOKEN_STORAGE_KEY = 'CapacitorStorage.token';
 const FIRST_LOAD_STORAGE_KEY = 'CapacitorStorage.first-load-app-key';
+export const PREVIEW_ANSWER_STORAGE_KEY = 'CapacitorStorage.app-preview-key';
 
 // The tabs of the shell, in their order.
 export const TAB_PATHS = ['pim', 'oms', 'transactions', 'notifications', 'more'];
 
-// Marks the first-run slides as seen, so the app opens the page it is sent to.
-export async function skipFirstRun(page: Page): Promise<void> {
+// Marks the first-run slides as seen and the walkthrough offer as answered, so the app opens the
+// page it is sent to; `{ offer: true }` leaves the offer unanswered, as on a fresh install.
+export async function skipFirstRun(page: Page, { offer = false } = {}): Promise<void> {
   await page.addInitScript((key) => localStorage.setItem(key, 'true'), FIRST_LOAD_STORAGE_KEY);
+  if (!offer) {
+    await page.addInitScript((key) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, 'false');
+    }, PREVIEW_ANSWER_STORAGE_KEY);
+  }
 }
 
 export function loginField(page: Page): Locator {

@@ -80,9 +80,13 @@ export interface E2eDeviceFake {
   osVersion: string;
 }
 
-/** The app's life-cycle stand-in: `resume` (added by the app) brings it back to the foreground. */
+/**
+ * The app's life-cycle stand-in: `resume` (added by the app) brings it back to the foreground;
+ * `info`, when set, is the app information it answers (a record, none, or a failed read).
+ */
 export interface E2eAppFake {
   resume?: () => void;
+  info?: AppInfo | null | 'error';
 }
 
 /** The device fakes a browser test's init script sets up; a port without one stays as it is. */
@@ -206,7 +210,7 @@ class E2eFakeAppEvents implements AppEventsPort {
   private readonly real = appEventsPortFactory();
   private readonly resumed: (() => void)[] = [];
 
-  constructor(fake: E2eAppFake) {
+  constructor(private readonly fake: E2eAppFake) {
     fake.resume = () => this.resumed.forEach((listener) => listener());
   }
 
@@ -217,7 +221,13 @@ class E2eFakeAppEvents implements AppEventsPort {
     this.resumed.push(listener);
   }
   getInfo(): Promise<AppInfo | null> {
-    return this.real.getInfo();
+    const { info } = this.fake;
+    if (info === undefined) {
+      return this.real.getInfo();
+    }
+    return info === 'error'
+      ? Promise.reject(new Error('App information unavailable'))
+      : Promise.resolve(info);
   }
 }
 
