@@ -188,6 +188,10 @@ describe('company preview card', () => {
       expect(texts('preview-email')).toEqual(['a@b.c']);
       const badges = [...element.querySelectorAll('[data-test="preview-badge"]')];
       expect(badges.map((badge) => badge.getAttribute('data-icon'))).toEqual(['nova-poshta', 'easypay']);
+      expect(badges.map((badge) => badge.getAttribute('aria-label'))).toEqual([
+        'companies.delivery.title-nova_poshta',
+        '_companies_next.company_payment.easypay.card.title',
+      ]);
       expect(find('preview-accounts')?.textContent).toContain('My accounts');
     });
 
