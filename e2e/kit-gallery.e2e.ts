@@ -35,7 +35,7 @@ test.describe('kit gallery', () => {
     expect(await colourOf('[data-test="icon-colours"]')).toEqual([
       rgb('#0849b2'),
       rgb('#1d9e5c'),
-      rgb('#e0342f'),
+      rgb('#d9302b'),
       rgb('#2980b9'),
       rgb('#5f6780'),
       rgb('#8e44ad'),
