@@ -77,6 +77,7 @@ import {
   NOXI_ION_CORE_KEYBOARD_CONTROLLER_SERVICE,
   NOXI_ION_CORE_LOADING_CONTROLLER_SERVICE,
   NOXI_ION_CORE_MODAL_CONTROLLER_SERVICE,
+  providePopoverRoles,
   provideNoxiIonKitPaginatorConfig,
 } from '@kit/ion-core';
 import { APP_ROUTES } from './app.routes';
@@ -138,6 +139,7 @@ export const APP_PROVIDERS: AppProvider[] = [
   createProvider(NOXI_ION_CORE_MODAL_CONTROLLER_SERVICE, ModalControllerService),
   createProvider(NOXI_ION_CORE_KEYBOARD_CONTROLLER_SERVICE, CoreKeyboardService),
   provideNoxiIonKitPaginatorConfig({ pageSize: 20 }),
+  providePopoverRoles(),
   { provide: HTTP_INTERCEPTORS, useFactory: () => inject(COMMON_CORE_AUTH_INTERCEPTOR_TOKEN), multi: true },
   importProvidersFrom(AlertIonModule.forRoot(), FormsModule, ReactiveFormsModule),
 ];

@@ -1,10 +1,9 @@
-import { DOCUMENT, Directive, Input, OnInit, booleanAttribute, inject, output } from '@angular/core';
+import { Directive, Input, OnInit, booleanAttribute, inject, output } from '@angular/core';
 import { ControlValueAccessor, FormControl, NgControl } from '@angular/forms';
 import type { SelectCompareFn, SelectCustomEvent } from '@ionic/core/components';
 import { BaseComponentStore } from '@core/store';
 import { setControlDisabled } from '@kit/core';
 import { NoxiIonKitSystemMode } from '@kit/ion-core';
-import { watchSelectPopovers } from './select-popover-roles';
 
 /** The popover look of the kit's selects. */
 export const NOXKIT_ION_SELECT_POPOVER_CLASS = 'nox-ion-popover';
@@ -54,7 +53,6 @@ export abstract class NoxkitIonSelectBase<V = any>
 
   constructor() {
     super({ disabled: false });
-    watchSelectPopovers(inject(DOCUMENT));
     if (this.ngControl) {
       this.ngControl.valueAccessor = this;
     }

@@ -1,4 +1,4 @@
-import { watchSelectPopovers } from './select-popover-roles';
+import { watchPopoverRoles } from './popover-roles';
 
 /** A popover as the toolkit builds it, announced to the document before it is shown. */
 function present(html: string): HTMLElement {
@@ -8,8 +8,8 @@ function present(html: string): HTMLElement {
   return popover;
 }
 
-describe('select popover roles', () => {
-  beforeAll(() => watchSelectPopovers(document));
+describe('popover roles', () => {
+  beforeAll(() => watchPopoverRoles(document));
 
   afterEach(() => (document.body.innerHTML = ''));
 
@@ -33,9 +33,9 @@ describe('select popover roles', () => {
       'list',
     ],
     [
-      'a popover that is not a select’s is left as it is',
-      '<ion-popover class="nox-ion-popover"><ion-list role="list"><ion-radio-group></ion-radio-group></ion-list></ion-popover>',
-      null,
+      'a popover of the app’s own list: a dialog whose list of items stays a list',
+      '<ion-popover class="nox-ion-popover" aria-modal="true"><ion-list role="list"><ion-item></ion-item></ion-list></ion-popover>',
+      'dialog',
       'list',
     ],
   ])('%s', (_case, html, popoverRole, listRole) => {
