@@ -1,29 +1,40 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NoxiI18nPipe } from '@core/i18n';
 
-/** The screen of a route not built yet: its translated title and what is projected below it. */
+/** The screen of a route not built yet: a header with its translated title and a way back. */
 @Component({
   selector: 'noxi-ion-kit-placeholder',
-  imports: [IonContent, NoxiI18nPipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, NoxiI18nPipe],
   template: `
+    <ion-header mode="ios" class="noxi-ion-header">
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-back-button icon="back" text="" color="light" [defaultHref]="defaultHref()" />
+        </ion-buttons>
+        <ion-title>{{ title() | noxiI18n }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
     <ion-content class="ion-padding" [forceOverscroll]="false">
-      <h1 class="noxi-ion-kit-placeholder__title">{{ title() | noxiI18n }}</h1>
       <ng-content />
     </ion-content>
   `,
   styles: `
     :host {
-      display: block;
+      display: flex;
+      flex-direction: column;
       height: 100%;
-    }
-    .noxi-ion-kit-placeholder__title {
-      font-size: 2rem;
-      font-weight: 700;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NoxiIonKitPlaceholderComponent {
   readonly title = input.required<string>();
+  /** Where the back button leads when there is no page to go back to. */
+  readonly defaultHref = input('/');
 }
