@@ -49,6 +49,9 @@ import { IonCompanyPreviewNavWrapperComponent } from './ion-company-preview-nav-
     }
     .company-preview-page__content {
       --background: var(--noxi-color-light);
+      // Room below the last row for the assistant's button (4.8rem and its 16px offsets), so
+      // that no row has to stay under it.
+      --padding-bottom: calc(4.8rem + 32px);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
