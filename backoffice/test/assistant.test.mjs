@@ -22,6 +22,19 @@ describe('assistant', () => {
     assert.deepEqual({ text: unknown.text, type: unknown.type }, { text: NOT_FOUND_HANDLE, type: 'handle' });
   });
 
+  for (const [language, question, answer] of [
+    ['Ukrainian', 'Де мої нові замовлення?', /вкладці <a href="\/oms\/orders">Замовлення<\/a>/],
+    ['Russian', 'Где мои новые заказы?', /вкладке <a href="\/oms\/orders">Заказы<\/a>/],
+    ['other Cyrillic (taken as Ukrainian)', 'баланс', /на вкладці/],
+    ['English', 'How is my balance paid out?', /^Your balances/],
+  ]) {
+    it(`answers a question in ${language} in that language`, async () => {
+      const { text, type } = await (await ask(question)).json();
+      assert.equal(type, 'answer');
+      assert.match(text, answer);
+    });
+  }
+
   for (const [name, text, auth, status] of [
     ['refuses a question without a bearer token', 'orders?', false, 401],
     ['refuses an empty question', '', true, 422],
