@@ -5,6 +5,7 @@
 import { companyDeliveryOf, orderDeliveryOf } from './deliveries.mjs';
 import { OPERATOR_CODES, REFERENCE_DATE, daysAgo, person, phone, uuid } from './generators.mjs';
 import { withItemSamples } from './order-items.mjs';
+import { productPictureUrl } from './product-pictures.mjs';
 
 /** @typedef {import('./random.mjs').Random} Random */
 /**
@@ -61,24 +62,33 @@ export const PAYMENT_STATUSES = [
   'hold_canceled',
 ];
 const CALL_STATUSES = [null, 'success', 'first_fail', 'second_fail', 'email_sent'];
-// Item titles in the interface languages; the stored item holds the Ukrainian one.
+// Item titles in the interface languages, and their pictures; the stored item holds the
+// Ukrainian title.
 const PRODUCTS = [
   {
     uk: 'Смартфон Galaxy A55 8/256GB',
     ru: 'Смартфон Galaxy A55 8/256GB',
     en: 'Galaxy A55 8/256GB smartphone',
+    picture: 'phone',
   },
   {
     uk: 'Навушники бездротові з шумозаглушенням',
     ru: 'Наушники беспроводные с шумоподавлением',
     en: 'Wireless noise-cancelling headphones',
+    picture: 'headphones',
   },
-  { uk: 'Кавоварка ріжкова 1450 Вт', ru: 'Кофеварка рожковая 1450 Вт', en: 'Espresso machine 1450 W' },
-  { uk: 'Рюкзак міський 25 л', ru: 'Рюкзак городской 25 л', en: 'City backpack 25 l' },
+  {
+    uk: 'Кавоварка ріжкова 1450 Вт',
+    ru: 'Кофеварка рожковая 1450 Вт',
+    en: 'Espresso machine 1450 W',
+    picture: 'kettle',
+  },
+  { uk: 'Рюкзак міський 25 л', ru: 'Рюкзак городской 25 л', en: 'City backpack 25 l', picture: 'backpack' },
   {
     uk: 'Набір каструль з нержавіючої сталі, 6 предметів',
     ru: 'Набор кастрюль из нержавеющей стали, 6 предметов',
     en: 'Stainless steel cookware set, 6 pieces',
+    picture: 'pot',
   },
 ];
 
@@ -94,15 +104,21 @@ export const DEFAULT_ORDERS_COUNT = 45;
 function items(random, index) {
   // Every ninth order has no item, every seventh an item without a picture.
   if (index % 9 === 4) return [];
-  return Array.from({ length: random.int(1, 3) }, (_, n) => ({
-    offerId: uuid(random),
-    productId: uuid(random),
-    sku: `SKU-${random.digits(6)}`,
-    title: random.pick(PRODUCTS).uk,
-    image: index % 7 === 3 && n === 0 ? '' : '/assets/img/grid-empty-data.svg',
-    price: random.int(150, 25000),
-    quantity: random.int(1, 3),
-  }));
+  return Array.from({ length: random.int(1, 3) }, (_, n) => {
+    const offerId = uuid(random);
+    const productId = uuid(random);
+    const sku = `SKU-${random.digits(6)}`;
+    const product = random.pick(PRODUCTS);
+    return {
+      offerId,
+      productId,
+      sku,
+      title: product.uk,
+      image: index % 7 === 3 && n === 0 ? '' : productPictureUrl(product.picture),
+      price: random.int(150, 25000),
+      quantity: random.int(1, 3),
+    };
+  });
 }
 
 /** @param {Random} random @param {string} companyId @param {number} index @param {string} createdAt */

@@ -2,6 +2,7 @@
 // The seeded catalogue: products of the seeded companies across the statuses, with prices, old
 // prices and availability. The company admin's company holds 45 products, so its list runs to
 // three pages of 20.
+import { productPictureUrl } from './product-pictures.mjs';
 import { SEED_USERS } from './users.mjs';
 
 /** @typedef {import('./random.mjs').Random} Random */
@@ -12,23 +13,23 @@ export const PRODUCT_STATUSES = ['draft', 'moderating', 'published', 'banned', '
 // The statuses a seller may move a product to.
 export const AVAILABLE_PRODUCT_STATUSES = ['draft', 'moderating', 'published'];
 
-// [Ukrainian, Russian, English] titles.
+// [Ukrainian, Russian, English] titles and the picture of each.
 const TITLES = [
-  ['Чайник електричний', 'Чайник электрический', 'Electric kettle'],
-  ['Кавоварка ріжкова', 'Кофеварка рожковая', 'Espresso machine'],
-  ['Пилосос бездротовий', 'Пылесос беспроводной', 'Cordless vacuum cleaner'],
-  ['Праска парова', 'Утюг паровой', 'Steam iron'],
-  ['Блендер занурювальний', 'Блендер погружной', 'Hand blender'],
-  ['Тостер на два тости', 'Тостер на два тоста', 'Two-slice toaster'],
-  ['Мультиварка', 'Мультиварка', 'Multicooker'],
-  ['Фен для волосся', 'Фен для волос', 'Hair dryer'],
-  ['Ваги кухонні', 'Весы кухонные', 'Kitchen scale'],
-  ['Сковорода антипригарна', 'Сковорода антипригарная', 'Non-stick frying pan'],
-  ['Рюкзак міський', 'Рюкзак городской', 'City backpack'],
-  ['Настільна лампа', 'Настольная лампа', 'Desk lamp'],
-  ['Навушники бездротові', 'Наушники беспроводные', 'Wireless headphones'],
-  ['Павербанк 10000 мАг', 'Повербанк 10000 мАч', 'Power bank 10000 mAh'],
-  ['Термос сталевий', 'Термос стальной', 'Steel thermos'],
+  ['Чайник електричний', 'Чайник электрический', 'Electric kettle', 'kettle'],
+  ['Кавоварка ріжкова', 'Кофеварка рожковая', 'Espresso machine', 'kettle'],
+  ['Пилосос бездротовий', 'Пылесос беспроводной', 'Cordless vacuum cleaner', 'appliance'],
+  ['Праска парова', 'Утюг паровой', 'Steam iron', 'appliance'],
+  ['Блендер занурювальний', 'Блендер погружной', 'Hand blender', 'appliance'],
+  ['Тостер на два тости', 'Тостер на два тоста', 'Two-slice toaster', 'appliance'],
+  ['Мультиварка', 'Мультиварка', 'Multicooker', 'pot'],
+  ['Фен для волосся', 'Фен для волос', 'Hair dryer', 'appliance'],
+  ['Ваги кухонні', 'Весы кухонные', 'Kitchen scale', 'appliance'],
+  ['Сковорода антипригарна', 'Сковорода антипригарная', 'Non-stick frying pan', 'pot'],
+  ['Рюкзак міський', 'Рюкзак городской', 'City backpack', 'backpack'],
+  ['Настільна лампа', 'Настольная лампа', 'Desk lamp', 'lamp'],
+  ['Навушники бездротові', 'Наушники беспроводные', 'Wireless headphones', 'headphones'],
+  ['Павербанк 10000 мАг', 'Повербанк 10000 мАч', 'Power bank 10000 mAh', 'battery'],
+  ['Термос сталевий', 'Термос стальной', 'Steel thermos', 'kettle'],
 ];
 
 const BRANDS = ['tefal', 'philips', 'bosch', 'xiaomi', 'rozetka'];
@@ -37,7 +38,7 @@ const CATEGORIES = [101, 102, 103, 104];
 
 /** @param {Random} random @param {number} id @param {string} companyId */
 function product(random, id, companyId) {
-  const [ua, ru, en] = random.pick(TITLES);
+  const [ua, ru, en, picture] = random.pick(TITLES);
   const price = random.int(99, 20000);
   const discounted = random.bool(0.4);
   const prices = [{ type: 'price', value: price, currency: 'UAH' }];
@@ -57,7 +58,7 @@ function product(random, id, companyId) {
       { languageCode: 'ru', title: `${ru} ${id}` },
       { languageCode: 'en', title: `${en} ${id}` },
     ],
-    media: [{ source: `/assets/img/grid-empty-data.svg` }],
+    media: [{ source: productPictureUrl(picture) }],
     offer: {
       id: 5000 + id,
       prices,

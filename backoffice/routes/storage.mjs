@@ -1,17 +1,19 @@
 // @ts-check
 // The storage host: uploads of public files, their downloads and deletion. A fresh upload is
 // served from the `storageServedOnPoll`-th download of it on (a /__control switch); the
-// downloads before answer 404, as a host that is still processing the file does.
+// downloads before answer 404, as a host that is still processing the file does. Seeded files
+// are served at once.
 import { randomUUID } from 'node:crypto';
 import { currentUser } from '../auth/session.mjs';
 import { buildCompanyProfiles } from '../data/companies.mjs';
+import { PRODUCT_PICTURES } from '../data/product-pictures.mjs';
 import { MultipartBody } from '../request.mjs';
 import { ApiError, raw, validationError } from '../reply.mjs';
 
 /** @typedef {import('../router.mjs').ApiRequest} ApiRequest */
 
 /**
- * @typedef {{ uuid: string, name: string, type: string, content: Buffer, downloads: number, randomKey?: string, link?: string }} StoredFile
+ * @typedef {{ uuid: string, name: string, type: string, content: Buffer, downloads: number, seeded?: boolean, randomKey?: string, link?: string }} StoredFile
  */
 
 // The picture every seeded company logo is stored as.
@@ -20,22 +22,26 @@ const LOGO_SVG = Buffer.from(
     '<path d="M14 38 28 16l14 22z" fill="#ffd43b"/></svg>',
 );
 
-// The stored files, starting with the logos of the seeded companies.
+/** A seeded picture, served from its first download on. @param {string} uuid @param {Buffer} content */
+const seededSvg = (uuid, content) => ({
+  uuid,
+  name: `${uuid}.svg`,
+  type: 'image/svg+xml',
+  content,
+  downloads: 0,
+  seeded: true,
+});
+
+// The stored files, starting with the logos of the seeded companies and the products' pictures.
 /** @param {import('../state.mjs').State} state */
 const files = (state) =>
   state.data('storage', () => {
     /** @type {Map<string, StoredFile>} */
     const stored = new Map();
     for (const { logo } of state.data('companies', buildCompanyProfiles).values()) {
-      if (logo)
-        stored.set(logo, {
-          uuid: logo,
-          name: 'logo.svg',
-          type: 'image/svg+xml',
-          content: LOGO_SVG,
-          downloads: 0,
-        });
+      if (logo) stored.set(logo, { ...seededSvg(logo, LOGO_SVG), name: 'logo.svg' });
     }
+    for (const [uuid, content] of PRODUCT_PICTURES) stored.set(uuid, seededSvg(uuid, content));
     return { files: stored };
   }).files;
 
@@ -93,7 +99,8 @@ function findFile(request) {
 function download(request) {
   const file = findFile(request);
   file.downloads += 1;
-  if (file.downloads < request.state.switches.storageServedOnPoll) throw new ApiError(404, 'media.not_found');
+  if (!file.seeded && file.downloads < request.state.switches.storageServedOnPoll)
+    throw new ApiError(404, 'media.not_found');
   return raw(file.content, file.type, {
     headers: { 'content-disposition': `attachment; filename="${encodeURIComponent(file.name)}"` },
   });

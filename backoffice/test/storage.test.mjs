@@ -53,6 +53,24 @@ describe('storage', () => {
     assert.deepEqual(statuses, [404, 404, 200, 200]);
   });
 
+  it('serves the pictures of the seeded products and order items at once, as drawings', async () => {
+    await control({ storageServedOnPoll: 3 });
+    const products = (await (await call('/api/v2/pim/products?limit=20&sort[]=-id')).json()).items;
+    const orders = (await (await call('/api/v4/oms/orders?limit=20')).json()).items;
+    const pictures = new Set([
+      ...products.map((product) => product.media[0].source),
+      ...orders.flatMap((order) => order.items.map((item) => item.image)).filter(Boolean),
+    ]);
+    assert.ok(pictures.size > 3, 'several different pictures');
+    for (const picture of pictures) {
+      assert.match(picture, /^\/storage\/files\//);
+      const response = await call(picture);
+      assert.equal(response.status, 200, picture);
+      assert.equal(response.headers.get('content-type'), 'image/svg+xml');
+      assert.match(await response.text(), /^<svg /);
+    }
+  });
+
   it('deletes a file, which is then not found', async () => {
     const [file] = await upload();
     assert.equal((await call(`/storage/files/${file.uuid}`, { method: 'DELETE' })).status, 204);
