@@ -1,7 +1,19 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
-import { type SeedUser, TAB_PATHS, signIn, skipFirstRun, storeSession, tabButtons } from './sign-in';
+import { SEED_USERS } from '../backoffice/data/users.mjs';
+import { seededOrders } from './seeded-orders';
+import {
+  type SeedUser,
+  TAB_PATHS,
+  loginField,
+  passwordField,
+  signIn,
+  skipFirstRun,
+  storeSession,
+  submitLogin,
+  tabButtons,
+} from './sign-in';
 
 interface Screen {
   name: string;
@@ -9,6 +21,8 @@ interface Screen {
   open(page: Page, baseURL: string): Promise<void>;
   // Parts left out of the audit, each with its reason.
   exclude?: string[];
+  // Failed requests the screen is opened by.
+  allow?: RegExp;
 }
 
 const shown = (page: Page, selector: string) => expect(page.locator(selector).first()).toBeVisible();
@@ -34,6 +48,26 @@ const SCREENS: Screen[] = [
       await page.goto('/auth/login');
       await shown(page, 'nox-auth-ion-login form');
     },
+  },
+  {
+    name: 'sign-in with a field error',
+    open: async (page) => {
+      await skipFirstRun(page);
+      await page.goto('/auth/login');
+      await loginField(page).fill('not a login');
+      await passwordField(page).focus();
+      await shown(page, 'mat-error');
+    },
+  },
+  {
+    name: 'sign-in after wrong credentials',
+    open: async (page) => {
+      await skipFirstRun(page);
+      await page.goto('/auth/login');
+      await submitLogin(page, SEED_USERS.companyAdmin.email, 'not-the-password');
+      await expect(page.getByRole('alert')).toBeVisible();
+    },
+    allow: /\/api\/v1\/users\/login/,
   },
   {
     name: 'password reset',
@@ -82,6 +116,32 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: 'orders filter with its status list open',
+    open: async (page, baseURL) => {
+      await skipFirstRun(page);
+      await signedIn(page, baseURL, 'companyAdmin', '/oms/orders', 'nox-ion-orders-grid-card');
+      await page.locator('noxkit-ion-filter').click();
+      await page.locator('nox-ion-orders-grid-filters').getByText('Статус', { exact: true }).click();
+      await shown(page, 'nox-ion-orders-grid-status-filter ion-radio');
+    },
+  },
+  {
+    name: "order page's other-statuses popover",
+    open: async (page, baseURL) => {
+      await skipFirstRun(page);
+      const [order] = await seededOrders<{ id: string }>(baseURL, 'companyAdmin', 1);
+      await signedIn(
+        page,
+        baseURL,
+        'companyAdmin',
+        `/oms/orders/${order.id}`,
+        '[data-test="other-statuses"]',
+      );
+      await page.locator('[data-test="other-statuses"] button').click();
+      await shown(page, 'ion-popover ion-item');
+    },
+  },
+  {
     name: 'not allowed',
     open: async (page) => {
       await skipFirstRun(page);
@@ -108,7 +168,12 @@ const SCREENS: Screen[] = [
 ];
 
 for (const screen of SCREENS) {
-  test(`the ${screen.name} screen has no serious accessibility finding`, async ({ page, baseURL }) => {
+  test(`the ${screen.name} screen has no serious accessibility finding`, async ({
+    page,
+    baseURL,
+    pageIssues,
+  }) => {
+    if (screen.allow) pageIssues.allow(screen.allow);
     await screen.open(page, baseURL!);
     await expectAccessible(page, { exclude: screen.exclude });
   });
