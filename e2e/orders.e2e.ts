@@ -119,6 +119,26 @@ test.describe('orders tab', () => {
       ]);
   });
 
+  test('the focused search box stays a white framed box with its icon and dark text', async ({
+    page,
+    baseURL,
+  }) => {
+    await openOrders(page, baseURL!);
+    const { table, search } = ordersTab(page);
+    const box = table.locator('noxkit-ion-grid .grid-search-input');
+    await search.fill('12');
+    await expect(search).toBeFocused();
+    await expect(box.locator('.mat-mdc-text-field-wrapper')).toHaveCSS(
+      'background-color',
+      'rgb(255, 255, 255)',
+    );
+    await expect(search).toHaveCSS('color', 'rgb(31, 36, 51)');
+    const icon = box.locator('noxi-icon[svgicon="noxiFilterSearch"] mat-icon');
+    await expect(icon).toBeVisible();
+    expect(await icon.evaluate((element) => getComputedStyle(element).color)).not.toBe('rgb(255, 255, 255)');
+    await expect(box).toHaveScreenshot('orders-search-focused.png');
+  });
+
   test('a status chosen in the filters narrows the list and its total', async ({
     page,
     baseURL,
