@@ -121,6 +121,17 @@ test('the company admin sees the balances, the status colour and the current con
   await expect(view.root).toHaveScreenshot('more-tiles.png', { maxDiffPixelRatio: 0.01 });
 });
 
+test('scrolled to the end, the last line sits above the assistant button', async ({ page, backoffice }) => {
+  await openMore(page, backoffice);
+  const content = page.locator('nox-ion-company-preview-page ion-content');
+  await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
+  const last = page.locator('[data-test="nav-app-line"]');
+  await expect(last).toBeInViewport();
+  const lineBox = (await last.boundingBox())!;
+  const buttonBox = (await screen(page).assistant.boundingBox())!;
+  expect(lineBox.y + lineBox.height).toBeLessThanOrEqual(buttonBox.y);
+});
+
 test('the tiles chosen are shown again after a reload', async ({ page, backoffice }) => {
   await openMore(page, backoffice);
   await screen(page).squares.click();
