@@ -28,9 +28,10 @@ async function screenPaths(routes: Routes, injector: EnvironmentInjector, prefix
 }
 
 describe('the route table', () => {
+  // Loading every lazy table imports most of the app's code: slow on a loaded machine.
   it('lists every screen it routes to in the browser test of the ways back', async () => {
     const routed = new Set(await screenPaths(APP_ROUTES, TestBed.inject(EnvironmentInjector)));
     const listed = Object.keys(JSON.parse(readFileSync(SCREENS_TABLE, 'utf8')) as Record<string, string>);
     expect([...routed].sort()).toEqual(listed.sort());
-  });
+  }, 30_000);
 });
