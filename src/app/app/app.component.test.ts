@@ -6,6 +6,8 @@ import {
   APP_EVENTS_PORT,
   AppEventsPort,
   SPLASH_SCREEN_PORT,
+  SQLITE_LAYER_PORT,
+  SqliteLayerPort,
   STATUS_BAR_PORT,
   StatusBarPort,
   StatusBarStyle,
@@ -17,13 +19,12 @@ import {
   NativeBadgeIonService,
   NativeSqliteService,
 } from '@features/notifications';
-import { of } from 'rxjs';
 import { AppComponent } from './app.component';
 
 @Component({ template: '' })
 class BlankPage {}
 
-function setUp() {
+function setUp(authToken: string | null = null) {
   const calls: string[] = [];
   let openUrl: (url: string) => void = () => undefined;
   const statusBar: StatusBarPort = {
@@ -56,8 +57,14 @@ function setUp() {
       { provide: NativeAppService, useValue: { init: () => (calls.push('app service'), Promise.resolve()) } },
       { provide: FcmNotificationIonService, useValue: { init: () => calls.push('push') } },
       { provide: NativeBadgeIonService, useValue: { init: () => calls.push('badge') } },
-      { provide: NativeSqliteService, useValue: { select: () => (calls.push('database'), of(false)) } },
-      { provide: COMMON_CORE_AUTH_SERVICE_TOKEN, useValue: { authToken: null } },
+      { provide: NativeSqliteService, useFactory: () => (calls.push('database'), {}) },
+      {
+        provide: SQLITE_LAYER_PORT,
+        useValue: {
+          defineWebStore: () => (calls.push('web store'), Promise.resolve()),
+        } as Partial<SqliteLayerPort>,
+      },
+      { provide: COMMON_CORE_AUTH_SERVICE_TOKEN, useValue: { authToken } },
     ],
   });
   // the toolkit's frame needs a real platform; start-up is what is under test
@@ -71,10 +78,28 @@ const settle = () => new Promise((resolve) => setTimeout(resolve));
 describe('AppComponent start-up', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  it('obtains the inbox database, hides the splash screen, then starts the device services in order', async () => {
-    const { calls } = setUp();
+  it('hides the splash screen and starts the app service; the inbox waits for a signed-in screen', async () => {
+    const { calls, router } = setUp();
     await settle();
-    expect(calls).toEqual(['database', 'splash hidden', 'app service', 'push', 'badge']);
+    await router.navigateByUrl('/light');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(calls).toEqual(['splash hidden', 'app service', 'style LIGHT']);
+  });
+
+  it('signed in, starts the inbox database, the push and the badge services once the screen is idle', async () => {
+    const { calls, router } = setUp('token');
+    await settle();
+    await router.navigateByUrl('/light');
+    await router.navigateByUrl('/');
+    await vi.waitFor(() => expect(calls).toContain('badge'));
+    expect(calls.filter((call) => !call.startsWith('style'))).toEqual([
+      'splash hidden',
+      'app service',
+      'web store',
+      'database',
+      'push',
+      'badge',
+    ]);
   });
 
   it('follows the status bar style of the route, inherited by its children', async () => {

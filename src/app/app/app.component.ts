@@ -4,11 +4,12 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
   NgZone,
   OnInit,
   inject,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, first, merge, of } from 'rxjs';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -21,14 +22,10 @@ import {
   SQLITE_LAYER_PORT,
   STATUS_BAR_PORT,
   devicePlatform,
+  isNativePlatform,
 } from '@core/device';
 import { NativeAppService } from '@core/native';
 import { CORE_ROUTES_PATH_SERVICE_TOKEN } from '@core/routes';
-import {
-  FcmNotificationIonService,
-  NativeBadgeIonService,
-  NativeSqliteService,
-} from '@features/notifications';
 import { matchPasswordResetDeepLink } from './deep-links';
 import { sqliteWasmPath } from './sqlite-web-store';
 import { whenIdleAfterScreen } from './when-idle';
@@ -42,7 +39,7 @@ defineIonApp();
   // the app frame is the toolkit's element itself; its Angular wrapper lives in the toolkit's main entry
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `<ion-app><ion-router-outlet /></ion-app>
-    @if (isNative() === false) {
+    @if (!isNative) {
       <jeep-sqlite autosave="true" [attr.wasmpath]="sqliteWasmPath"></jeep-sqlite>
     }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -59,15 +56,14 @@ export class AppComponent implements OnInit {
   private readonly appEvents = inject(APP_EVENTS_PORT);
   private readonly sqliteLayer = inject(SQLITE_LAYER_PORT);
   private readonly nativeApp = inject(NativeAppService);
-  private readonly push = inject(FcmNotificationIonService);
-  private readonly badge = inject(NativeBadgeIonService);
+  private readonly injector = inject(Injector);
   private readonly _coreRoutesPathService = inject(CORE_ROUTES_PATH_SERVICE_TOKEN);
-  // the inbox database starts with the app; the browser build keeps it in the page's store
-  protected readonly isNative = toSignal(inject(NativeSqliteService).select('isNative'));
+  // the browser build keeps the inbox database in the page's store
+  protected readonly isNative = isNativePlatform();
   protected readonly sqliteWasmPath = sqliteWasmPath();
 
   ngOnInit(): void {
-    this.defineSqliteWebStoreWhenSignedIn();
+    this.startInboxWhenSignedIn();
     void this.start();
   }
 
@@ -77,24 +73,28 @@ export class AppComponent implements OnInit {
     this.followStatusBar();
     this.listenForDeepLinks();
     void this.nativeApp.init();
-    this.push.init();
-    void this.badge.init();
   }
 
   /**
-   * The inbox database of the browser build waits for its store element, whose code (some 80 kB
-   * compressed, then the engine's wasm and the schema import) the screens that sign in never use:
-   * it is defined once a signed-in screen (at start with a stored session, or after signing in)
-   * is usable and the page is idle (or sooner, by the inbox database, for a query asked before).
+   * The inbox database, the push and the badge services, whose code the screens that sign in never
+   * use, start once a signed-in screen (at start with a stored session, or after signing in) is
+   * usable and the page is idle; so does the browser build's store element (some 80 kB compressed,
+   * then the engine's wasm), or sooner, by the inbox database, for a query asked before.
    */
-  private defineSqliteWebStoreWhenSignedIn(): void {
+  private startInboxWhenSignedIn(): void {
     const navigated$ = this.router.events.pipe(filter((event) => event instanceof NavigationEnd));
     (this.router.navigated ? merge(of(null), navigated$) : navigated$)
       .pipe(
         first(() => this.auth.authToken !== null),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => whenIdleAfterScreen(this.appRef, () => void this.sqliteLayer.defineWebStore()));
+      .subscribe(() => whenIdleAfterScreen(this.appRef, () => void this.startInbox()));
+  }
+
+  private async startInbox(): Promise<void> {
+    if (!this.isNative) void this.sqliteLayer.defineWebStore();
+    const { startNotificationServices } = await import('@features/notifications');
+    await startNotificationServices(this.injector);
   }
 
   private followStatusBar(): void {

@@ -1,5 +1,4 @@
 import { EnvironmentProviders, Injector, inject, provideAppInitializer } from '@angular/core';
-import { NativeSqliteService } from '@features/notifications';
 import { E2E_SQLITE_PROBE_ENABLED } from '@settings/features';
 
 export interface E2eSqliteProbe {
@@ -23,12 +22,19 @@ export function provideE2eSqliteProbe(): EnvironmentProviders[] {
   }
   return [
     provideAppInitializer(() => {
-      // the service itself is created by the root component, as in every build
+      // the inbox's code stays out of start-up, as in every build
       const injector = inject(Injector);
-      const database = () => injector.get(NativeSqliteService);
+      const database = async () =>
+        injector.get((await import('@features/notifications')).NativeSqliteService);
       window.__e2eSqliteProbe = {
-        run: (statement, values) => database().executeQuery((c) => database().insert(c, statement, values)),
-        query: (statement, values) => database().executeQuery((c) => database().query(c, statement, values)),
+        run: async (statement, values) => {
+          const db = await database();
+          return db.executeQuery((c) => db.insert(c, statement, values));
+        },
+        query: async (statement, values) => {
+          const db = await database();
+          return db.executeQuery((c) => db.query(c, statement, values));
+        },
       };
     }),
   ];

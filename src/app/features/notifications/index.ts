@@ -5,3 +5,4 @@ export * from './database/native-sqlite.service';
 export * from './database/sqlite-db.schema';
 export * from './database/sqlite-statements';
 export * from './inbox/notifications-sqlite.service';
+export * from './start-notification-services';
