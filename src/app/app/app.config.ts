@@ -64,7 +64,7 @@ import {
 import { COMMON_CORE_FILTERS_HOST_CONFIG_TOKEN } from '@core/filtered-grid';
 import { gridDataLoadersFactory } from '@core/grid/loaders';
 import { provideNoxiIcons } from '@kit/icons';
-import { ASSISTANT_TEXTS, provideAssistantChat } from '@features/assistant';
+import { ASSISTANT_TEXTS } from '@features/assistant';
 import { AUTH_BUNDLED_ICONS, AUTH_TEXTS } from '@features/auth';
 import { BILLING_TEXTS } from '@features/billing';
 import { PREVIEW_APP_OFFER_TEXTS } from '@features/walkthrough';
@@ -117,7 +117,6 @@ export const CORE_PROVIDERS: AppProvider[] = [
   createProvider(LangResolverService, LangResolverService),
   createProvider(COMMON_CORE_MEDIA_SERVICE, CommonCoreMediaService),
   createProvider(COMMON_CORE_MEDIA_FILE_SAVER_SERVICE, CommonCoreMediaFileSaverService),
-  ...provideAssistantChat(),
 ];
 
 export const APP_PROVIDERS: AppProvider[] = [

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { filter } from 'rxjs';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
 import { ASSISTANT_CHAT_INITIAL_STATE } from './assistant-chat-message';
@@ -15,3 +15,9 @@ export class AppCoreAssistantChatService extends CoreAssistantChatService {
     );
   }
 }
+
+/** The app's conversation, created by the first screen that shows the assistant. */
+export const CORE_ASSISTANT_CHAT_SERVICE_TOKEN = new InjectionToken<CoreAssistantChatService>(
+  'CORE_ASSISTANT_CHAT_SERVICE_TOKEN',
+  { providedIn: 'root', factory: () => new AppCoreAssistantChatService() },
+);

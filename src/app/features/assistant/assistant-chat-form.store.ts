@@ -4,7 +4,7 @@ import { Observable, combineLatest, share, startWith, take } from 'rxjs';
 import type { OpenaiBotCompletionAnswer } from '@api/client';
 import { BaseComponentStore } from '@core/store';
 import { ASSISTANT_TOO_MANY_REQUESTS, assistantFailureStatus } from './assistant-failure-status';
-import { CORE_ASSISTANT_CHAT_SERVICE_TOKEN } from './core-assistant-chat.service';
+import { CORE_ASSISTANT_CHAT_SERVICE_TOKEN } from './app-core-assistant-chat.service';
 
 export interface AssistantChatFormState {
   disableSubmitButton: boolean;

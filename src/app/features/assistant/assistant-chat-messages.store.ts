@@ -2,7 +2,7 @@ import { Directive, inject } from '@angular/core';
 import { OpenaiBotCompletionTypeEnum } from '@api/client';
 import { BaseComponentStore } from '@core/store';
 import { AssistantChatMessage } from './assistant-chat-message';
-import { CORE_ASSISTANT_CHAT_SERVICE_TOKEN } from './core-assistant-chat.service';
+import { CORE_ASSISTANT_CHAT_SERVICE_TOKEN } from './app-core-assistant-chat.service';
 
 /** The key prefix of the greeting and of static messages. */
 export const ASSISTANT_CHAT_MESSAGE_I18N_PREFIX = '_assistant_next.chat.message.answer.';

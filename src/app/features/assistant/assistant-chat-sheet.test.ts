@@ -5,7 +5,8 @@ import { Subject } from 'rxjs';
 import { NOX_API_CLIENT_SERVICE_TOKEN, OpenaiBotCompletionAnswer } from '@api/client';
 import { AssistantChatMessage } from './assistant-chat-message';
 import { ASSISTANT_CHAT_LOCK_MS, AssistantChatFormStore } from './assistant-chat-form.store';
-import { CORE_ASSISTANT_CHAT_SERVICE_TOKEN, CoreAssistantChatService } from './core-assistant-chat.service';
+import { CORE_ASSISTANT_CHAT_SERVICE_TOKEN } from './app-core-assistant-chat.service';
+import { CoreAssistantChatService } from './core-assistant-chat.service';
 import { IonAssistantChatMessagesComponent } from './ion-assistant-chat-messages.component';
 
 @Component({ template: '' })

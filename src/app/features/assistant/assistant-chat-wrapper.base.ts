@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { combineLatest, map } from 'rxjs';
-import { CORE_ASSISTANT_CHAT_SERVICE_TOKEN } from './core-assistant-chat.service';
+import { CORE_ASSISTANT_CHAT_SERVICE_TOKEN } from './app-core-assistant-chat.service';
 
 /** What the assistant button shows of the conversation, and its hold on the sheet's opened flag. */
 @Directive()

@@ -15,8 +15,8 @@ import { COMMON_CORE_ENVIRONMENT_TOKEN, PROD_ENVIRONMENT } from '@core/environme
 import { COMMON_CORE_AUTH_INTERCEPTOR_TOKEN, CommonCoreAuthInterceptor } from '@core/http';
 import { createProvider } from '@core/providers';
 import { AssistantChatMessage } from './assistant-chat-message';
-import { CORE_ASSISTANT_CHAT_SERVICE_TOKEN, CoreAssistantChatService } from './core-assistant-chat.service';
-import { provideAssistantChat } from './provide-assistant-chat';
+import { CORE_ASSISTANT_CHAT_SERVICE_TOKEN } from './app-core-assistant-chat.service';
+import { CoreAssistantChatService } from './core-assistant-chat.service';
 
 const URL = 'https://assistant.test/api/v1/openai/bot/completion';
 
@@ -29,7 +29,6 @@ function setUp() {
       provideApiClientService(),
       provideApiClientConfiguration({ rootUrl: 'https://assistant.test/api' }),
       { provide: COMMON_CORE_AUTH_SERVICE_TOKEN, useValue: { logoutEvent$ } },
-      provideAssistantChat(),
     ],
   });
   const chat = TestBed.inject(CORE_ASSISTANT_CHAT_SERVICE_TOKEN);
@@ -289,7 +288,6 @@ describe('the assistant conversation in the signed-in app', () => {
       },
       provideApiClientService(),
       provideApiClientConfiguration({ rootUrl: PROD_ENVIRONMENT.api.apiUrl }),
-      provideAssistantChat(),
     ]);
     const pair = fakeTokenPair('seller', 600);
     ctx.signIn(pair);

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, defer, map, tap } from 'rxjs';
 import {
   NOX_API_CLIENT_SERVICE_TOKEN,
@@ -159,7 +159,3 @@ export class CoreAssistantChatService extends BaseComponentStore<AssistantChatSt
     return ids;
   }
 }
-
-export const CORE_ASSISTANT_CHAT_SERVICE_TOKEN = new InjectionToken<CoreAssistantChatService>(
-  'CORE_ASSISTANT_CHAT_SERVICE_TOKEN',
-);

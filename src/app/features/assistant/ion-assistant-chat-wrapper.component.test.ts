@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { NOX_API_CLIENT_SERVICE_TOKEN } from '@api/client';
 import { NOXI_ION_CORE_MODAL_CONTROLLER_SERVICE } from '@kit/ion-core';
-import { CORE_ASSISTANT_CHAT_SERVICE_TOKEN, CoreAssistantChatService } from './core-assistant-chat.service';
+import { CORE_ASSISTANT_CHAT_SERVICE_TOKEN } from './app-core-assistant-chat.service';
+import { CoreAssistantChatService } from './core-assistant-chat.service';
 import { IonAssistantChatComponent } from './ion-assistant-chat.component';
 import {
   ASSISTANT_CHAT_SHEET_OPTIONS,
