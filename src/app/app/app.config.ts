@@ -54,7 +54,6 @@ import {
   CommonCoreToggleGuard,
   CommonCoreToggleService,
 } from '@core/toggles';
-import { CORE_DATE_ADAPTER_PROVIDER, CORE_DATE_FORMATS_PROVIDER } from '@core/utils';
 import {
   GRID_DATA_LOADERS,
   GRID_DATA_LOADERS_CONFIG,
@@ -151,8 +150,6 @@ export const appConfig: ApplicationConfig = {
     // Also switches every later grid default to the mobile set.
     createProvider(GRID_DATA_LOADERS_PAGINATION_CONFIG, useIonGridPagination(), 'useValue'),
     createProvider(GRID_DATA_LOADERS_CONFIG, { useTapWriteRouter: false }, 'useValue'),
-    CORE_DATE_ADAPTER_PROVIDER,
-    CORE_DATE_FORMATS_PROVIDER,
     // Texts of keys the app defines itself, under each loaded translation set.
     provideBuiltInTexts(
       APP_TEXTS,

@@ -1,10 +1,8 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { DateAdapter } from '@angular/material/core';
 import { Observable, catchError, filter, firstValueFrom, of } from 'rxjs';
 import { BaseComponentStore } from '@core/store';
 
 import { NOXI_I18N_DEFAULT_PIPE_PARAMS_TOKEN, NOXI_I18N_SERVICE_TOKEN, TranslateParams } from './i18n.tokens';
-import { mapLangToLocale } from './lang-locale';
 import { translateKey } from './translate-key';
 
 export interface TranslationState {
@@ -17,7 +15,6 @@ export interface TranslationState {
 export abstract class TranslationServiceBase extends BaseComponentStore<TranslationState> {
   protected readonly engine = inject(NOXI_I18N_SERVICE_TOKEN);
   private readonly defaultParams = inject(NOXI_I18N_DEFAULT_PIPE_PARAMS_TOKEN, { optional: true }) ?? {};
-  private readonly dateAdapter = inject(DateAdapter, { optional: true });
   private readonly document = inject(DOCUMENT);
   /** Only the newest language request is applied. */
   private langRequest = 0;
@@ -53,7 +50,7 @@ export abstract class TranslationServiceBase extends BaseComponentStore<Translat
   }
 
   /**
-   * Loads the language, then applies it (document, dates, engine) and publishes it. Of
+   * Loads the language, then applies it (document, engine) and publishes it. Of
    * overlapping calls the last one made wins, whichever load finishes last.
    */
   async setActiveLang(code: string): Promise<void> {
@@ -63,7 +60,6 @@ export abstract class TranslationServiceBase extends BaseComponentStore<Translat
       return;
     }
     this.document.documentElement.lang = code;
-    this.dateAdapter?.setLocale(mapLangToLocale(code));
     this.engine.setActiveLang(code);
     this.patchState({ langChanges: code });
   }

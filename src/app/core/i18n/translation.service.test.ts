@@ -1,6 +1,5 @@
 import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DateAdapter } from '@angular/material/core';
 import { TRANSLOCO_TRANSPILER, TranslocoService } from '@jsverse/transloco';
 import { Observable, Subject, defer, filter, of, throwError } from 'rxjs';
 import { TranslateRequestService } from '@api/services/translate';
@@ -49,14 +48,12 @@ const failure = () => throwError(() => new Error('offline'));
 describe('TranslationService with the engine', () => {
   let requests: FakeTranslateRequests;
   let storage: { setItem: ReturnType<typeof vi.fn> };
-  let dateAdapter: { setLocale: ReturnType<typeof vi.fn> };
   let service: TranslationService;
   let transpiler: LazyMessageFormatTranspiler;
 
   beforeEach(() => {
     requests = new FakeTranslateRequests();
     storage = { setItem: vi.fn().mockResolvedValue(undefined) };
-    dateAdapter = { setLocale: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         provideAppTranslation(
@@ -83,7 +80,6 @@ describe('TranslationService with the engine', () => {
         ),
         { provide: TranslateRequestService, useValue: requests },
         { provide: COMMON_CORE_LOCAL_STORAGE_TOKEN, useValue: storage },
-        { provide: DateAdapter, useValue: dateAdapter },
       ],
     });
     service = TestBed.inject(NOXI_I18N_TRANSLATION_SERVICE_TOKEN);
@@ -125,12 +121,11 @@ describe('TranslationService with the engine', () => {
       expect(service.translate(key)).toBe(key);
     });
 
-    it('applies a language once loaded: document, date locale, engine, published and stored', async () => {
+    it('applies a language once loaded: document, engine, locale, published and stored', async () => {
       const published: string[] = [];
       service.langChanges$.subscribe((lang) => published.push(lang));
       await service.setActiveLang('ru');
       expect(TestBed.inject(DOCUMENT).documentElement.lang).toBe('ru');
-      expect(dateAdapter.setLocale).toHaveBeenCalledWith('ru-UA');
       expect(service.getActiveLang()).toBe('ru');
       expect(service.locale).toBe('ru-UA');
       expect(published).toEqual(['ru']);

@@ -2,7 +2,6 @@ export * from './control-validators';
 export * from './compare-dates';
 export * from './core-date-utils';
 export * from './css-variable';
-export * from './date-adapter';
 export * from './date-formats';
 export * from './date-range-filter';
 export * from './deep-equal';

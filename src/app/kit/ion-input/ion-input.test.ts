@@ -1,8 +1,10 @@
+import { registerLocaleData } from '@angular/common';
+import localeUk from '@angular/common/locales/uk';
 import { Component, provideZonelessChangeDetection, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
-import { CORE_DATE_ADAPTER_PROVIDER, CORE_DATE_FORMATS_PROVIDER, DISPLAY_TIME_FORMAT } from '@core/utils';
+import { DISPLAY_TIME_FORMAT } from '@core/utils';
 import { addIcons } from 'ionicons';
 import { of } from 'rxjs';
 import { NoxkitIonInputComponent } from './noxkit-ion-input.component';
@@ -61,8 +63,6 @@ async function mount(kind: string, value: unknown = null, validators: ValidatorF
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
-      CORE_DATE_ADAPTER_PROVIDER,
-      CORE_DATE_FORMATS_PROVIDER,
       { provide: NOXI_I18N_TRANSLATION_SERVICE_TOKEN, useValue: { locale$: of('uk') } },
     ],
   });
@@ -89,6 +89,7 @@ class NoIntersections {
 // The icons the inputs draw, so that the icon component does not look them up by asset path.
 const svg = 'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg"/>';
 beforeAll(() => {
+  registerLocaleData(localeUk);
   vi.stubGlobal('IntersectionObserver', NoIntersections);
   addIcons({ 'calendar-mob': svg, close: svg });
 });

@@ -2,11 +2,12 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  LOCALE_ID,
   ViewEncapsulation,
   inject,
 } from '@angular/core';
+import { formatDate } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
-import { DateAdapter } from '@angular/material/core';
 import type { DatetimeCustomEvent } from '@ionic/core/components';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
@@ -51,7 +52,7 @@ export const NOXKIT_ION_INPUT_EMPTY_DATE = '__.__.____';
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class NoxkitIonInputComponent extends NoxkitIonInputBase {
-  private readonly dateAdapter = inject<DateAdapter<Date>>(DateAdapter);
+  private readonly defaultLocale = inject(LOCALE_ID);
 
   constructor() {
     super();
@@ -76,7 +77,9 @@ export class NoxkitIonInputComponent extends NoxkitIonInputBase {
       : [this.formControl.value];
     const dates = values.map(pickerValueToDate).filter((date): date is Date => date !== null);
     return dates.length
-      ? dates.map((date) => this.dateAdapter.format(date, this.inputDateFormat)).join(', ')
+      ? dates
+          .map((date) => formatDate(date, this.inputDateFormat, this.locale() ?? this.defaultLocale))
+          .join(', ')
       : NOXKIT_ION_INPUT_EMPTY_DATE;
   }
 
