@@ -35,12 +35,6 @@ import {
 import { COMMON_CORE_AUTH_INTERCEPTOR_TOKEN, CommonCoreAuthInterceptor } from '@core/http';
 import { LangResolverService, provideBuiltInTexts } from '@core/i18n';
 import {
-  COMMON_CORE_MEDIA_FILE_SAVER_SERVICE,
-  COMMON_CORE_MEDIA_SERVICE,
-  CommonCoreMediaFileSaverService,
-  CommonCoreMediaService,
-} from '@core/media';
-import {
   AlertIonModule,
   COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN,
   CommonCoreNotificationsService,
@@ -83,7 +77,6 @@ import { APP_ROUTES } from './app.routes';
 import { provideE2eFakes } from './e2e-fakes';
 import { provideE2eHttpProbe } from './e2e-http-probe';
 import { provideE2eSqliteProbe } from './e2e-sqlite-probe';
-import { COMMON_ION_HEADER_SERVICE_TOKEN, CommonIonHeaderService } from '@core/layout';
 import { KIT_TEXTS } from '@kit/kit.texts';
 import { APP_TEXTS } from './app.texts';
 import { provideKitInputsAtIdle } from './kit-inputs-at-idle';
@@ -106,7 +99,6 @@ export const CORE_PROVIDERS: AppProvider[] = [
   createProvider(COMMON_CORE_AUTH_ON_BOARDING_GUARD_TOKEN, CommonCoreAuthOnBoardingGuard),
   createProvider(COMMON_CORE_AUTH_EMAIL_VERIFIED_GUARD_TOKEN, CommonCoreAuthEmailVerifiedGuard),
   createProvider(COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN, CommonCoreAuthPermissionService),
-  createProvider(COMMON_ION_HEADER_SERVICE_TOKEN, CommonIonHeaderService),
   createProvider(COMMON_CORE_TOGGLE_GUARD_TOKEN, CommonCoreToggleGuard),
   createProvider(COMMON_CORE_TOGGLE_SERVICE_TOKEN, CommonCoreToggleService),
   createProvider(COMMON_CORE_LOCAL_STORAGE_TOKEN, CommonCoreLocalStorageService),
@@ -114,8 +106,6 @@ export const CORE_PROVIDERS: AppProvider[] = [
   createProvider(CORE_ROUTES_PATH_SERVICE_TOKEN, CoreRoutesPath),
   createProvider(COMMON_CORE_FILTERS_HOST_CONFIG_TOKEN, { isMobile$: of(true) }, 'useValue'),
   createProvider(LangResolverService, LangResolverService),
-  createProvider(COMMON_CORE_MEDIA_SERVICE, CommonCoreMediaService),
-  createProvider(COMMON_CORE_MEDIA_FILE_SAVER_SERVICE, CommonCoreMediaFileSaverService),
 ];
 
 export const APP_PROVIDERS: AppProvider[] = [

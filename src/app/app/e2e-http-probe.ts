@@ -1,8 +1,7 @@
 import { HttpClient } from '@angular/common/http';
-import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { EnvironmentProviders, Injector, inject, provideAppInitializer } from '@angular/core';
+import { Observable, defer, firstValueFrom, map, switchMap } from 'rxjs';
 import { COMMON_CORE_ENVIRONMENT_TOKEN } from '@core/environment';
-import { COMMON_CORE_MEDIA_SERVICE } from '@core/media';
 import type { MediaAvailability, MediaSaveResult, StoredFile } from '@core/media';
 import { E2E_HTTP_PROBE_ENABLED } from '@settings/features';
 
@@ -45,7 +44,11 @@ export function provideE2eHttpProbe(): EnvironmentProviders[] {
   return [
     provideAppInitializer(() => {
       const http = inject(HttpClient);
-      const media = inject(COMMON_CORE_MEDIA_SERVICE);
+      // the media code stays out of start-up, as in every build
+      const injector = inject(Injector);
+      const media = defer(() => import('@core/media')).pipe(
+        map(({ COMMON_CORE_MEDIA_SERVICE }) => injector.get(COMMON_CORE_MEDIA_SERVICE)),
+      );
       const { apiUrl } = inject(COMMON_CORE_ENVIRONMENT_TOKEN).api;
       window.__e2eHttpProbe = (path) =>
         firstValueFrom(http.get(`${apiUrl}${path}`, { observe: 'response' })).then(
@@ -55,13 +58,19 @@ export function provideE2eHttpProbe(): EnvironmentProviders[] {
       window.__e2eMediaProbe = {
         upload: (files, randomKey) =>
           settle(
-            media.uploadPublic(
-              files.map(({ name, type, text }) => new File([text], name, { type })),
-              randomKey,
+            media.pipe(
+              switchMap((service) =>
+                service.uploadPublic(
+                  files.map(({ name, type, text }) => new File([text], name, { type })),
+                  randomKey,
+                ),
+              ),
             ),
           ),
-        checkAvailability: (uuid) => settle(media.checkAvailability(uuid)),
-        download: (path, filename) => settle(media.downloadPrivate(path, { filename })),
+        checkAvailability: (uuid) =>
+          settle(media.pipe(switchMap((service) => service.checkAvailability(uuid)))),
+        download: (path, filename) =>
+          settle(media.pipe(switchMap((service) => service.downloadPrivate(path, { filename })))),
       };
     }),
   ];

@@ -90,6 +90,8 @@ export class CommonIonHeaderService extends BaseComponentStore<CommonIonHeaderSt
   }
 }
 
+/** The app's header state; its code loads with the first screen that injects it. */
 export const COMMON_ION_HEADER_SERVICE_TOKEN = new InjectionToken<CommonIonHeaderService>(
   'COMMON_ION_HEADER_SERVICE_TOKEN',
+  { providedIn: 'root', factory: () => new CommonIonHeaderService() },
 );

@@ -8,8 +8,10 @@ export abstract class CommonCoreMediaFileSaverServiceBase {
   abstract save(data: Blob | string, options: MediaSaveOptions): Observable<MediaSaveResult>;
 }
 
+/** The app's file saver; its code loads with the first screen that injects it. */
 export const COMMON_CORE_MEDIA_FILE_SAVER_SERVICE = new InjectionToken<CommonCoreMediaFileSaverServiceBase>(
   'COMMON_CORE_MEDIA_FILE_SAVER_SERVICE',
+  { providedIn: 'root', factory: () => new CommonCoreMediaFileSaverService() },
 );
 
 const BASE64_DATA_URL = /^data:([^,;]*)(?:;[^,;]*)*;base64,/i;

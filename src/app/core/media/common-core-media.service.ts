@@ -17,8 +17,10 @@ import { HttpErrorLike } from '@core/utils';
 import { COMMON_CORE_MEDIA_FILE_SAVER_SERVICE } from './common-core-media-file-saver.service';
 import { MediaAvailability, MediaSaveOptions, MediaSaveResult, StoredFile } from './media.models';
 
+/** The app's media service; its code loads with the first screen that injects it. */
 export const COMMON_CORE_MEDIA_SERVICE = new InjectionToken<CommonCoreMediaService>(
   'COMMON_CORE_MEDIA_SERVICE',
+  { providedIn: 'root', factory: () => new CommonCoreMediaService() },
 );
 
 /** Requests of the availability check: the first and four retries. */
