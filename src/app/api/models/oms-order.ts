@@ -75,9 +75,9 @@ export interface OrderCompanyPayments {
   [field: string]: unknown;
 }
 
-/** An order as the order reads answer it; a list page fills fewer of the optional fields. */
-export interface OmsOrder {
-  id: string;
+/** An order as a list card draws it: sample orders of the walkthrough come without an id. */
+export interface OmsOrderListItem {
+  id?: string;
   number: string;
   statusCode: OrderStatus;
   createdAt: string;
@@ -95,4 +95,9 @@ export interface OmsOrder {
   company_shipments?: { shipments: OrderCompanyShipment[]; [field: string]: unknown };
   company_payments?: OrderCompanyPayments;
   [field: string]: unknown;
+}
+
+/** An order as the order reads answer it; a list page fills fewer of the optional fields. */
+export interface OmsOrder extends OmsOrderListItem {
+  id: string;
 }

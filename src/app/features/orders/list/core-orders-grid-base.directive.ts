@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import type { OmsOrder, OmsOrdersPage } from '@api/models';
+import type { OmsOrderListItem, OmsOrdersPage } from '@api/models';
 import { CoreGridBaseDirective, COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN } from '@core/filtered-grid';
 import type { CommonCoreGridLoaders } from '@core/filtered-grid';
 import type { GridView, GridViewPagination } from '@core/grid';
@@ -13,14 +13,19 @@ import { OrdersGridParams, ordersPageCursor } from './orders-params';
 /** The store's loading flags and its last answer: what the orders table draws. */
 export interface OrdersGridVM {
   loaders: CommonCoreGridLoaders;
-  response: OmsOrdersPage | null;
+  response: OrdersGridPage | null;
+}
+
+/** A page of orders as the table draws it; a host's fixed orders may lack ids and cursors. */
+export interface OrdersGridPage extends Omit<OmsOrdersPage, 'items'> {
+  items: OmsOrderListItem[];
 }
 
 /** The orders as the kit grid draws them: a load in progress holds the next page back. */
 export function ordersGridView(
   { loaders, response }: OrdersGridVM,
   pagination: GridViewPagination,
-): GridView<OmsOrder> {
+): GridView<OmsOrderListItem> {
   return {
     items: response?.items ?? [],
     totalItems: pagination.totalItems,
@@ -67,7 +72,7 @@ export abstract class CoreOrdersGridBaseDirective extends CoreGridBaseDirective<
   }
 
   /** Asks for the page at `target`; another page size starts the list over. */
-  changePagination(answer: OmsOrdersPage, itemsPerPage: number, target: number): void {
+  changePagination(answer: OrdersGridPage, itemsPerPage: number, target: number): void {
     if (itemsPerPage === this.fLimitValue) {
       const cursor = ordersPageCursor(answer, target, this.fControls.pageIndex.value || 0);
       this.form.patchValue({ limit: itemsPerPage, pageIndex: target, cursor });

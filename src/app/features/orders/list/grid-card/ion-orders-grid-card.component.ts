@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import type { OmsOrder } from '@api/models';
+import type { OmsOrderListItem } from '@api/models';
 import { ClipboardService } from '@core/cdk';
 import { HAPTICS_PORT } from '@core/device';
 import { NoxiI18nPipe } from '@core/i18n';
@@ -23,7 +23,7 @@ export class IonOrdersGridCardComponent extends mixinNotifications(CardBase) {
   private readonly clipboard = inject(ClipboardService);
   private readonly haptics = inject(HAPTICS_PORT);
 
-  readonly item = input<OmsOrder | null | undefined>();
+  readonly item = input<OmsOrderListItem | null | undefined>();
   protected readonly view = computed(() => {
     const item = this.item();
     return item ? orderCardView(item) : null;

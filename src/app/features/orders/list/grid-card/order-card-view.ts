@@ -1,4 +1,4 @@
-import type { OmsOrder } from '@api/models';
+import type { OmsOrderListItem } from '@api/models';
 import { PaymentStatus } from '@core/enums';
 
 export const ORDER_CARD_DEFAULT_IMAGE = '/assets/svg/image-default.svg';
@@ -46,7 +46,7 @@ export function deliveryProviderIcon(provider: string): string {
   return provider.replace('_', '-').replace('_', '-');
 }
 
-export function orderCardView(order: OmsOrder): OrderCardView {
+export function orderCardView(order: OmsOrderListItem): OrderCardView {
   const first = Array.isArray(order.items) ? order.items[0] : undefined;
   const address = order.address ?? {};
   const shipment = address.shipment ?? null;

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Provider, computed, inject, input } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
-import type { OmsOrder } from '@api/models';
+import type { OmsOrderListItem } from '@api/models';
 import {
   COMMON_CORE_FILTERS_FORM_SERVICE_TOKEN,
   MODAL_ION_FORM_FILTER_SERVICE_TOKEN,
@@ -74,7 +74,8 @@ export class IonOrdersGridTableComponent extends mixinNotifications(CoreOrdersGr
     this.gridService.visit();
   }
 
-  readonly trackById = (_index: number, order: OmsOrder): string => order.id;
+  /** A fixed order without an id is tracked by its place. */
+  readonly trackById = (index: number, order: OmsOrderListItem): string | number => order.id ?? index;
 
   /** The next page, while the list's total holds one after the current page. */
   onLoadMore(event: NoxkitIonGridScrolledBottom): void {
