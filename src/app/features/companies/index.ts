@@ -4,3 +4,7 @@ export * from './store/provide-common-core-company';
 export * from './can-view/can-view.directive';
 export * from './preview/company-preview-card.state';
 export * from './preview/company-preview-ion.component';
+export * from './card/company-card-ion.service';
+export * from './card/settings/company-settings-tabs';
+export * from './card/settings/company-settings-tabs-control.component';
+export * from './card/settings/delivery/company-settings-shipments-ion.component';

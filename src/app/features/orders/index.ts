@@ -1,2 +1,14 @@
 export * from './list/provide-orders-list';
 export * from './provide-hosted-orders';
+export type { OrdersGridVM } from './list/core-orders-grid-base.directive';
+export { IonOrdersGridTableComponent } from './list/grid-table/ion-orders-grid-table.component';
+export { provideSharedOrderDetail } from './detail/shared-order-detail-ion.module';
+export { provideOrderDetailCards } from './detail/page/provide-order-detail-page';
+export { orderDeliveryDataOf } from './detail/delivery/delivery-form';
+export type { OrderDeliveryDataState } from './detail/delivery/order-detail-edit-delivery-data.service';
+export type { DeliveryParcelView } from './detail/delivery-parcel/order-detail-delivery-parcel.base';
+export type { OrderDetailInfoViewState } from './detail/info/order-detail-info-view';
+export { OrderDetailInfoIonComponent } from './detail/info/order-detail-info-ion.component';
+export { OrderDetailItemsIonComponent } from './detail/items/order-detail-items-ion.component';
+export { OrderDetailDeliveryIonComponent } from './detail/delivery/order-detail-delivery-ion.component';
+export { OrderDetailDeliveryParcelIonComponent } from './detail/delivery-parcel/order-detail-delivery-parcel-ion.component';

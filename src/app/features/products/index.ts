@@ -1,1 +1,3 @@
 export * from './grid';
+export * from './provide-products';
+export * from './grid-screen/products-grid-ion.component';

@@ -10,16 +10,19 @@ import { provideOrderDetailItems } from '../items/provide-order-detail-items';
 import { OrderDetailStateIonService } from '../order-detail-state-ion.service';
 import { OrderDetailNextStatusIonService } from '../status/order-detail-next-status-ion.service';
 
-/** The services of one opened order page, shared by its cards; each card's service joins this list. */
-export function provideOrderDetailPage(): Provider[] {
+/** The state services the order cards inject: the order, its call status, items, delivery and waybill. */
+export function provideOrderDetailCards(): Provider[] {
   return [
     OrderDetailStateIonService,
     OrderDetailCallStatusIonService,
     provideOrderDetailItems(),
     OrderDetailEditDeliveryDataIonService,
     { provide: OrderDetailEditDeliveryDataBaseService, useExisting: OrderDetailEditDeliveryDataIonService },
-    OrderDetailNextStatusIonService,
     OrderDetailDeliveryParcelIonService,
-    OrderDetailModalChangeStatusIonService,
   ];
+}
+
+/** The services of one opened order page, shared by its cards; each card's service joins this list. */
+export function provideOrderDetailPage(): Provider[] {
+  return [provideOrderDetailCards(), OrderDetailNextStatusIonService, OrderDetailModalChangeStatusIonService];
 }

@@ -23,9 +23,9 @@ import { NOXI_ICONS, NoxiIconComponent } from '@kit/icons';
 import { CompanyCardIonService } from '../../company-card-ion.service';
 import { freeShipmentLine, providerIcon } from './shipments';
 
-/** What the slide draws: a company record and the number of its category rules. */
+/** What the slide draws: a company's shipment settings and the number of its category rules. */
 export interface CompanyShipmentsViewState {
-  company?: Company | null;
+  company?: Pick<Company, 'shipment_settings'> | null;
   countCategory?: number;
 }
 
