@@ -11,6 +11,7 @@ import referral from './referral.mjs';
 import ru from './ru.mjs';
 import uk from './uk.mjs';
 import walkthroughOffer from './walkthrough-offer.mjs';
+import walkthrough from './walkthrough.mjs';
 
 // Each area's own set of flat keys is laid over the language's set.
 /** @param {'uk' | 'ru' | 'en'} language @param {object} set */
@@ -24,6 +25,7 @@ const withAreas = (language, set) => ({
   ...partners[language],
   ...referral[language],
   ...walkthroughOffer[language],
+  ...walkthrough[language],
 });
 
 export const TRANSLATIONS = { uk: withAreas('uk', uk), ru: withAreas('ru', ru), en: withAreas('en', en) };
