@@ -15,7 +15,6 @@ export const APP_KEY_PREFIXES = [
   'sales_reports.title',
   '_companies_next.card',
   '_companies_next.referral',
-  'onboarding.preview-app',
   'onboarding.first-load-app.close',
   'filter.increase',
   'filter.decrease',

@@ -218,7 +218,6 @@ export default {
       },
     },
     work_process: { button: { next: 'Next', start_selling: 'Start selling' } },
-    'preview-app': { title: 'App overview' },
   },
   // The mobile grid and its toolbar; the sort directions are flat keys beside "filter".
   filter: 'Filter',

@@ -215,7 +215,6 @@ export default {
       step3: { title: 'Деньги на виду', subtitle: 'Следите за балансом, транзакциями и отчётами о продажах' },
     },
     work_process: { button: { next: 'Далее', start_selling: 'Начать продавать' } },
-    'preview-app': { title: 'Обзор приложения' },
   },
   // The mobile grid and its toolbar; the sort directions are flat keys beside "filter".
   filter: 'Фильтр',

@@ -216,7 +216,6 @@ export default {
       step3: { title: 'Гроші на виду', subtitle: 'Стежте за балансом, транзакціями та звітами про продажі' },
     },
     work_process: { button: { next: 'Далі', start_selling: 'Почати продавати' } },
-    'preview-app': { title: 'Огляд застосунку' },
   },
   // The mobile grid and its toolbar; the sort directions are flat keys beside "filter".
   filter: 'Фільтр',

@@ -24,7 +24,6 @@ export const APP_TEXTS: BuiltInTexts = {
         share: { title: 'Поділитися' },
       },
     },
-    onboarding: { 'preview-app': { title: 'Огляд застосунку' } },
   },
   ru: {
     _common: {
@@ -48,7 +47,6 @@ export const APP_TEXTS: BuiltInTexts = {
         share: { title: 'Поделиться' },
       },
     },
-    onboarding: { 'preview-app': { title: 'Обзор приложения' } },
   },
   en: {
     _common: {
@@ -72,6 +70,5 @@ export const APP_TEXTS: BuiltInTexts = {
         share: { title: 'Share' },
       },
     },
-    onboarding: { 'preview-app': { title: 'App overview' } },
   },
 };
