@@ -1,13 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ViewChild,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewChild, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { Swiper } from 'swiper/types';
@@ -73,9 +65,8 @@ export class AuthIonPreviewAppComponent {
   private readonly storage = inject(COMMON_CORE_LOCAL_STORAGE_TOKEN);
   private readonly router = inject(Router);
   private readonly finish = new SendOnce();
-  private alive = true;
 
-  @ViewChild(NoxiAddonCarouselComponent) carousel?: NoxiAddonCarouselComponent;
+  @ViewChild(NoxiAddonCarouselComponent, { static: true }) carousel?: NoxiAddonCarouselComponent;
 
   readonly vm$ = this.store.vm$;
   readonly swiperOptions: NoxiAddonCarouselOptions = { slidesPerView: 1, autoplay: false, observer: true };
@@ -100,21 +91,11 @@ export class AuthIonPreviewAppComponent {
       : `calc(100% - var(--ion-safe-area-top, 0px) - ${window.top}px - ${window.bottomGap}px)`;
   });
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.alive = false));
-  }
-
   onInitSwiper(engine: Swiper): void {
     this.slidesCount.set(engine.slides?.length ?? 0);
     engine.on('activeIndexChange', (swiper) => this.store.setSlideIndex(swiper.activeIndex));
     // A torn-down carousel is built again while the page lives.
-    engine.on('destroy', () =>
-      queueMicrotask(() => {
-        if (this.alive) {
-          this.carousel?.swiperContainer?.initialize();
-        }
-      }),
-    );
+    this.carousel?.reviveOnDestroy(engine);
   }
 
   nextSlide(finish = false): void {
