@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { inject } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN, NoxiI18nPipe } from '@core/i18n';
@@ -26,7 +25,7 @@ const CLOSED_PANELS = [
   selector: 'nox-auth-ion-preview-app-slide-filters',
   imports: [
     ReactiveFormsModule,
-    IonHeader,
+
     IonToolbar,
     IonTitle,
     NoxiI18nPipe,
