@@ -116,7 +116,9 @@ test('seven sample screens, each under its window, end on "start selling" and ch
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });
 
-test('the transactions sample is dated today, and its orders link nowhere', async ({ page }) => {
+test('the transactions sample is dated today, its orders link nowhere, and taps do nothing', async ({
+  page,
+}) => {
   await page.goto(ROUTE);
   const view = walkthrough(page);
   await expectStep(page, 1);
@@ -140,6 +142,14 @@ test('the transactions sample is dated today, and its orders link nowhere', asyn
     null,
     null,
   ]);
+  // The sample screens take no taps: neither the card nor the list's filter button answers.
+  for (const target of [links.first(), view.activeSlide.getByText('Фільтр').first()]) {
+    const box = (await target.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+  await expect(page.locator('ion-modal, ion-action-sheet')).toHaveCount(0);
+  await expect(page).toHaveURL(new RegExp(`${ROUTE}$`));
+  await expectStep(page, 6);
 });
 
 test('on a 320×568 screen the last window ends 60 px above the title', async ({ page }) => {
