@@ -78,10 +78,7 @@ export class AuthIonPreviewAppComponent {
   private readonly viewport = toSignal(fromEvent(window, 'resize').pipe(startWith(null), map(viewport)), {
     initialValue: viewport(),
   });
-  private readonly step = toSignal(
-    this.store.select((state) => state.activeIndex),
-    { initialValue: 1 },
-  );
+  private readonly step = this.store.createSignalSelector('activeIndex');
   protected readonly window = computed(() => spotlightWindow(this.step(), this.viewport()));
   /** The window's height as CSS: fixed, or down to its gap above the bottom of the page. */
   protected readonly windowHeight = computed(() => {
