@@ -1,4 +1,4 @@
-import type { Company, CompanyContractor } from '@api/models';
+import type { Company, CompanyContractor, User } from '@api/models';
 import type { CompanyPayments } from '@api/services/payments';
 import { PaymentProvider } from '@core/enums';
 
@@ -13,6 +13,9 @@ export type CompanyPreviewCompany = Pick<
   Company,
   'name' | 'statusCode' | 'mainAccount' | 'bonusAccount' | 'contractors'
 >;
+
+/** What the card shows of a user: the contacts. */
+export type CompanyPreviewUser = Pick<User, 'phone' | 'email'>;
 
 /** What the preview card draws: its store's state, or a state handed to it. */
 export interface CompanyPreviewViewState {

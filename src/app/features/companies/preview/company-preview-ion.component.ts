@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { toObservable } from '@angular/core/rxjs-interop';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Observable, filter, switchMap } from 'rxjs';
-import type { User } from '@api/models';
+
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
 import { NoxiI18nPipe } from '@core/i18n';
 import { CommonCoreToggleProvidersPipe } from '@core/toggles';
@@ -13,7 +13,7 @@ import { NoxiIonKitTypographyV2 } from '@kit/ion-core';
 import { NoxkitIonSelectableTextComponent } from '@kit/selectable-text';
 import { NoxiKitSkeletonComponent } from '@kit/skeleton';
 import { NoxCompanyMoneyPipe } from './company-money.pipe';
-import { CompanyPreviewViewState, previewContractor } from './company-preview-card.state';
+import { CompanyPreviewUser, CompanyPreviewViewState, previewContractor } from './company-preview-card.state';
 import { CompanyPreviewService } from './company-preview.service';
 
 /** A company on one card: name and status, contractor, the user's contacts, providers and benefits, accounts. */
@@ -42,7 +42,7 @@ export class CompanyPreviewIonComponent {
   /** Card states that replace the store's own. */
   readonly state$ = input<Observable<CompanyPreviewViewState | null | undefined> | null>();
   /** Users that replace the signed-in one. */
-  readonly currentUser$ = input<Observable<User | null | undefined> | null>();
+  readonly currentUser$ = input<Observable<CompanyPreviewUser | null | undefined> | null>();
 
   readonly typography = NoxiIonKitTypographyV2;
   /** The accounts bar's rows, below its visible title. */
@@ -59,7 +59,7 @@ export class CompanyPreviewIonComponent {
     switchMap((bound) => bound ?? this.ownState$),
   );
 
-  readonly user$: Observable<User | null | undefined> = toObservable(this.currentUser$).pipe(
+  readonly user$: Observable<CompanyPreviewUser | null | undefined> = toObservable(this.currentUser$).pipe(
     switchMap((bound) => bound ?? this.session.user$.pipe(filter(Boolean))),
   );
 }
