@@ -1,27 +1,13 @@
-import type { CompanyAccount, CompanyContractor } from '@api/models';
+import type { User } from '@api/models';
 import { CompanyStatusCode, DeliveryProvider } from '@core/enums';
-
-/** What the company preview card draws. */
-export interface PreviewCompanyViewState {
-  company: { name: string; statusCode: string; mainAccount: CompanyAccount; bonusAccount: CompanyAccount };
-  companyStatusColor: string;
-  activeContractor: CompanyContractor | null;
-  companyProviders: { provider: DeliveryProvider; icon: string }[];
-  companyBenefits: string[];
-}
+import type { CompanyPreviewViewState } from '@features/companies';
 
 /** The signed-in user of the more screen. */
-export interface PreviewUser {
-  id: number;
-  email: string;
-  firstName: string;
-  lastName: string;
-  phone: string;
-}
+export type PreviewUser = Pick<User, 'id' | 'email' | 'firstName' | 'lastName' | 'phone'>;
 
 export const PREVIEW_COMPANY_NAME = 'Зелений кошик';
 
-export const previewCompanyViewState = (): PreviewCompanyViewState => ({
+export const previewCompanyViewState = (): CompanyPreviewViewState => ({
   companyStatusColor: 'success',
   company: {
     name: PREVIEW_COMPANY_NAME,

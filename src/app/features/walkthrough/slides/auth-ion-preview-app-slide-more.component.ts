@@ -8,7 +8,9 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NoxiI18nPipe } from '@core/i18n';
-import { PREVIEW_COMPANY_NAME } from '../samples/company.sample';
+import { CompanyPreviewIonComponent } from '@features/companies';
+import { of } from 'rxjs';
+import { PREVIEW_COMPANY_NAME, previewCompanyViewState, previewUser } from '../samples/company.sample';
 
 interface MoreItem {
   icon: string;
@@ -47,7 +49,18 @@ export const PREVIEW_APP_VERSION_LINE = '1.3.5';
 /** The More tab over the sample company: its card, its list, the app line and a tab bar. */
 @Component({
   selector: 'nox-auth-ion-preview-app-slide-more',
-  imports: [IonHeader, IonToolbar, IonTitle, IonList, IonItem, IonIcon, IonLabel, IonNote, NoxiI18nPipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonNote,
+    NoxiI18nPipe,
+    CompanyPreviewIonComponent,
+  ],
   template: `
     <ion-header mode="ios" class="noxi-ion-header ion-no-border">
       <ion-toolbar color="primary">
@@ -55,8 +68,7 @@ export const PREVIEW_APP_VERSION_LINE = '1.3.5';
       </ion-toolbar>
     </ion-header>
     <div class="preview-slide__fill preview-slide__scroll preview-more">
-      <!-- The company preview card goes here, fed with the sample company and user. -->
-      <div class="preview-more__card" data-test="preview-company-card"></div>
+      <nox-company-preview-ion class="preview-more__card" [state$]="company$" [currentUser$]="user$" />
       <ion-list class="preview-more__list" lines="full">
         @for (item of items; track item.icon) {
           <ion-item [detail]="true" [button]="true">
@@ -88,4 +100,6 @@ export class AuthIonPreviewAppSlideMoreComponent {
   readonly items = MORE_ITEMS;
   readonly tabs = TABS;
   readonly version = PREVIEW_APP_VERSION_LINE;
+  readonly company$ = of(previewCompanyViewState());
+  readonly user$ = of(previewUser());
 }
