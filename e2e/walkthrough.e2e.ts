@@ -3,13 +3,12 @@ import { readFileSync } from 'node:fs';
 import { expectAccessible } from './accessibility';
 import type { JournalEntry } from './backoffice-client';
 import { expect, test } from './fixtures';
-import { skipFirstRun, storeSession } from './sign-in';
+import { PREVIEW_ANSWER_STORAGE_KEY, skipFirstRun, storeSession } from './sign-in';
 import WALKTHROUGH_TEXTS from '../backoffice/data/translations/walkthrough.mjs';
 
 const ROUTE = '/auth/onboarding/preview-app';
 // The browser build's app version is the package's.
 const { version: APP_VERSION } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
-const ANSWER_KEY = 'CapacitorStorage.app-preview-key';
 const VERSION_KEY = 'CapacitorStorage.app-preview-os-version-last-seen-key';
 const TITLES = Array.from(
   { length: 7 },
@@ -53,6 +52,13 @@ async function expectStep(page: Page, step: number): Promise<void> {
     .toBe(true);
 }
 
+// Signed in, the offer answered, straight at the walkthrough's address.
+async function openAtItsRoute(page: Page, baseURL: string): Promise<void> {
+  await skipFirstRun(page);
+  await storeSession(page, baseURL, 'companyAdmin');
+  await page.goto(ROUTE);
+}
+
 async function swipe(page: Page, from: number, to: number): Promise<void> {
   const box = (await walkthrough(page).root.boundingBox())!;
   const y = box.y + box.height / 2;
@@ -62,17 +68,17 @@ async function swipe(page: Page, from: number, to: number): Promise<void> {
   await page.mouse.up();
 }
 
-test.beforeEach(async ({ page, baseURL }) => {
-  await skipFirstRun(page);
-  await storeSession(page, baseURL!, 'companyAdmin');
-});
-
-test('seven sample screens, each under its window, end on "start selling" and change nothing', async ({
+test('"yes" to the offer opens seven sample screens, which end on "start selling" and change nothing', async ({
   page,
   backoffice,
 }) => {
+  // A fresh install signed in: the offer is unanswered.
+  await skipFirstRun(page, { offer: true });
+  await storeSession(page, backoffice.baseURL, 'companyAdmin');
   await backoffice.clearJournal();
-  await page.goto(ROUTE);
+  await page.goto('/more');
+  await page.locator('ion-alert').getByRole('button', { name: 'Так' }).click();
+  await expect(page).toHaveURL(new RegExp(`${ROUTE}$`));
   const view = walkthrough(page);
   await expectStep(page, 1);
   await expect(view.next).toHaveText('Далі');
@@ -102,12 +108,12 @@ test('seven sample screens, each under its window, end on "start selling" and ch
   await view.next.click();
   await expectStep(page, 7);
 
-  expect(await stored(page, ANSWER_KEY)).toBeNull();
+  expect(await stored(page, PREVIEW_ANSWER_STORAGE_KEY)).toBeNull();
   expect(changing(await backoffice.journal())).toEqual([]);
 
   await view.finish.click();
   await expect(page).toHaveURL(/\/more$/);
-  expect(await stored(page, ANSWER_KEY)).toBe('true');
+  expect(await stored(page, PREVIEW_ANSWER_STORAGE_KEY)).toBe('true');
   expect(await stored(page, VERSION_KEY)).toBe(APP_VERSION);
   expect(changing(await backoffice.journal())).toEqual([]);
 
@@ -118,8 +124,9 @@ test('seven sample screens, each under its window, end on "start selling" and ch
 
 test('the transactions sample is dated today, its orders link nowhere, and taps do nothing', async ({
   page,
+  baseURL,
 }) => {
-  await page.goto(ROUTE);
+  await openAtItsRoute(page, baseURL!);
   const view = walkthrough(page);
   await expectStep(page, 1);
   await view.next.click();
@@ -152,9 +159,9 @@ test('the transactions sample is dated today, its orders link nowhere, and taps 
   await expectStep(page, 6);
 });
 
-test('on a 320×568 screen the last window ends 60 px above the title', async ({ page }) => {
+test('on a 320×568 screen the last window ends 60 px above the title', async ({ page, baseURL }) => {
   await page.setViewportSize({ width: 320, height: 568 });
-  await page.goto(ROUTE);
+  await openAtItsRoute(page, baseURL!);
   const view = walkthrough(page);
   await expectStep(page, 1);
   for (let step = 2; step <= 7; step++) await view.next.click();
