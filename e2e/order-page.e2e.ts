@@ -89,7 +89,7 @@ test.describe('order page', () => {
     await expectAccessible(page);
   });
 
-  test("the list preloads the order page's chunks, and the tap takes them from the cache", async ({
+  test("the list preloads the order page's chunks, and the tap fetches no script", async ({
     page,
     baseURL,
   }) => {
@@ -106,13 +106,16 @@ test.describe('order page', () => {
         [...document.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href')),
       );
     await expect.poll(preloaded).toEqual(expect.arrayContaining(listed));
+    // The inbox database's store element, which the list's idle time also sets up, has its scripts.
+    await expect(page.locator('jeep-sqlite')).toHaveClass(/(^|\s)hydrated(\s|$)/);
 
     const fetchedOnTap: string[] = [];
     page.on('request', (request) => fetchedOnTap.push(new URL(request.url()).pathname.slice(1)));
     const [first] = await ordersOf(baseURL!);
     await page.locator('nox-ion-orders-grid-card').first().click();
     await expect(orderPage(page).number).toHaveText(`№ ${first.number}`);
-    expect(fetchedOnTap.filter((file) => listed.includes(file))).toEqual([]);
+    // No script at all: the page, its frame and the page transition are all in the cache.
+    expect(fetchedOnTap.filter((file) => file.endsWith('.js'))).toEqual([]);
   });
 
   test('setting the call status sends one request and shows it without a reload', async ({

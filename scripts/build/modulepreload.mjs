@@ -11,6 +11,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import {
+  chunksOf,
   closureOf,
   componentChunkOf,
   entryScriptsOf,
@@ -24,8 +25,12 @@ import { SIGNED_IN_SCREENS, foldSignInChunks } from './fold-sign-in-chunks.mjs';
 // Where the browser build keeps the session's tokens: the storage plugin's web part, key "token".
 const SESSION_STORAGE_KEY = 'CapacitorStorage.token';
 const SIGNED_IN_PRELOAD = /<script id="signed-in-preload">.*?<\/script>/;
-// The order page's route table, whose chunks the app preloads once the orders list is idle.
+// The order page's route table and the frame of the pages outside the tabs that holds it, whose
+// chunks the app preloads once the orders list is idle, with the toolkit's page transitions, which
+// its router outlet imports as the page opens.
 export const ORDER_PAGE_SOURCE = 'src/app/features/orders/orders-detail.routes.ts';
+export const PAGE_FRAME_SOURCE = 'src/app/app/layout/common-ion-layout.component.ts';
+const PAGE_TRANSITION_EXPORTS = ['mdTransitionAnimation', 'iosTransitionAnimation'];
 const ORDER_PAGE_CHUNKS = /<script type="application\/json" id="order-page-chunks">.*?<\/script>/;
 
 /** Adds the preload links to `dir`/index.html (once); answers the chunks preloaded. */
@@ -76,9 +81,9 @@ export function addSignedInPreload(dir) {
 }
 
 /**
- * Writes into `dir`/index.html (once) the order page's chunks that neither start-up nor the
- * signed-in screens hold, as a JSON list for the app to preload (fetch, not run) once the orders
- * list is idle. Answers the chunks.
+ * Writes into `dir`/index.html (once) the chunks of the order page, its frame and the page
+ * transitions that neither start-up nor the signed-in screens hold, as a JSON list for the app to
+ * preload (fetch, not run) once the orders list is idle. Answers the chunks.
  */
 export function addOrderPageChunks(dir) {
   const indexPath = join(dir, 'index.html');
@@ -89,7 +94,12 @@ export function addOrderPageChunks(dir) {
       ...SIGNED_IN_SCREENS.map(({ source }) => componentChunkOf(dir, source)),
     ].flatMap((file) => [...closureOf(dir, file)]),
   );
-  const files = [...closureOf(dir, componentChunkOf(dir, ORDER_PAGE_SOURCE))].filter(
+  const pageChunks = [
+    componentChunkOf(dir, ORDER_PAGE_SOURCE),
+    componentChunkOf(dir, PAGE_FRAME_SOURCE),
+    ...expectFound(chunksOf(dir, { names: PAGE_TRANSITION_EXPORTS }), 'the page transitions', dir),
+  ];
+  const files = [...new Set(pageChunks.flatMap((file) => [...closureOf(dir, file)]))].filter(
     (file) => !loaded.has(file),
   );
   const script = `<script type="application/json" id="order-page-chunks">${JSON.stringify(files)}</script>`;

@@ -16,6 +16,7 @@ import { SIGN_IN_SOURCE, closureOf, entryScriptsOf } from './chunk-graph.mjs';
 import { SIGNED_IN_SCREENS, foldSignInChunks } from './fold-sign-in-chunks.mjs';
 import {
   ORDER_PAGE_SOURCE,
+  PAGE_FRAME_SOURCE,
   addOrderPageChunks,
   addSignInPreloads,
   addSignedInPreload,
@@ -54,7 +55,9 @@ const BUILD = {
   'chunk-HOMEPART.js': 'const tab=`tabs`;export{tab};',
   'chunk-ORDERS01.js':
     'import{l}from"./chunk-LIST0001.js";const d={selectors:[["nox-ion-orders-page"]]};' +
-    'function screen(){globalThis.app.order=()=>import(`./chunk-ORDER001.js`).then(m=>m.screen());return d.selectors[0][0]+l()}export{screen};',
+    'function screen(){globalThis.app.order=()=>Promise.all([import(`./chunk-FRAME001.js`),import(`./chunk-ORDER001.js`),import(`./chunk-MDTRANS1.js`)]).then(([f,m,t])=>f.frame()+m.screen()+t.mdTransitionAnimation());return d.selectors[0][0]+l()}export{screen};',
+  'chunk-FRAME001.js': 'import{l}from"./chunk-LIST0001.js";function frame(){return`frame`+l()}export{frame};',
+  'chunk-MDTRANS1.js': 'const m=()=>`:transition`;export{m as mdTransitionAnimation};',
   'chunk-ORDER001.js':
     'import{l}from"./chunk-LIST0001.js";import{p}from"./chunk-ORDERPRT.js";function screen(){return`order`+l()+p}export{screen};',
   'chunk-ORDERPRT.js': 'const p=`:part`;export{p};',
@@ -71,6 +74,7 @@ const SOURCES = {
   'chunk-HOME0001.js': SIGNED_IN_SCREENS[0].source,
   'chunk-ORDERS01.js': SIGNED_IN_SCREENS[1].source,
   'chunk-ORDER001.js': ORDER_PAGE_SOURCE,
+  'chunk-FRAME001.js': PAGE_FRAME_SOURCE,
 };
 
 /** The stats of `build`, its imports and export names read from the fixture's code. */
@@ -270,7 +274,7 @@ test("with a stored session, index.html preloads the signed-in area's table besi
   assert.deepEqual(preloadedWith({}), [], 'without a session, nothing more');
 });
 
-test("index.html lists the order page's chunks that the list has not loaded, and a build without the page fails", async (t) => {
+test('index.html lists the chunks of the order page, its frame and transition that the list has not loaded', async (t) => {
   const dir = buildIn();
   t.after(() => rmSync(join(dir, '..'), { recursive: true, force: true }));
   await foldSignInChunks(dir);
@@ -286,17 +290,29 @@ test("index.html lists the order page's chunks that the list has not loaded, and
   assert.equal(lists.length, 1, 'once');
   assert.deepEqual(JSON.parse(lists[0][1]), files);
   const holding = (text) => files.filter((file) => readFileSync(join(dir, file), 'utf8').includes(text));
-  assert.deepEqual(holding('`order`'), files, "the page's code");
-  assert.deepEqual(holding(':part'), files, 'with its own part');
+  // The page's code with its own part, the frame around it and the page transition, nothing else.
+  const kinds = ['`order`', ':part', '`frame`', ':transition'];
+  assert.deepEqual(
+    kinds.map((text) => holding(text).length),
+    kinds.map(() => 1),
+  );
+  assert.deepEqual(holding('`order`'), holding(':part'));
+  assert.equal(files.length, 3);
   assert.deepEqual(holding(':list'), [], 'not the list code that the orders tab holds');
 
-  const lost = buildIn(
-    BUILD,
-    Object.fromEntries(Object.entries(SOURCES).filter(([, source]) => source !== ORDER_PAGE_SOURCE)),
+  // A build that lost one of them fails.
+  const withoutTransition = Object.fromEntries(
+    Object.entries(BUILD).filter(([file]) => file !== 'chunk-MDTRANS1.js'),
   );
-  t.after(() => rmSync(join(lost, '..'), { recursive: true, force: true }));
-  assert.throws(
-    () => addOrderPageChunks(lost),
-    /No chunk in .* holds the component of .*orders-detail\.routes\.ts/,
-  );
+  const without = (source) =>
+    Object.fromEntries(Object.entries(SOURCES).filter(([, each]) => each !== source));
+  for (const [build, sources, message] of [
+    [BUILD, without(ORDER_PAGE_SOURCE), /holds the component of .*orders-detail\.routes\.ts/],
+    [BUILD, without(PAGE_FRAME_SOURCE), /holds the component of .*common-ion-layout\.component\.ts/],
+    [withoutTransition, SOURCES, /holds the page transitions/],
+  ]) {
+    const lost = buildIn(build, sources);
+    t.after(() => rmSync(join(lost, '..'), { recursive: true, force: true }));
+    assert.throws(() => addOrderPageChunks(lost), message);
+  }
 });
