@@ -10,6 +10,7 @@ import {
   COMMON_HEADER_TOOLBAR_COLOR,
 } from '@core/layout';
 import { PARTNERS_ROUTES } from './partners.routes';
+import { afterNextPaint } from './route-checks';
 import { REFERRAL_ROUTES } from './referral.routes';
 import { TABS_LAYOUT_ROUTES } from './tabs-layout.routes';
 
@@ -48,7 +49,7 @@ export const HOME_ROUTES: Routes = [
       [COMMON_HEADER_TITLE]: '',
     },
     providers: [provideCommonCoreOrdersId()],
-    canActivate: [(route) => pushRouteOrderId(route, paths.pathRootOrderIdKey)],
+    canActivate: [(route) => pushRouteOrderId(route, paths.pathRootOrderIdKey), afterNextPaint],
     loadComponent: pageLayout,
     children: [
       {

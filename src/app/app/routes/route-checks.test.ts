@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
+import { ActivatedRouteSnapshot, GuardResult, MaybeAsync, RouterStateSnapshot } from '@angular/router';
 import { ReplaySubject, firstValueFrom } from 'rxjs';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
 import { fakeUser } from '@core/auth/testing/session-test-bed';
 import { COMMON_CORE_COMPANY_ID_SERVICE_TOKEN } from '@features/companies';
-import { companyIdResolver, silentSignOut } from './route-checks';
+import { afterNextPaint, companyIdResolver, silentSignOut } from './route-checks';
 
 describe('route checks', () => {
   function setUp(session: object): ReplaySubject<string> {
@@ -39,5 +39,38 @@ describe('route checks', () => {
     );
     expect(resolved).toBe('');
     expect(await firstValueFrom(companyId)).toBe(fed);
+  });
+
+  describe('after the next paint', () => {
+    const check = () =>
+      TestBed.runInInjectionContext(() =>
+        afterNextPaint({} as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
+      ) as MaybeAsync<GuardResult>;
+
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    });
+
+    it('passes in the task after the next frame, not in the frame itself', async () => {
+      let passed: unknown;
+      void Promise.resolve(check()).then((result) => (passed = result));
+      vi.advanceTimersByTime(1);
+      await Promise.resolve();
+      expect(passed).toBeUndefined();
+
+      vi.advanceTimersToNextFrame();
+      await Promise.resolve();
+      expect(passed).toBeUndefined();
+
+      vi.advanceTimersByTime(1);
+      await vi.waitFor(() => expect(passed).toBe(true));
+    });
+
+    it('passes at once in a hidden page, which paints no frames', () => {
+      vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+      expect(check()).toBe(true);
+    });
   });
 });

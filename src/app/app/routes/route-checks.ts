@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { DOCUMENT, inject } from '@angular/core';
 import { CanActivateFn, CanMatchFn, ResolveFn } from '@angular/router';
 import { map, of, switchMap, take } from 'rxjs';
 import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
@@ -29,4 +29,15 @@ export const referralStatusCheck: CanActivateFn = () => {
     take(1),
     map(Boolean),
   );
+};
+
+/**
+ * Lets the browser paint the tap that opens a page (its pressed state) before the page is created,
+ * so that the tap's frame does not wait for it: passes after the next frame, at once in a hidden
+ * page, which paints none.
+ */
+export const afterNextPaint: CanActivateFn = () => {
+  const view = inject(DOCUMENT).defaultView;
+  if (!view || inject(DOCUMENT).visibilityState === 'hidden') return true;
+  return new Promise<boolean>((pass) => view.requestAnimationFrame(() => view.setTimeout(() => pass(true))));
 };
