@@ -13,6 +13,7 @@ import {
   NoxiRenderInTurnsDirective,
   RENDER_IN_TURN_PENDING_CLASS,
   RenderInTurns,
+  provideRenderInFrames,
 } from './render-in-turn';
 
 /** The parts created, in order. */
@@ -95,6 +96,26 @@ class HostWithLaterBlock {
   readonly answered = signal(false);
 }
 
+/** A host whose turns come a drawn frame apart, with a block inside that inherits the pace. */
+@Component({
+  imports: [NoxiInTurnDirective, NoxiRenderInTurnsDirective, Probe],
+  template: `
+    <turn-probe name="first" />
+    <turn-probe *noxiInTurn name="a" />
+    <turn-probe *noxiInTurn name="b" />
+    @if (answered()) {
+      <section noxiRenderInTurns>
+        <turn-probe *noxiInTurn name="c" />
+        <turn-probe *noxiInTurn name="d" />
+      </section>
+    }
+  `,
+  providers: [provideRenderInFrames()],
+})
+class HostByFrame {
+  readonly answered = signal(false);
+}
+
 const texts = (element: HTMLElement) =>
   Array.from(element.querySelectorAll('turn-probe'), (probe) => probe.textContent?.trim());
 
@@ -121,6 +142,7 @@ describe('render in turn', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
+    vi.restoreAllMocks();
     TestBed.resetTestingModule();
   });
 
@@ -205,5 +227,47 @@ describe('render in turn', () => {
     expect((await runTasks()).filter((names) => names.length > 0)).toEqual([['a'], ['b']]);
     expect(block.classList).not.toContain(RENDER_IN_TURN_PENDING_CLASS);
     expect(stable).toBe(true);
+  });
+
+  describe('a drawn frame apart', () => {
+    /** Draws `frames` frames, each followed by the tasks that are due, noting what each created. */
+    async function drawFrames(frames: number): Promise<string[][]> {
+      const perFrame: string[][] = [];
+      for (let frame = 0; frame < frames; frame++) {
+        const before = created.length;
+        vi.advanceTimersToNextFrame();
+        // The clock puts a task queued in a timer a millisecond later.
+        vi.advanceTimersByTime(1);
+        await Promise.resolve();
+        perFrame.push(created.slice(before));
+      }
+      return perFrame;
+    }
+
+    it('renders one part per frame, also in a block that comes later, never two turns in one frame', async () => {
+      const fixture = TestBed.createComponent(HostByFrame);
+      fixture.detectChanges();
+      vi.advanceTimersByTime(0);
+      await Promise.resolve();
+      expect(created).toEqual(['first']);
+      expect(await drawFrames(3)).toEqual([['a'], ['b'], []]);
+      expect(stable).toBe(true);
+
+      fixture.componentInstance.answered.set(true);
+      fixture.detectChanges();
+      expect(await drawFrames(3)).toEqual([['c'], ['d'], []]);
+    });
+
+    it('renders a task apart in a hidden page, which draws no frames', async () => {
+      vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+      const fixture = TestBed.createComponent(HostByFrame);
+      fixture.detectChanges();
+      // Less than a frame.
+      vi.advanceTimersByTime(5);
+      await Promise.resolve();
+      expect(created).toEqual(['first', 'a', 'b']);
+      await runTasks();
+      expect(stable).toBe(true);
+    });
   });
 });

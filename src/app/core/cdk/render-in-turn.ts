@@ -1,18 +1,29 @@
 import {
+  DOCUMENT,
   Directive,
   ElementRef,
   ErrorHandler,
   Injectable,
+  InjectionToken,
   OnDestroy,
   OnInit,
   PendingTasks,
   TemplateRef,
   ViewContainerRef,
   inject,
+  type Provider,
 } from '@angular/core';
 
 /** The class of a host whose first render is still spread over tasks. */
 export const RENDER_IN_TURN_PENDING_CLASS = 'noxi-render-in-turn-pending';
+
+/**
+ * How far apart the turns of the `RenderInTurns` below come: a task (the default), or a drawn
+ * frame, so that no frame holds two of them nor a turn and the work before it.
+ */
+export const RENDER_IN_TURNS_PACE = new InjectionToken<'task' | 'frame'>('RENDER_IN_TURNS_PACE', {
+  factory: () => 'task',
+});
 
 /**
  * Spreads the first render of its host (the element whose providers hold it) over tasks: the parts
@@ -26,7 +37,10 @@ export class RenderInTurns implements OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly pendingTasks = inject(PendingTasks);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly doc = inject(DOCUMENT);
+  private readonly byFrame = inject(RENDER_IN_TURNS_PACE) === 'frame';
   private readonly waiting: (() => void)[] = [];
+  private frame: number | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private settle: (() => void) | null = null;
   private over = false;
@@ -54,11 +68,24 @@ export class RenderInTurns implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
     if (this.timer !== null) clearTimeout(this.timer);
     this.finish();
   }
 
   private next(): void {
+    // A turn by frame waits for the next frame to be drawn; a hidden page draws none.
+    if (this.byFrame && this.doc.visibilityState !== 'hidden') {
+      this.frame = requestAnimationFrame(() => {
+        this.frame = null;
+        this.nextTask();
+      });
+    } else {
+      this.nextTask();
+    }
+  }
+
+  private nextTask(): void {
     this.timer = setTimeout(() => {
       // A part that fails is reported as a render's error would be; the turns go on without it.
       try {
@@ -73,12 +100,18 @@ export class RenderInTurns implements OnDestroy {
 
   private finish(): void {
     this.over = true;
+    this.frame = null;
     this.timer = null;
     this.waiting.length = 0;
     this.host.classList.remove(RENDER_IN_TURN_PENDING_CLASS);
     this.settle?.();
     this.settle = null;
   }
+}
+
+/** Turns a drawn frame apart for the host and the blocks inside it. */
+export function provideRenderInFrames(): Provider[] {
+  return [RenderInTurns, { provide: RENDER_IN_TURNS_PACE, useValue: 'frame' }];
 }
 
 /**
