@@ -12,6 +12,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import type { OmsOrder, OrderShipment } from '@api/models';
+import { NoxiInTurnDirective } from '@core/cdk';
 import type { OrderCallStatus } from '@core/enums';
 import { PaymentStatus } from '@core/enums';
 import { NoxiI18nPipe } from '@core/i18n';
@@ -40,6 +41,7 @@ import { OrderDetailInfoViewState } from './order-detail-info-view';
     ReactiveFormsModule,
     IonIcon,
     NoxiI18nPipe,
+    NoxiInTurnDirective,
     NoxkitIonSelectComponent,
     NoxkitIonSelectOptionComponent,
     NoxkitIonSelectableTextComponent,
