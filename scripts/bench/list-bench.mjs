@@ -29,6 +29,8 @@ export async function withSignedInPage({ app, control, throttle }, measure) {
     await context.addInitScript((pair) => {
       localStorage.setItem('CapacitorStorage.token', pair);
       localStorage.setItem('CapacitorStorage.first-load-app-key', 'true');
+      // The walkthrough offer answered, as a returning user has it.
+      localStorage.setItem('CapacitorStorage.app-preview-key', 'false');
     }, JSON.stringify(token));
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
