@@ -6,6 +6,7 @@ import {
   DEVICE_INFO_PORT,
   IN_APP_BROWSER_PORT,
   PUSH_NOTIFICATIONS_PORT,
+  SETTINGS_OPENER_PORT,
   SHARE_PORT,
   WebDeviceInfo,
   appEventsPortFactory,
@@ -13,6 +14,7 @@ import {
   deviceInfoPortFactory,
   inAppBrowserPortFactory,
   pushNotificationsPortFactory,
+  settingsOpenerPortFactory,
 } from '@core/device';
 import type {
   AppEventsPort,
@@ -25,6 +27,7 @@ import type {
   PushNotification,
   PushNotificationsPort,
   PushPermissionState,
+  SettingsOpenerPort,
   ShareContent,
   ShareResult,
   SharePort,
@@ -89,6 +92,11 @@ export interface E2eAppFake {
   info?: AppInfo | null | 'error';
 }
 
+/** The device settings' stand-in: how often the app's settings page was opened. */
+export interface E2eSettingsFake {
+  opened: number;
+}
+
 /** The device fakes a browser test's init script sets up; a port without one stays as it is. */
 export interface E2eFakes {
   browser?: E2eBrowserFake;
@@ -97,6 +105,7 @@ export interface E2eFakes {
   badge?: E2eBadgeFake;
   device?: E2eDeviceFake;
   app?: E2eAppFake;
+  settings?: E2eSettingsFake;
 }
 
 declare global {
@@ -231,6 +240,15 @@ class E2eFakeAppEvents implements AppEventsPort {
   }
 }
 
+class E2eFakeSettingsOpener implements SettingsOpenerPort {
+  constructor(private readonly fake: E2eSettingsFake) {}
+
+  openAppSettings(): Promise<void> {
+    this.fake.opened += 1;
+    return Promise.resolve();
+  }
+}
+
 /** The port bound to its fake when the page holds one, to its own factory otherwise. */
 function fakeOr<K extends keyof E2eFakes, T>(
   token: Parameters<typeof createProvider<T>>[0],
@@ -264,6 +282,12 @@ export function provideE2eFakes(): Provider[] {
     fakeOr(BADGE_PORT, 'badge', (fake) => new E2eFakeBadge(fake), badgePortFactory),
     fakeOr(DEVICE_INFO_PORT, 'device', (fake) => new E2eFakeDeviceInfo(fake), deviceInfoPortFactory),
     fakeOr(APP_EVENTS_PORT, 'app', (fake) => new E2eFakeAppEvents(fake), appEventsPortFactory),
+    fakeOr(
+      SETTINGS_OPENER_PORT,
+      'settings',
+      (fake) => new E2eFakeSettingsOpener(fake),
+      settingsOpenerPortFactory,
+    ),
     fakeOr(
       SHARE_PORT,
       'share',

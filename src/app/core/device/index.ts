@@ -17,3 +17,4 @@ export * from './secure-storage.port';
 export * from './share.port';
 export * from './push-notifications.port';
 export * from './badge.port';
+export * from './settings-opener.port';
