@@ -5,6 +5,7 @@ import companyCard from './company-card.mjs';
 import companyPreview from './company-preview.mjs';
 import companySettings from './company-settings.mjs';
 import en from './en.mjs';
+import notifications from './notifications.mjs';
 import orderClientDelivery from './order-client-delivery.mjs';
 import partners from './partners.mjs';
 import referral from './referral.mjs';
@@ -26,6 +27,7 @@ const withAreas = (language, set) => ({
   ...referral[language],
   ...walkthroughOffer[language],
   ...walkthrough[language],
+  ...notifications[language],
 });
 
 export const TRANSLATIONS = { uk: withAreas('uk', uk), ru: withAreas('ru', ru), en: withAreas('en', en) };

@@ -4,8 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 export const SHARED_NOTIFICATIONS_ION_ROUTES: Routes = [
   {
     path: '',
-    loadComponent: () =>
-      import('./ion-notifications-page.component').then((m) => m.IonNotificationsPageComponent),
+    loadComponent: () => import('./tab/notifications-ion.component').then((m) => m.NotificationsIonComponent),
   },
 ];
 
