@@ -56,13 +56,17 @@ export interface E2eShareFake {
   calls: { text?: string; files: E2eSharedFile[] }[];
 }
 
-/** The push stand-in: its answers, its tray (emptied when cleared), and the emitters the app adds. */
+/**
+ * The push stand-in: its answers, its tray (emptied when cleared), how often the permission was
+ * checked, and the emitters the app adds.
+ */
 export interface E2ePushFake {
   permission: PushPermissionState;
   request: PushPermissionState;
   token?: string;
   tokenError?: string;
   tray: PushNotification[];
+  checks?: number;
   registrations?: number;
   emitReceived?: (notification: PushNotification) => void;
   emitTapped?: (notification: PushNotification) => void;
@@ -150,6 +154,7 @@ class E2eFakePushNotifications implements PushNotificationsPort {
   constructor(private readonly fake: E2ePushFake) {}
 
   checkPermissions(): Promise<PushPermissionState> {
+    this.fake.checks = (this.fake.checks ?? 0) + 1;
     return Promise.resolve(this.fake.permission);
   }
   requestPermissions(): Promise<PushPermissionState> {

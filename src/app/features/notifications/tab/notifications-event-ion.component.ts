@@ -37,6 +37,7 @@ import { NotificationEventDatePipe } from './notification-event-date.pipe';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     class: 'notification-card',
+    '[attr.data-uuid]': 'event()?.uuid || null',
     '[class.unread]': 'unread()',
     '[class.opened]': 'opened()',
     '[class.active]': 'active()',
