@@ -161,6 +161,19 @@ describe('the read batch', () => {
     expect(unreadNow()).toBe(0);
   });
 
+  it('does not queue again a card of a failed batch once the tab has been left', async () => {
+    const rows = [row(1), row(2)];
+    const { page, inbox, router } = setUp(rows);
+    inbox.answers.push(() => Promise.resolve(false));
+    page.isInterestedEvent(rows[0]);
+    await tick(READ_BATCH_QUIET_MS);
+    await router.navigateByUrl('/more');
+    page.isInterestedEvent(rows[0]);
+    page.isInterestedEvent(rows[1]);
+    await tick(READ_BATCH_QUIET_MS);
+    expect(inbox.marked).toEqual([[1], [1, 2]]);
+  });
+
   it('queues a card once, and one without a message id too', async () => {
     const rows = [row(1, ''), row(2, null)];
     const { page, inbox, unreadNow } = setUp(rows);

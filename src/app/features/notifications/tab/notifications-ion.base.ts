@@ -1,6 +1,6 @@
 import { Directive, ErrorHandler, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
-import { EMPTY, Observable, catchError, debounceTime, exhaustMap, filter, firstValueFrom, from } from 'rxjs';
+import { Observable, debounceTime, exhaustMap, filter, firstValueFrom, from } from 'rxjs';
 import type { PushPermissionState } from '@core/device';
 import { GridIonCompletable, GridScrollContent, mixinGridIon } from '@core/grid';
 import { mixinNotifications } from '@core/notifications';
@@ -74,7 +74,7 @@ export abstract class NotificationsIonBase extends mixinGridIon(
       this.select((state) => state.markAsReadEventNotifications).pipe(
         debounceTime(READ_BATCH_QUIET_MS),
         filter((batch) => batch.length > 0),
-        exhaustMap((batch) => from(this.markRead(batch)).pipe(catchError(() => EMPTY))),
+        exhaustMap((batch) => from(this.markRead(batch))),
       ),
     );
     this.hold(
@@ -90,7 +90,8 @@ export abstract class NotificationsIonBase extends mixinGridIon(
   /** Queues a card that has been wholly on screen, once. */
   isInterestedEvent(event: NotificationEvent): void {
     const { markAsReadEventNotifications, markAsReadEventNotificationsCache } = this.get();
-    if (markAsReadEventNotificationsCache.some(({ id }) => id === event.id)) {
+    const queued = ({ id }: NotificationEvent) => id === event.id;
+    if (markAsReadEventNotificationsCache.some(queued) || markAsReadEventNotifications.some(queued)) {
       return;
     }
     this.patchState({
