@@ -282,6 +282,7 @@ test.describe('notifications tab', () => {
     await expect(view.cards).toHaveCount(3);
     const first = view.cards.first();
     const sizes = {
+      header: view.root.locator('ion-title'),
       title: first.locator('.notification-card__title'),
       message: first.locator('.notification-card__message'),
       date: first.locator('.notification-card__date'),
