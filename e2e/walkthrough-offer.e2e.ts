@@ -52,11 +52,19 @@ test('after a first sign-in on a device the offer shows over the More tab, and "
   await expect(page).toHaveURL(/\/more$/);
   const message = offer(page).getByText(QUESTION);
   await expect(message).toBeInViewport();
-  await expect(morePage(page)).toBeAttached();
+  // Over the More tab itself, the sign-in form gone.
+  await expect(morePage(page).locator('[data-test="balance-card"]')).toBeInViewport();
+  await expect(page.locator('nox-auth-ion-login form')).toBeHidden();
   const yes = offer(page).getByRole('button', { name: 'Так' });
   const later = offer(page).getByRole('button', { name: 'Пізніше' });
   await expect(yes).toBeInViewport();
   await expect(later).toBeInViewport();
+  // Body text at 14px at the least, its buttons too.
+  for (const text of [offer(page).locator('.alert-message'), yes]) {
+    expect(
+      await text.evaluate((element) => parseFloat(getComputedStyle(element).fontSize)),
+    ).toBeGreaterThanOrEqual(14);
+  }
   await expectAccessible(page, { include: 'ion-alert' });
   await page.screenshot({ path: test.info().outputPath('walkthrough-offer.png') });
   expect(await stored(page)).toBeNull();

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, Router, type Event } from '@angular/router';
+import { Subject } from 'rxjs';
 import type { AlertButton, AlertOptions } from '@ionic/core/components';
 import { APP_EVENTS_PORT } from '@core/device';
 import type { AppInfo } from '@core/device';
@@ -27,6 +28,7 @@ function setUp({ env = 'prod', stored = {}, appInfo = () => Promise.resolve(info
   const store = new MemoryKeyValueStore(stored);
   const alerts: { options: AlertOptions; close: (role?: string) => void }[] = [];
   const navigateByUrl = vi.fn(() => Promise.resolve(true));
+  const events = new Subject<Event>();
   TestBed.configureTestingModule({
     providers: [
       { provide: COMMON_CORE_ENVIRONMENT_TOKEN, useValue: { env } },
@@ -39,7 +41,7 @@ function setUp({ env = 'prod', stored = {}, appInfo = () => Promise.resolve(info
       },
       { provide: APP_EVENTS_PORT, useValue: { getInfo: appInfo } },
       { provide: NOXI_I18N_TRANSLATION_SERVICE_TOKEN, useValue: { translate: (key: string) => `t:${key}` } },
-      { provide: Router, useValue: { navigateByUrl } },
+      { provide: Router, useValue: { navigateByUrl, events } },
       {
         provide: AlertIonService,
         useValue: {
@@ -55,7 +57,12 @@ function setUp({ env = 'prod', stored = {}, appInfo = () => Promise.resolve(info
       },
     ],
   });
-  const guard = () => TestBed.runInInjectionContext(() => AUTH_ION_PREVIEW_APP_GUARD(null!, null!));
+  /** One entry into the home screens: the guard's answer, then the navigation's end. */
+  const guard = async (outcome: Event = new NavigationEnd(1, '/more', '/more')) => {
+    const allowed = await TestBed.runInInjectionContext(() => AUTH_ION_PREVIEW_APP_GUARD(null!, null!));
+    events.next(outcome);
+    return allowed;
+  };
   return { store, alerts, navigateByUrl, guard, service: TestBed.inject(PreviewAppService) };
 }
 
@@ -132,6 +139,13 @@ describe('the walkthrough offer guard', () => {
     const { guard, alerts, store } = setUp();
     store.fail.add('get');
     expect(await guard()).toBe(true);
+    await settle();
+    expect(alerts).toEqual([]);
+  });
+
+  it('makes no offer when the navigation ends elsewhere', async () => {
+    const { guard, alerts } = setUp();
+    expect(await guard(new NavigationCancel(1, '/more', 'redirected'))).toBe(true);
     await settle();
     expect(alerts).toEqual([]);
   });
