@@ -4,6 +4,7 @@ export * from './jwt';
 export * from './redirect-url';
 export * from './refresh-delay';
 export * from './session-state';
+export * from './signed-out-ids';
 export type { SignOutTask } from './sign-out-tasks';
 export * from './start-page';
 export * from './token-ledger';

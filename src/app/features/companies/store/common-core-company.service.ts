@@ -7,7 +7,6 @@ import {
   defer,
   filter,
   finalize,
-  map,
   merge,
   switchMap,
   take,
@@ -15,7 +14,7 @@ import {
 } from 'rxjs';
 import type { Company } from '@api/models';
 import { RequestMasService } from '@api/services/mas';
-import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
+import { COMMON_CORE_AUTH_SERVICE_TOKEN, idsOrNullOnSignOut } from '@core/auth';
 import { BaseComponentStore } from '@core/store';
 import { COMMON_CORE_COMPANY_ID_SERVICE_TOKEN } from './company-id.token';
 
@@ -63,9 +62,9 @@ export class CommonCoreCompanyService extends BaseComponentStore<CommonCoreCompa
   constructor() {
     super(INITIAL_STATE);
     // A sign-out abandons the load in flight, so the previous company never comes back after it.
-    const signOut$ = inject(COMMON_CORE_AUTH_SERVICE_TOKEN).logoutEvent$.pipe(map(() => null));
+    const logoutEvent$ = inject(COMMON_CORE_AUTH_SERVICE_TOKEN).logoutEvent$;
     this.hold(
-      merge(this.forcedIds(), this.companyId$, signOut$).pipe(
+      idsOrNullOnSignOut(merge(this.forcedIds(), this.companyId$), logoutEvent$).pipe(
         switchMap((id) => (id === null ? this.reset() : this.load(id))),
       ),
     );

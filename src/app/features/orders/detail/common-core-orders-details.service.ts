@@ -3,7 +3,7 @@ import type { ApiErrorBody, OmsOrder, OrderAddress } from '@api/models';
 import { RequestOmsService } from '@api/services/oms';
 import { COMMON_CORE_ORDERS_ID_SERVICE_TOKEN } from '@core/filtered-grid';
 import { httpErrorToast, mixinNotifications } from '@core/notifications';
-import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
+import { COMMON_CORE_AUTH_SERVICE_TOKEN, idsOrNullOnSignOut } from '@core/auth';
 import type { OrderStatus } from '@core/enums';
 import { BaseComponentStore } from '@core/store';
 import { HttpErrorLike, parseHttpErrorBody } from '@core/utils';
@@ -60,9 +60,9 @@ export abstract class CommonCoreOrdersDetailsService extends BaseComponentStore<
       map(() => this.get('orderId')),
       filter(isOrderId),
     );
-    const signOut$ = inject(COMMON_CORE_AUTH_SERVICE_TOKEN).logoutEvent$.pipe(map(() => null));
+    const logoutEvent$ = inject(COMMON_CORE_AUTH_SERVICE_TOKEN).logoutEvent$;
     this.hold(
-      merge(routeIds$, forcedIds$, signOut$).pipe(
+      idsOrNullOnSignOut(merge(routeIds$, forcedIds$), logoutEvent$).pipe(
         switchMap((id) => (id === null ? this.clear() : this.load(id))),
       ),
     );

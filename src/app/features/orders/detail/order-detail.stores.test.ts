@@ -350,7 +350,7 @@ describe('order page stores', () => {
     it('a sign-out empties it and drops the answer in flight', () => {
       routeIds.next('7');
       const [load] = pendingV4();
-      logout.next(false);
+      logout.next(true);
       expect(load.cancelled).toBe(true);
       expect(clientOrder.get()).toEqual({ orderLoading: false });
     });

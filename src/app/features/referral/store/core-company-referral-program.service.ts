@@ -1,8 +1,8 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Observable, catchError, defer, distinctUntilChanged, map, merge, of, switchMap } from 'rxjs';
+import { Observable, catchError, defer, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 import { RequestReferralService } from '@api/services/referral';
 import type { ReferralAmbassador, ShareReferralLinkBody } from '@api/services/referral';
-import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
+import { COMMON_CORE_AUTH_SERVICE_TOKEN, idsOrNullOnSignOut } from '@core/auth';
 import { BaseComponentStore } from '@core/store';
 import { COMMON_CORE_COMPANY_ID_SERVICE_TOKEN } from '@features/companies';
 
@@ -28,9 +28,11 @@ export class CoreCompanyReferralProgramService extends BaseComponentStore<CoreCo
   constructor() {
     super({ ...INITIAL_STATE, ambassadorLoading: true });
     const companyIds$ = inject(COMMON_CORE_COMPANY_ID_SERVICE_TOKEN).pipe(distinctUntilChanged());
-    const signOut$ = inject(COMMON_CORE_AUTH_SERVICE_TOKEN).logoutEvent$.pipe(map(() => null));
+    const logoutEvent$ = inject(COMMON_CORE_AUTH_SERVICE_TOKEN).logoutEvent$;
     this.hold(
-      merge(companyIds$, signOut$).pipe(switchMap((id) => (id ? this.load(id) : of(INITIAL_STATE)))),
+      idsOrNullOnSignOut(companyIds$, logoutEvent$).pipe(
+        switchMap((id) => (id ? this.load(id) : of(INITIAL_STATE))),
+      ),
       (state) => this.setState(state),
     );
   }

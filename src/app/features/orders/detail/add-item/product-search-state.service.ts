@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { FormControl } from '@angular/forms';
 import type { PimProduct, ProductFilterParams } from '@api/models';
 import { PimV2Service } from '@api/services/pim';
-import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
+import { COMMON_CORE_AUTH_SERVICE_TOKEN, idsOrNullOnSignOut } from '@core/auth';
 import { ProductStatusCode } from '@core/enums';
 import { mixinGridIon } from '@core/grid';
 import type { GridView } from '@core/grid';
@@ -20,7 +20,6 @@ import {
   distinctUntilChanged,
   forkJoin,
   map,
-  merge,
   mergeMap,
   of,
   startWith,
@@ -120,9 +119,9 @@ export class ProductSearchStateService extends mixinGridIon(mixinNotifications(P
     );
     // Pages belong to their search: a newer search or opening drops the pages of the one before,
     // a sign-out drops everything and empties the store for the next user.
-    const signOut$ = inject(COMMON_CORE_AUTH_SERVICE_TOKEN).logoutEvent$.pipe(map(() => null));
+    const logoutEvent$ = inject(COMMON_CORE_AUTH_SERVICE_TOKEN).logoutEvent$;
     this.hold(
-      merge(this.openings$, signOut$).pipe(
+      idsOrNullOnSignOut(this.openings$, logoutEvent$).pipe(
         switchMap((companyId) => (companyId === null ? this.reset() : this.search(companyId))),
       ),
     );

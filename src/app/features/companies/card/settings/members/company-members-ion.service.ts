@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, filter, map, merge, switchMap } from 'rxjs';
+import { EMPTY, Observable, catchError, map, switchMap } from 'rxjs';
 import type { CompanyMember, User } from '@api/models';
 import { RequestMasService } from '@api/services/mas';
-import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
+import { COMMON_CORE_AUTH_SERVICE_TOKEN, idsOrNullOnSignOut } from '@core/auth';
 import { BaseComponentStore } from '@core/store';
 import { CompanyCardIonService } from '../../company-card-ion.service';
 
@@ -24,15 +24,11 @@ export class CompanyMembersIonService extends BaseComponentStore<CompanyMembersS
   constructor() {
     super(INITIAL_STATE);
     // Another user of this device never sees these people: a sign-out also drops the request in flight.
-    const signOut$ = this.session.logoutEvent$.pipe(
-      filter(Boolean),
-      map(() => null),
-    );
     // The id comes once per company, and again after a sign-out.
     const companyId$ = inject(CompanyCardIonService).companyId$;
     this.connect(this.session.user$, 'activeMember');
     this.connect(
-      merge(companyId$, signOut$).pipe(
+      idsOrNullOnSignOut(companyId$, this.session.logoutEvent$).pipe(
         switchMap((companyId) => (companyId === null ? this.reset() : this.members(companyId))),
       ),
       'companyMembers',

@@ -1,9 +1,9 @@
 import { Directive, InjectionToken, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, filter, map, merge, switchMap, take } from 'rxjs';
+import { EMPTY, Observable, catchError, filter, switchMap, take } from 'rxjs';
 import type { Company } from '@api/models';
 import { RequestMasService } from '@api/services/mas';
 import { CompanyPayments, RequestPaymentService } from '@api/services/payments';
-import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
+import { COMMON_CORE_AUTH_SERVICE_TOKEN, idsOrNullOnSignOut } from '@core/auth';
 import { BaseComponentStore } from '@core/store';
 
 export interface CompanyPaymentsState {
@@ -30,14 +30,10 @@ export abstract class CompanyPaymentsBaseService extends BaseComponentStore<Comp
   /** Wires the loads to the ids; subclasses call it once. */
   init(): void {
     // Another user of this device never sees this company's payments: a sign-out drops them.
-    const signOut$ = this.logoutEvent$.pipe(
-      filter(Boolean),
-      map(() => null),
-    );
     this.connect(this.getCompanyId(), 'companyId');
-    const ids$ = merge(
+    const ids$ = idsOrNullOnSignOut(
       this.select((state) => state.companyId).pipe(filter((companyId): companyId is string => !!companyId)),
-      signOut$,
+      this.logoutEvent$,
     );
     this.connect(
       ids$.pipe(switchMap((companyId) => (companyId === null ? this.reset() : this.payments(companyId)))),

@@ -1,8 +1,8 @@
 import { Directive, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, filter, map, merge, switchMap } from 'rxjs';
+import { EMPTY, Observable, catchError, filter, switchMap } from 'rxjs';
 import type { CompanyPromotion } from '@api/models';
 import { RequestMasService } from '@api/services/mas';
-import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
+import { COMMON_CORE_AUTH_SERVICE_TOKEN, idsOrNullOnSignOut } from '@core/auth';
 import { BaseComponentStore } from '@core/store';
 
 export interface CompanyStocksState {
@@ -30,14 +30,10 @@ export abstract class CompanyStocksBaseService extends BaseComponentStore<Compan
   /** Wires the flag to the ids; subclasses call it once. */
   init(): void {
     // Another user of this device never sees this company's flag: a sign-out also drops the request in flight.
-    const signOut$ = this.logoutEvent$.pipe(
-      filter(Boolean),
-      map(() => null),
-    );
     this.connect(this.getCompanyId(), 'companyId');
     const companyIds$ = this.companyId$.pipe(filter((companyId): companyId is string => !!companyId));
     this.connect(
-      merge(companyIds$, signOut$).pipe(
+      idsOrNullOnSignOut(companyIds$, this.logoutEvent$).pipe(
         switchMap((companyId) => (companyId === null ? this.reset() : this.promotion(companyId))),
       ),
       'promotion',

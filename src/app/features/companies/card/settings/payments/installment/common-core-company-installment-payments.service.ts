@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, distinctUntilChanged, filter, map, merge, switchMap } from 'rxjs';
+import { EMPTY, Observable, catchError, distinctUntilChanged, filter, map, switchMap } from 'rxjs';
 import { InstallmentProviderSetting, RequestPaymentService } from '@api/services/payments';
-import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
+import { COMMON_CORE_AUTH_SERVICE_TOKEN, idsOrNullOnSignOut } from '@core/auth';
 import { InstallmentPaymentProvider } from '@core/enums';
 import { BaseComponentStore } from '@core/store';
 import { COMMON_CORE_COMPANY_ID_SERVICE_TOKEN } from '@features/companies';
@@ -19,14 +19,11 @@ export class CommonCoreCompanyInstallmentPaymentsService extends BaseComponentSt
 
   constructor() {
     super({ providersSettings: null });
-    const signOut$ = inject(COMMON_CORE_AUTH_SERVICE_TOKEN).logoutEvent$.pipe(
-      filter(Boolean),
-      map(() => null),
-    );
     // After a sign-out the same company is loaded again for the next user.
-    const ids$ = merge(inject(COMMON_CORE_COMPANY_ID_SERVICE_TOKEN).pipe(filter(Boolean)), signOut$).pipe(
-      distinctUntilChanged(),
-    );
+    const ids$ = idsOrNullOnSignOut(
+      inject(COMMON_CORE_COMPANY_ID_SERVICE_TOKEN).pipe(filter(Boolean)),
+      inject(COMMON_CORE_AUTH_SERVICE_TOKEN).logoutEvent$,
+    ).pipe(distinctUntilChanged());
     this.hold(
       ids$.pipe(switchMap((companyId) => (companyId === null ? this.reset() : this.load(companyId)))),
     );

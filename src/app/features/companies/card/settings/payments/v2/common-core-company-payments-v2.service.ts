@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, filter, map, merge, of, switchMap, take, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, filter, map, of, switchMap, take, tap } from 'rxjs';
 import { CompanyPaymentSetting, RequestPaymentV2Service } from '@api/services/payments';
-import { COMMON_CORE_AUTH_SERVICE_TOKEN } from '@core/auth';
+import { COMMON_CORE_AUTH_SERVICE_TOKEN, idsOrNullOnSignOut } from '@core/auth';
 import { CompanyPermissions, PaymentProvider } from '@core/enums';
 import { COMMON_CORE_AUTH_PERMISSION_SERVICE_TOKEN } from '@core/guards';
 import { BaseComponentStore } from '@core/store';
@@ -102,15 +102,11 @@ export class CommonCoreCompanyPaymentsV2Service extends BaseComponentStore<Commo
       (flags) => flags,
     );
     this.patchState({ paymentsProviderSettingsLoading: true });
-    const signOut$ = logoutEvent$.pipe(
-      filter(Boolean),
-      map(() => null),
-    );
     const ids$ = this.canReadPaymentsSettingsPermission$.pipe(
       switchMap((canRead) => (canRead ? companyIds.pipe(filter(Boolean)) : EMPTY)),
     );
     this.hold(
-      merge(ids$, signOut$).pipe(
+      idsOrNullOnSignOut(ids$, logoutEvent$).pipe(
         switchMap((companyId) => (companyId === null ? this.reset() : this.load(companyId))),
       ),
     );
