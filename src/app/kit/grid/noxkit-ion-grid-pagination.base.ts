@@ -1,4 +1,4 @@
-import { Directive, Input, OnInit, booleanAttribute, output } from '@angular/core';
+import { Directive, OnInit, output } from '@angular/core';
 import { RxState } from '@rx-angular/state';
 import { filter, map } from 'rxjs';
 import {
@@ -19,9 +19,8 @@ export abstract class NoxkitIonGridPaginationBase implements OnInit {
   readonly state$ = this.pageState.select();
 
   /** While true, no page is requested. */
-  @Input({ transform: booleanAttribute }) loading = false;
+  loading = false;
 
-  @Input()
   set paginationState(paginationState: NoxkitIonGridPaginationState | null | undefined) {
     if (paginationState) {
       this.pageState.set({ paginationState });

@@ -1,4 +1,4 @@
-import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
+import { Component, computed, provideZonelessChangeDetection, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatIconRegistry } from '@angular/material/icon';
 import { DomSanitizer } from '@angular/platform-browser';
@@ -14,6 +14,7 @@ import {
   GRID_DATA_ION_SERVICE,
   GridIonService,
   GridPagination,
+  GridView,
   useIonGridPagination,
 } from '@core/grid';
 import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid';
@@ -39,12 +40,7 @@ const TEXTS = {
   imports: [NoxkitIonGridComponent],
   template: `
     <noxkit-ion-grid
-      [items]="items()"
-      [totalItems]="45"
-      [paginationState]="pagination()"
-      [loading]="loading()"
-      [initialLoading]="initialLoading()"
-      [searchLoading]="searchLoading()"
+      [view]="view()"
       [useSearchBar]="searchBar()"
       [searchBarController]="search"
       [useFilter]="toolbar()"
@@ -70,6 +66,21 @@ class Page {
   readonly loading = signal(false);
   readonly initialLoading = signal(false);
   readonly searchLoading = signal(false);
+  /** A store's next view record, its fields unchanged. */
+  readonly revision = signal(0);
+  readonly view = computed<GridView<number>>(() => {
+    this.revision();
+    return {
+      items: this.items(),
+      totalItems: 45,
+      pagination: this.pagination(),
+      loading: this.loading(),
+      initialLoading: this.initialLoading(),
+      searchLoading: this.searchLoading(),
+      sortLoading: false,
+      refreshLoading: false,
+    };
+  });
   readonly toolbar = signal(true);
   readonly searchBar = signal(false);
   readonly search = new FormControl('');
@@ -315,6 +326,11 @@ describe('noxkit-ion-grid', () => {
       expect(page().pages).toEqual([nextPage]);
       expect(service.currentEvent).toBe(event.target);
       expect(event.target.complete).not.toHaveBeenCalled();
+
+      page().revision.update((revision) => revision + 1);
+      await render();
+      grid().scrolledBottom(infinite());
+      expect(page().pages).toEqual([nextPage]);
 
       page().loading.set(true);
       await render();

@@ -6,6 +6,7 @@ import {
   Injector,
   Input,
   OnChanges,
+  SimpleChanges,
   TemplateRef,
   ViewChild,
   Signal,
@@ -47,7 +48,7 @@ import {
   GRID_DATA_ION_SERVICE,
   GridIonCompletable,
 } from '@core/grid';
-import type { GridPagination } from '@core/grid';
+import type { GridPagination, GridView } from '@core/grid';
 import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN, NoxiI18nPipe } from '@core/i18n';
 import { NoxiIconComponent } from '@kit/icons';
@@ -95,6 +96,9 @@ export interface NoxkitIonGridScrolledBottom {
 export type NoxkitIonGridTrackBy<T> = (index: number, item: T) => unknown;
 
 const trackByItem = <T>(_index: number, item: T): unknown => item;
+
+const sameGridView = <T>(a: GridView<T> | undefined, b: GridView<T>): boolean =>
+  !!a && (Object.keys(b) as (keyof GridView<T>)[]).every((key) => a[key] === b[key]);
 
 /** The row height the list starts from, until the first row of cards is measured. */
 const ESTIMATED_ROW_HEIGHT = 160;
@@ -153,13 +157,13 @@ export class NoxkitIonGridComponent<T = any> extends NoxkitIonGridPaginationBase
   });
   private readonly defaultSearchControl = new FormControl<string | null>('');
 
-  readonly items = input<readonly T[]>([]);
-  readonly totalItems = input<number | null | undefined>();
-  readonly initialLoading = input(true, { transform: booleanAttribute });
-  readonly searchLoading = input(false, { transform: booleanAttribute });
-  readonly sortLoading = input(false, { transform: booleanAttribute });
-  /** Accepted; it changes nothing. */
-  readonly refreshLoading = input(false, { transform: booleanAttribute });
+  /** The list as its store selects it: items, total, pagination and load flags. */
+  readonly view = input.required<GridView<T>>();
+  protected readonly items = computed(() => this.view().items);
+  protected readonly totalItems = computed(() => this.view().totalItems);
+  protected readonly initialLoading = computed(() => this.view().initialLoading);
+  protected readonly searchLoading = computed(() => this.view().searchLoading);
+  protected readonly sortLoading = computed(() => this.view().sortLoading);
   readonly colSize = input(MAX_COL_SIZE, { transform: numberAttribute });
   readonly noxkitIonGridColMinHeight = input<number | null | undefined>();
   /** Accepted: a rendered card is kept by its place and takes whichever item comes to it. */
@@ -205,7 +209,7 @@ export class NoxkitIonGridComponent<T = any> extends NoxkitIonGridPaginationBase
   protected readonly skeletonTemplate = contentChild<TemplateRef<unknown>>('skeletonTemplate');
 
   readonly gridState$: Observable<NoxkitIonGridState> = this.gridState.select();
-  protected readonly view: Signal<NoxkitIonGridState>;
+  protected readonly toolbarState: Signal<NoxkitIonGridState>;
   /** Every new items list re-enables the infinite scroll. */
   protected readonly infiniteScrollDisabled = linkedSignal({ source: this.items, computation: () => false });
   /** Rows of cards, each as wide as the screen: the unit that the list renders and recycles. */
@@ -251,14 +255,14 @@ export class NoxkitIonGridComponent<T = any> extends NoxkitIonGridPaginationBase
       itemsLength: 0,
       totalItems: 0,
     });
-    this.view = toSignal(this.gridState$, { requireSync: true });
+    this.toolbarState = toSignal(this.gridState$, { requireSync: true });
     // Once created (an empty list has it at once), the refresher stays: removed mid-refresh, it
     // would leave the content pulled down.
     effect(() => {
       if (this.refresherShown()) this.refresherReady.set(true);
     });
     const itemsLength$ = toObservable(this.items).pipe(map((items) => items.length));
-    const totalItems$ = toObservable(this.totalItems).pipe(map((total) => total ?? 0));
+    const totalItems$ = toObservable(this.totalItems);
     this.gridState.connect('itemsLength', itemsLength$);
     this.gridState.connect('totalItems', totalItems$);
     this.currentItem.connect('itemsLength', itemsLength$);
@@ -274,8 +278,16 @@ export class NoxkitIonGridComponent<T = any> extends NoxkitIonGridPaginationBase
     }
   }
 
-  ngOnChanges(): void {
-    this.pageAsked = false;
+  ngOnChanges(changes: SimpleChanges<NoxkitIonGridComponent<T>>): void {
+    const view = changes.view;
+    if (view) {
+      this.loading = view.currentValue.loading;
+      this.paginationState = view.currentValue.pagination;
+    }
+    // A new view record that repeats the last one's fields is no change.
+    if (!view || Object.keys(changes).length > 1 || !sameGridView(view.previousValue, view.currentValue)) {
+      this.pageAsked = false;
+    }
   }
 
   protected rowsFilled(): void {

@@ -11,7 +11,7 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid';
 import { gridStateView } from '@core/grid';
-import type { GridPagination } from '@core/grid';
+import type { GridPagination, GridView } from '@core/grid';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
 import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications';
 import type {
@@ -28,19 +28,12 @@ import { BillingGridIonComponent } from './billing-grid-ion.component';
 @Component({
   selector: 'noxkit-ion-grid',
   imports: [NgTemplateOutlet],
-  template: `@for (item of items(); track $index) {
+  template: `@for (item of view().items; track $index) {
     <ng-container [ngTemplateOutlet]="card()" [ngTemplateOutletContext]="{ $implicit: item }" />
   }`,
 })
 class GridStub {
-  readonly items = input<readonly unknown[]>([]);
-  readonly totalItems = input<number>();
-  readonly paginationState = input<unknown>();
-  readonly loading = input(false);
-  readonly initialLoading = input(false);
-  readonly searchLoading = input(false);
-  readonly sortLoading = input(false);
-  readonly refreshLoading = input(false);
+  readonly view = input.required<GridView<unknown>>();
   readonly trackBy = input<unknown>();
   readonly approxItemHeightVirtualScroll = input('');
   readonly useFilter = input(false);

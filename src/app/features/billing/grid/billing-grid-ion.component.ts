@@ -34,14 +34,7 @@ import { BILLING_GRID_STORE } from './billing-grid.base.service';
   template: `
     @if (view(); as grid) {
       <noxkit-ion-grid
-        [items]="grid.items"
-        [totalItems]="grid.totalItems"
-        [paginationState]="grid.pagination"
-        [loading]="grid.loading"
-        [initialLoading]="grid.initialLoading"
-        [searchLoading]="grid.searchLoading"
-        [sortLoading]="grid.sortLoading"
-        [refreshLoading]="grid.refreshLoading"
+        [view]="grid"
         [trackBy]="trackById"
         approxItemHeightVirtualScroll="150px"
         [useFilter]="true"

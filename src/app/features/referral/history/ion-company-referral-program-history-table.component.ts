@@ -49,12 +49,7 @@ const TEXTS = '_companies_next.referral_program.history.table';
         @let hasNextPage = pageIndex | noxCommonCoreGridHasNextPage: vm.response?.total : vm.response?.limit;
         <noxkit-ion-grid
           class="history__grid"
-          [items]="vm.view.items"
-          [totalItems]="vm.view.totalItems"
-          [paginationState]="vm.view.pagination"
-          [loading]="vm.view.loading"
-          [initialLoading]="vm.view.initialLoading"
-          [refreshLoading]="vm.view.refreshLoading"
+          [view]="vm.view"
           [useCounter]="false"
           [colSize]="12"
           (gridScrolledBottom)="scrollToDown(hasNextPage)"

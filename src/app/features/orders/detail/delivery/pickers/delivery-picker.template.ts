@@ -21,14 +21,7 @@ export const DELIVERY_PICKER_TEMPLATE = `
       @if (view(); as grid) {
         <ion-radio-group class="nox-delivery-picker__group" [formControl]="radioControl">
           <noxkit-ion-grid
-            [items]="grid.items"
-            [totalItems]="grid.totalItems"
-            [paginationState]="grid.pagination"
-            [loading]="grid.loading"
-            [initialLoading]="grid.initialLoading"
-            [searchLoading]="grid.searchLoading"
-            [sortLoading]="grid.sortLoading"
-            [refreshLoading]="grid.refreshLoading"
+            [view]="grid"
             [trackBy]="trackById"
             [useSearchBar]="true"
             [searchBarController]="searchControl"
