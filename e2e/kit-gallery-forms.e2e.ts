@@ -34,6 +34,9 @@ test.describe('kit gallery: inputs and buttons', () => {
     await expect(phone.locator('input')).toHaveValue('+380 (50) 123 45 67');
     await expect(submit).toBeEnabled();
 
+    // The masked field may take the plain one's place once the mask loads, and a new field's caret
+    // starts after its prefix.
+    await phone.locator('input').press('End');
     await phone.locator('input').press('Backspace');
     await expect(submit).toBeDisabled();
     await phone.locator('input').pressSequentially('7');
