@@ -3,6 +3,7 @@
 // several runs.
 import { chromium, devices } from 'playwright-core';
 import { chromiumPath } from './chromium-path.mjs';
+import { signedInStorage, writeStorage } from './device-storage.mjs';
 import { startBackoffice } from '../../backoffice/server.mjs';
 import { SEED_USERS } from '../../backoffice/data/users.mjs';
 
@@ -26,12 +27,7 @@ export async function withSignedInPage({ app, control, throttle }, measure) {
       await post(`${backoffice.url}/api/v1/users/login`, { login: email, password })
     ).json();
     const context = await browser.newContext({ ...devices['Pixel 7'] });
-    await context.addInitScript((pair) => {
-      localStorage.setItem('CapacitorStorage.token', pair);
-      localStorage.setItem('CapacitorStorage.first-load-app-key', 'true');
-      // The walkthrough offer answered, as a returning user has it.
-      localStorage.setItem('CapacitorStorage.app-preview-key', 'false');
-    }, JSON.stringify(token));
+    await context.addInitScript(writeStorage, signedInStorage(token));
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });

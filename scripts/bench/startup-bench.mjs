@@ -17,6 +17,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium, devices } from 'playwright-core';
 import { chromiumPath } from './chromium-path.mjs';
+import { FIRST_RUN_SEEN, signedInStorage, writeStorage } from './device-storage.mjs';
 import { SEED_USERS } from '../../backoffice/data/users.mjs';
 import { startBackoffice } from '../../backoffice/server.mjs';
 
@@ -36,8 +37,6 @@ const PIXEL_7 = devices['Pixel 7'];
 const NETWORK = { latencyMs: 40, kbps: 10 * 1024 };
 const CPU_SLOWDOWN = 4;
 const USER = SEED_USERS.companyAdmin;
-const FIRST_LOAD_KEY = 'CapacitorStorage.first-load-app-key';
-const TOKEN_KEY = 'CapacitorStorage.token';
 const HOME_PATH = '/oms/orders';
 const SIGN_IN_PATH = '/auth/login';
 
@@ -123,7 +122,7 @@ async function throttle(context, page) {
 async function measurePage(browser, url, { submit }) {
   const context = await browser.newContext({ ...PIXEL_7 });
   try {
-    await context.addInitScript((key) => localStorage.setItem(key, 'true'), FIRST_LOAD_KEY);
+    await context.addInitScript(writeStorage, FIRST_RUN_SEEN);
     const page = await context.newPage();
     await page.addInitScript(watchFormUsable);
     await throttle(context, page);
@@ -195,20 +194,15 @@ async function signedInToken(baseUrl) {
 
 /**
  * Readies the default profile for a Lighthouse run: its storage holds only the first-run
- * slides marked as seen (as in the form-usable runs) and, when given, a signed-in session; the
- * HTTP cache is emptied, so the page is measured cold.
+ * slides marked as seen (as in the form-usable runs) or, given a session, a returning user's
+ * signed-in device (the walkthrough offer answered); the HTTP cache is emptied, so the page is
+ * measured cold.
  */
 async function prepareProfile(browser, baseUrl, token = null) {
   const page = await browser.contexts()[0].newPage();
   await page.goto(`${baseUrl}/assets/svg/back.svg`);
-  await page.evaluate(
-    ([firstLoadKey, tokenKey, value]) => {
-      localStorage.clear();
-      localStorage.setItem(firstLoadKey, 'true');
-      if (value !== null) localStorage.setItem(tokenKey, value);
-    },
-    [FIRST_LOAD_KEY, TOKEN_KEY, token === null ? null : JSON.stringify(token)],
-  );
+  await page.evaluate(() => localStorage.clear());
+  await page.evaluate(writeStorage, token === null ? FIRST_RUN_SEEN : signedInStorage(token));
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
   await page.close();
