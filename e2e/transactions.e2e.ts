@@ -121,6 +121,18 @@ test.describe('transactions tab', () => {
     await expect(page).toHaveURL(new RegExp(`${href}$`));
   });
 
+  test("a card's texts can be selected, though the page's are not", async ({ page, backoffice }) => {
+    await openTab(page, backoffice);
+    const selected = () => page.evaluate(() => window.getSelection()!.toString().trim());
+    await page.locator('ion-title').dblclick();
+    expect(await selected()).toBe('');
+    const card = screen(page).cards.first();
+    for (const text of ['transaction-amount', 'transaction-type']) {
+      await card.locator(`[data-test="${text}"]`).dblclick();
+      expect(await selected()).not.toBe('');
+    }
+  });
+
   test('a failed page toasts its message and keeps the cards', async ({ page, backoffice, pageIssues }) => {
     pageIssues.allow(/\/api\/v2\/billing\/transactions/);
     await openTab(page, backoffice);

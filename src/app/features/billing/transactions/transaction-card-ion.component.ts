@@ -1,81 +1,69 @@
-import { CurrencyPipe, DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { NoxiI18nPipe } from '@core/i18n';
 import { NoxkitIonCardDesignBillingComponent } from '@kit/card-design-billing';
-import { NoxkitIonSelectableTextComponent } from '@kit/selectable-text';
 import { CoreRoutesPath } from '@core/routes';
-import { DISPLAY_DATE_FORMAT, DISPLAY_TIME_FORMAT } from '@core/utils';
-import type { BillingTransaction } from './billing-transaction';
-import { TransactionAmountSignPipe } from './transaction-amount-sign.pipe';
-import { transactionTypeKey } from './transaction-filter-types';
+import type { TransactionCard } from './transaction-card';
 
-/** The billing card of one account movement. */
+/**
+ * The billing card of one account movement, its texts formatted with the page. Every text is
+ * selectable: the host carries the kit's selectable class, its texts are plain elements.
+ */
 @Component({
   selector: 'nox-transaction-card-ion',
-  imports: [
-    CurrencyPipe,
-    DatePipe,
-    RouterLink,
-    NoxiI18nPipe,
-    NoxkitIonCardDesignBillingComponent,
-    NoxkitIonSelectableTextComponent,
-    TransactionAmountSignPipe,
-  ],
+  imports: [RouterLink, NoxiI18nPipe, NoxkitIonCardDesignBillingComponent],
+  host: { class: 'noxi-ion-selectable' },
   template: `
     @let movement = item();
+    @let shown = movement.shown;
     <noxkit-ion-card-design-billing
       class="transactions"
       data-test="transaction-card"
       [status]="movement.type"
       [fillEmptyStatus]="!movement.orderNumber"
     >
-      <noxkit-ion-selectable-text slot="top-title" color="title" data-test="transaction-amount">
-        @if (movement.amount !== undefined && movement.amount !== null) {
-          {{ movement | transactionAmountSign }}
-          {{ movement.amount | currency: 'UAH' : 'symbol-narrow' : '1.2-2' : 'ru-UA' }}
-        }
-      </noxkit-ion-selectable-text>
-      <noxkit-ion-selectable-text slot="top-value" color="medium">
-        {{ movement.issuedAt | date: dateFormat }}
-      </noxkit-ion-selectable-text>
-      <noxkit-ion-selectable-text slot="body-title" color="full-dark" data-test="transaction-type">
-        {{ typeKey(movement.type) | noxiI18n }}
-      </noxkit-ion-selectable-text>
-      <noxkit-ion-selectable-text slot="body-value" color="medium">
-        {{ movement.issuedAt | date: timeFormat }}
-      </noxkit-ion-selectable-text>
+      <span slot="top-title" class="transaction-card__title" data-test="transaction-amount">{{
+        shown.amount
+      }}</span>
+      <span slot="top-value" class="transaction-card__medium">{{ shown.date }}</span>
+      <span slot="body-title" class="transaction-card__type" data-test="transaction-type">{{
+        shown.typeKey | noxiI18n
+      }}</span>
+      <span slot="body-value" class="transaction-card__medium">{{ shown.time }}</span>
       @if (movement.orderNumber) {
-        <noxkit-ion-selectable-text slot="bottom-title">
-          {{ 'transactions.fields.order' | noxiI18n }}
-        </noxkit-ion-selectable-text>
+        <span slot="bottom-title">{{ 'transactions.fields.order' | noxiI18n }}</span>
       }
       @if (movement.orderNumber) {
         <div slot="bottom-value" class="transaction-card__order">
           @if (movement.objectId) {
             <a
-              class="transaction-card__order-link"
+              class="transaction-card__order-link transaction-card__primary"
               data-test="transaction-order"
               [routerLink]="[ordersPath, movement.objectId]"
+              >{{ movement.orderNumber }}</a
             >
-              <noxkit-ion-selectable-text color="primary">{{
-                movement.orderNumber
-              }}</noxkit-ion-selectable-text>
-            </a>
           } @else {
-            <noxkit-ion-selectable-text color="primary">{{
-              movement.orderNumber
-            }}</noxkit-ion-selectable-text>
+            <span class="transaction-card__primary">{{ movement.orderNumber }}</span>
           }
           <br />
-          <noxkit-ion-selectable-text color="medium">
-            {{ movement.orderCreatedDate | date: dateFormat }}
-          </noxkit-ion-selectable-text>
+          <span class="transaction-card__medium">{{ shown.orderDate }}</span>
         </div>
       }
     </noxkit-ion-card-design-billing>
   `,
   styles: `
+    .transaction-card__title {
+      color: var(--ion-color-title);
+    }
+    .transaction-card__type {
+      color: var(--ion-color-full-dark);
+    }
+    .transaction-card__medium {
+      color: var(--ion-color-medium);
+    }
+    .transaction-card__primary {
+      color: var(--ion-color-primary);
+    }
     .transaction-card__order {
       text-align: right;
     }
@@ -86,10 +74,7 @@ import { transactionTypeKey } from './transaction-filter-types';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TransactionCardIonComponent {
-  readonly item = input.required<BillingTransaction>();
-  protected readonly dateFormat = DISPLAY_DATE_FORMAT;
-  protected readonly timeFormat = DISPLAY_TIME_FORMAT;
-  protected readonly typeKey = transactionTypeKey;
+  readonly item = input.required<TransactionCard>();
   /** "/oms/orders": the order's id follows as one segment. */
   protected readonly ordersPath = CoreRoutesPath.getInstance().WITH_OMS().WITH_OMS_ORDERS().BUILD(true);
 }

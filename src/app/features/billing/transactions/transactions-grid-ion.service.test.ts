@@ -1,3 +1,5 @@
+import { registerLocaleData } from '@angular/common';
+import localeRuUa from '@angular/common/locales/ru-UA';
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -82,6 +84,8 @@ function setUp() {
 const page = (currentPage: number) => ({ ...useIonGridPagination(), currentPage, totalItems: TOTAL });
 
 describe('TransactionsGridIonService', () => {
+  beforeAll(() => registerLocaleData(localeRuUa));
+
   afterEach(() => vi.useRealTimers());
 
   it('loads page 1 with no search or sort at once, appends further pages and replaces on page 1', () => {
@@ -95,6 +99,15 @@ describe('TransactionsGridIonService', () => {
     store.grid.search({ filter: { type: ['bonus'] } }, '-issuedAt');
     expect(ids()).toEqual([...Array(20).keys()]);
     expect(store.get('pagination').currentPage).toBe(1);
+  });
+
+  it('gives every movement of each page its card texts as the page arrives', () => {
+    const { store } = setUp();
+    store.nextPage(page(2));
+    const items = store.get('items');
+    expect(items).toHaveLength(40);
+    expect(items[39]).toMatchObject({ ...row(39), shown: { date: '01.05.2025' } });
+    expect(items.every((item) => /^\+ \d/.test(item.shown.amount))).toBe(true);
   });
 
   it('scrolls to the top after a search or a sort, not after a further page', () => {

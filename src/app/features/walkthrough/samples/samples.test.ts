@@ -1,3 +1,5 @@
+import { registerLocaleData } from '@angular/common';
+import localeRuUa from '@angular/common/locales/ru-UA';
 import { categoriesMock } from './categories.sample';
 import { PREVIEW_APP_MOCK_ORDER } from './order.sample';
 import { previewOrdersViewModel } from './orders.sample';
@@ -5,6 +7,8 @@ import { previewProductsState } from './products.sample';
 import { previewTransactionsState } from './transactions.sample';
 
 describe('the walkthrough samples', () => {
+  beforeAll(() => registerLocaleData(localeRuUa));
+
   it('list five movements of 428, each dated the moment the slide was made', () => {
     const now = new Date('2025-03-04T05:06:07.000Z');
     const state = previewTransactionsState(now);

@@ -1,4 +1,4 @@
-import type { BillingTransaction, TransactionsGridState } from '@features/billing';
+import { type BillingTransaction, type TransactionsGridState, transactionCard } from '@features/billing';
 
 export const PREVIEW_TRANSACTIONS_TOTAL = 428;
 
@@ -45,6 +45,6 @@ export const previewTransactionsState = (now: Date): PreviewTransactionsState =>
       maxItems: 1000,
       itemsPerPageList: [20],
     },
-    items: ROWS.map((row) => ({ ...row, orderCreatedDate: moment, issuedAt: moment })),
+    items: ROWS.map((row) => transactionCard({ ...row, orderCreatedDate: moment, issuedAt: moment })),
   };
 };
