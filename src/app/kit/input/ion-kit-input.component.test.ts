@@ -284,4 +284,36 @@ describe('noxi-ion-kit-input', () => {
     input.dispatchEvent(new FocusEvent('focus'));
     expect(focused).toEqual(['+380 (50) 123 45 67']);
   });
+
+  describe('a field the mask replaces', () => {
+    // Browsers blur a focused element as it is removed; the test DOM does not.
+    const remove = Element.prototype.remove;
+    beforeEach(() => {
+      Element.prototype.remove = function (this: Element) {
+        if (this instanceof HTMLElement && this.contains(document.activeElement)) {
+          (document.activeElement as HTMLElement).blur();
+        }
+        remove.call(this);
+      };
+    });
+    afterEach(() => {
+      Element.prototype.remove = remove;
+    });
+
+    it.each([
+      ['while typed in keeps the focus, with the caret at the end', true],
+      ['after the seller left it stays unfocused', false],
+    ])('%s', async (_name, typing) => {
+      const { input, control, update, fixture } = await mount(NotFoundOnly);
+      control.setValue('501234567');
+      input.focus();
+      if (!typing) input.blur();
+      await update({ mask: CORE_PHONE_MASK_CONFIG });
+      await settle(fixture);
+      const masked = (fixture.nativeElement as HTMLElement).querySelector('input')!;
+      expect(masked).not.toBe(input);
+      expect(document.activeElement === masked).toBe(typing);
+      if (typing) expect(masked.selectionStart).toBe(masked.value.length);
+    });
+  });
 });

@@ -1,5 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  ViewChild,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatError, MatFormField, MatHint, MatPrefix, MatSuffix } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
@@ -37,7 +44,7 @@ import { provideNoxiKitInputErrorStateMatcher } from './input.providers';
     { directive: ThemeDirective, inputs: ['size', 'color', 'lockSize'] },
     { directive: InteractiveDirective, inputs: ['disabled', 'disabledConnectDisabledInteractive'] },
   ],
-  host: { '[class]': 'hostClass' },
+  host: { '[class]': 'hostClass', '(focusout)': 'refocusIfRemoved($event)' },
 })
 export class NoxiIonKitInputComponent extends NoxiIonKitInputBase {
   @ViewChild(MatInput) override matInput?: MatInput = undefined;
@@ -50,5 +57,25 @@ export class NoxiIonKitInputComponent extends NoxiIonKitInputBase {
     this.blurredRef = ref;
     this.pastedRef = ref;
     this.connectSlots();
+  }
+
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  /**
+   * The browser blurs a field it removes: when the masked field replaces the plain one while the
+   * seller types, the focus and the caret (at the end) go on in the new field.
+   */
+  protected refocusIfRemoved({ target }: FocusEvent): void {
+    if (!(target instanceof HTMLInputElement)) return;
+    queueMicrotask(() => {
+      const active = document.activeElement;
+      if (target.isConnected || (active && active !== document.body)) return;
+      const field = this.host.nativeElement.querySelector<HTMLInputElement>(
+        `input.${this.NOXI_KIT_CLASS_NAME_INPUT_CONTROL}`,
+      );
+      if (!field?.isConnected) return;
+      field.focus();
+      if (field.selectionStart !== null) field.setSelectionRange(field.value.length, field.value.length);
+    });
   }
 }
