@@ -102,7 +102,10 @@ test('a tap beside the offer answers it as "later"', async ({ page, backoffice }
 test('"yes" opens the walkthrough and stores nothing, so the offer comes back at home', async ({
   page,
   backoffice,
+  pageIssues,
 }) => {
+  // The hosted screens read their first pages; leaving for home may cancel those reads.
+  pageIssues.allow(({ kind, text }) => kind === 'requestfailed' && /^GET .*: net::ERR_ABORTED$/.test(text));
   await freshProfile(page, backoffice, 'companyAdmin');
   await page.goto('/more');
   await backoffice.clearJournal();
