@@ -1,14 +1,15 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import type { BackofficeClient, JournalEntry } from './backoffice-client';
 import { expect, test } from './fixtures';
 import { SEED_USERS } from '../backoffice/data/users.mjs';
+import { scrollToBottom } from './grid-gestures';
+import { backofficeApi } from './seeded-orders';
 import { skipFirstRun, storeSession } from './sign-in';
 
-const REPORTS = '/api/v1/back-office/billing/sales-reports';
+const REPORTS_PATH = '/v1/back-office/billing/sales-reports';
+const REPORTS = `/api${REPORTS_PATH}`;
 const COMPANY_ID = SEED_USERS.companyAdmin.company.id;
-
-type ContentElement = HTMLElement & { scrollToBottom(duration: number): Promise<void> };
 
 // Report months are UTC midnights: read them where the sellers are.
 test.use({ timezoneId: 'Europe/Kyiv' });
@@ -42,21 +43,9 @@ async function openSales(page: Page, backoffice: BackofficeClient): Promise<void
 
 // The reports the back office lists for the company admin with this query.
 async function listed(backoffice: BackofficeClient, query: string): Promise<{ id: string }[]> {
-  const { email, password } = SEED_USERS.companyAdmin;
-  const login = await fetch(new URL('/api/v1/users/login', backoffice.baseURL), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ login: email, password }),
-  });
-  const { token } = (await login.json()) as { token: { auth: string } };
-  const answer = await fetch(new URL(`${REPORTS}?${query}`, backoffice.baseURL), {
-    headers: { authorization: `Bearer ${token.auth}` },
-  });
-  return ((await answer.json()) as { items: { id: string }[] }).items;
+  const api = await backofficeApi(backoffice.baseURL);
+  return ((await (await api(`${REPORTS_PATH}?${query}`)).json()) as { items: { id: string }[] }).items;
 }
-
-const scrollToEnd = (content: Locator) =>
-  content.evaluate((element: ContentElement) => element.scrollToBottom(0));
 
 async function chooseSort(page: Page, text: string): Promise<void> {
   await screen(page).sortButton.click();
@@ -91,7 +80,7 @@ test.describe('sales reports', () => {
     const page1 = await listed(backoffice, 'offset=0&limit=20');
     const page2 = await listed(backoffice, 'offset=20&limit=20');
     await expect(async () => {
-      await scrollToEnd(content);
+      await scrollToBottom(content);
       await expect(cardOf(page, page1[19].id)).toBeInViewport({ timeout: 1000 });
     }).toPass();
     // The end of page 1 asks for page 2: leaving before it is drawn would cancel it.
@@ -150,7 +139,7 @@ test.describe('sales reports', () => {
     backoffice,
   }) => {
     await openSales(page, backoffice);
-    await scrollToEnd(screen(page).content);
+    await scrollToBottom(screen(page).content);
     await expect.poll(async () => (await requests(backoffice)).length).toBe(2);
 
     await chooseSort(page, 'Дата створення за зростанням');

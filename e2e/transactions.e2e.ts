@@ -1,13 +1,13 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import type { BackofficeClient, JournalEntry } from './backoffice-client';
 import { expect, test } from './fixtures';
-import { SEED_USERS } from '../backoffice/data/users.mjs';
+import { scrollToBottom } from './grid-gestures';
+import { backofficeApi } from './seeded-orders';
 import { skipFirstRun, storeSession } from './sign-in';
 
-const TRANSACTIONS = '/api/v2/billing/transactions';
-
-type ContentElement = HTMLElement & { scrollToBottom(duration: number): Promise<void> };
+const TRANSACTIONS_PATH = '/v2/billing/transactions';
+const TRANSACTIONS = `/api${TRANSACTIONS_PATH}`;
 
 function screen(page: Page) {
   const root = page.locator('app-billing-transactions');
@@ -39,26 +39,14 @@ async function openTab(page: Page, backoffice: BackofficeClient): Promise<void> 
 
 // The ids of the movements the back office lists for the company admin with this query.
 async function listedIds(backoffice: BackofficeClient, query: string): Promise<string[]> {
-  const { email, password } = SEED_USERS.companyAdmin;
-  const login = await fetch(new URL('/api/v1/users/login', backoffice.baseURL), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ login: email, password }),
-  });
-  const { token } = (await login.json()) as { token: { auth: string } };
-  const answer = await fetch(new URL(`${TRANSACTIONS}?${query}`, backoffice.baseURL), {
-    headers: { authorization: `Bearer ${token.auth}` },
-  });
+  const api = await backofficeApi(backoffice.baseURL);
+  const answer = await api(`${TRANSACTIONS_PATH}?${query}`);
   return ((await answer.json()) as { items: { id: string }[] }).items.map((item) => item.id);
 }
 
 // The card of a movement, by its id.
 const cardOf = (page: Page, id: string) =>
   screen(page).root.locator(`nox-transaction-card-ion[data-id="${id}"]`);
-
-async function scrollToEnd(content: Locator): Promise<void> {
-  await content.evaluate((element: ContentElement) => element.scrollToBottom(0));
-}
 
 async function openFilter(page: Page): Promise<void> {
   await screen(page).filterButton.click();
@@ -105,7 +93,7 @@ test.describe('transactions tab', () => {
     await expect(cardOf(page, ids[0])).toBeInViewport();
     // Page 2 comes in below the end the first scroll reached: scroll on until its last card shows.
     await expect(async () => {
-      await scrollToEnd(content);
+      await scrollToBottom(content);
       await expect(cardOf(page, ids[39])).toBeInViewport({ timeout: 1000 });
     }).toPass();
     const asked = await requests(backoffice);
@@ -138,7 +126,7 @@ test.describe('transactions tab', () => {
     await openTab(page, backoffice);
     const ids = await listedIds(backoffice, 'offset=0&limit=20');
     await backoffice.failNext({ path: TRANSACTIONS, status: 503, body: { message: 'Billing is resting' } });
-    await scrollToEnd(screen(page).content);
+    await scrollToBottom(screen(page).content);
     await expect(page.locator('ion-toast').getByText('Billing is resting')).toBeVisible();
     await expect(cardOf(page, ids[19])).toBeInViewport();
     expect(await requests(backoffice)).toHaveLength(2);
@@ -186,7 +174,7 @@ test.describe('transactions filter', () => {
     backoffice,
   }) => {
     await openTab(page, backoffice);
-    await scrollToEnd(screen(page).content);
+    await scrollToBottom(screen(page).content);
     await expect.poll(async () => (await requests(backoffice)).length).toBe(2);
     await openFilter(page);
     await modal(page).locator('.noxkit-ion-modal-frame__back').click();
