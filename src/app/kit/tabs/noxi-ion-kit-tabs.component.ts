@@ -2,14 +2,14 @@ import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { NoxiInTurnDirective } from '@core/cdk';
+import { NoxiIonTabsHostComponent } from './ion-tabs-host.component';
 import { NoxiIonKitTabsBase } from './noxi-ion-kit-tabs.base';
 
 /** The toolkit's tabs host with a bar of the declared tab buttons. */
 @Component({
   selector: 'noxi-ion-kit-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, NgTemplateOutlet, NoxiInTurnDirective],
+  imports: [NoxiIonTabsHostComponent, IonTabBar, IonTabButton, NgTemplateOutlet, NoxiInTurnDirective],
   template: `
     <ion-tabs>
       <ion-tab-bar
