@@ -35,12 +35,15 @@ const BROWSER_CODE = { define: { require: 'undefined' } };
 // to rename apart at full length, `x$12`: 11 kB brotli at start-up), their code not compressed again.
 const PRINT = { compress: false, mangle: true, codegen: { removeWhitespace: true } };
 
-/** Signed-in screens folded after the others, in this order, each by its component's source. */
+/**
+ * Signed-in screens folded after the others, in this order, each by its component's source and
+ * the address under which a start opens it ('' for every signed-in start).
+ */
 export const SIGNED_IN_SCREENS = [
   // The signed-in area's table with the tab shell, which every signed-in screen loads first.
-  { name: 'home', source: 'src/app/app/layout/layout.component.ts' },
+  { name: 'home', source: 'src/app/app/layout/layout.component.ts', path: '' },
   // The orders tab, a start page; its list code is shared with the other list tabs.
-  { name: 'orders', source: 'src/app/features/orders/ion-orders-page.component.ts' },
+  { name: 'orders', source: 'src/app/features/orders/ion-orders-page.component.ts', path: '/oms/orders' },
 ];
 
 /** Folds the sign-in chunks, the toolkit's start helpers and the signed-in screens' chunks of `dir` (a build with index.html); answers how many were folded. */

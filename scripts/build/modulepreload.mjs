@@ -58,8 +58,9 @@ export function addSignInPreloads(dir) {
 
 /**
  * Adds to `dir`/index.html (once) a script that, when a session is stored, preloads the chunks of
- * the signed-in area's table that start-up does not hold: a start with a session opens a screen in
- * it, and fetches them beside the start-up script instead of once it has run. Answers the chunks.
+ * the signed-in area's table, and of the start screen the address opens (SIGNED_IN_SCREENS), that
+ * start-up does not hold: a start with a session opens a screen in it, and fetches them beside the
+ * start-up script instead of once it has run. Answers the chunks.
  */
 export function addSignedInPreload(dir) {
   const indexPath = join(dir, 'index.html');
@@ -67,17 +68,21 @@ export function addSignedInPreload(dir) {
   const preloaded = new Set(
     [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map(([, file]) => file),
   );
-  const startUp = new Set(entryScriptsOf(html).flatMap((file) => [...closureOf(dir, file)]));
-  const [home] = SIGNED_IN_SCREENS;
-  const files = [...closureOf(dir, componentChunkOf(dir, home.source))].filter(
-    (file) => !startUp.has(file) && !preloaded.has(file),
-  );
+  const taken = new Set(entryScriptsOf(html).flatMap((file) => [...closureOf(dir, file)]));
+  // [address, chunks] per screen; a chunk that two screens share goes with the first.
+  const screens = SIGNED_IN_SCREENS.map(({ source, path }) => {
+    const files = [...closureOf(dir, componentChunkOf(dir, source))].filter(
+      (file) => !taken.has(file) && !preloaded.has(file),
+    );
+    for (const file of files) taken.add(file);
+    return [path, files];
+  });
   const script =
     `<script id="signed-in-preload">if(localStorage.getItem(${JSON.stringify(SESSION_STORAGE_KEY)}))` +
-    `for(const f of ${JSON.stringify(files)}){const l=document.createElement("link");` +
-    `l.rel="modulepreload";l.href=f;document.head.append(l)}</script>`;
+    `for(const[p,fs]of ${JSON.stringify(screens)})if(location.pathname.startsWith(p))for(const f of fs){` +
+    `const l=document.createElement("link");l.rel="modulepreload";l.href=f;document.head.append(l)}</script>`;
   writeFileSync(indexPath, html.replace('</head>', `${script}</head>`));
-  return files;
+  return screens.flatMap(([, files]) => files);
 }
 
 /**

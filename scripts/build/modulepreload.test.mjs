@@ -236,7 +236,7 @@ test('index.html preloads, once each, the sign-in chunk and what start-up import
   assert.ok(!preloads.some((file) => file.startsWith('main-')), 'not the start-up script itself');
 });
 
-test("with a stored session, index.html preloads the signed-in area's table beside the start-up script", async (t) => {
+test("with a stored session, index.html preloads the signed-in area's table and the start screen of the address", async (t) => {
   const dir = buildIn();
   t.after(() => rmSync(join(dir, '..'), { recursive: true, force: true }));
   await foldSignInChunks(dir);
@@ -247,31 +247,37 @@ test("with a stored session, index.html preloads the signed-in area's table besi
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script id="signed-in-preload">(.*?)<\/script>/g)];
   assert.equal(scripts.length, 1, 'once');
-  assert.deepEqual(
-    files.filter((file) => readFileSync(join(dir, file), 'utf8').includes('app-layout')),
-    [files[0]],
-    "the table's chunk",
-  );
-  assert.ok(
-    !files.some((file) => /^(main|sign-in|orders)-/.test(file)),
-    'nothing that index.html preloads anyway, and not the orders page',
-  );
+  const holding = (text) => files.filter((file) => readFileSync(join(dir, file), 'utf8').includes(text));
+  assert.deepEqual(holding('app-layout'), [files[0]], "the table's chunk");
+  assert.equal(holding('nox-ion-orders-page').length, 1, "the orders tab's chunk");
+  assert.ok(!files.some((file) => /^(main|sign-in)-/.test(file)), 'nothing that index.html preloads anyway');
 
-  // The script in a page with and without the session's tokens in the web storage.
-  const preloadedWith = (stored) => {
+  // The script in a page at an address, with and without the session's tokens in the web storage.
+  const preloadedWith = (stored, pathname) => {
     const appended = [];
     const page = {
       localStorage: { getItem: (key) => stored[key] ?? null },
+      location: { pathname },
       document: { createElement: () => ({}), head: { append: (link) => appended.push(link) } },
     };
     runInNewContext(scripts[0][1], page);
     return appended.map((link) => [link.rel, link.href]);
   };
-  assert.deepEqual(
-    preloadedWith({ 'CapacitorStorage.token': '{"accessToken":"a","refreshToken":"r"}' }),
-    files.map((file) => ['modulepreload', file]),
-  );
-  assert.deepEqual(preloadedWith({}), [], 'without a session, nothing more');
+  const session = { 'CapacitorStorage.token': '{"accessToken":"a","refreshToken":"r"}' };
+  const table = files.filter((file) => !holding('nox-ion-orders-page').includes(file));
+  const cases = [
+    ['/oms/orders', session, files],
+    ['/oms/orders/7', session, files],
+    ['/more', session, table],
+    ['/', session, table],
+    ['/oms/orders', {}, []],
+  ];
+  for (const [pathname, stored, expected] of cases)
+    assert.deepEqual(
+      preloadedWith(stored, pathname),
+      expected.map((file) => ['modulepreload', file]),
+      `${pathname}, ${Object.keys(stored).length ? 'a session' : 'no session'}`,
+    );
 });
 
 test('index.html lists the chunks of the order page, its frame and transition that the list has not loaded', async (t) => {

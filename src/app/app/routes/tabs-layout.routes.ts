@@ -5,7 +5,6 @@ import { PERMISSION_SLUGS_DATA_KEY, permissionCheck } from '@core/guards';
 import { CoreRoutesPath } from '@core/routes';
 import { HEADER_BG_COLOR_KEY, HeaderBgColor, STATUS_BAR_ID_KEY } from '@core/utils';
 import { provideCommonCoreCompany } from '@features/companies';
-import { provideOrdersList } from '@features/orders';
 import { LayoutComponent } from '../layout';
 import { companyIdResolver } from './route-checks';
 
@@ -35,9 +34,8 @@ export const TABS_LAYOUT_ROUTES: Routes = [
               ],
             },
             canActivate: [permissionCheck],
-            providers: [provideOrdersList()],
-            loadComponent: () =>
-              import('@features/orders/ion-orders-page.component').then((m) => m.IonOrdersPageComponent),
+            loadChildren: () =>
+              import('@features/orders/orders-list.routes').then((m) => m.ORDERS_LIST_ROUTES),
           },
         ],
       },
