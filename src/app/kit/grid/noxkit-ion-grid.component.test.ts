@@ -2,7 +2,6 @@ import { Component, computed, provideZonelessChangeDetection, signal } from '@an
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatIconRegistry } from '@angular/material/icon';
 import { DomSanitizer } from '@angular/platform-browser';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TRANSLOCO_TRANSPILER, TranslocoService, TranslocoTestingModule } from '@jsverse/transloco';
 import { MessageFormatTranspiler } from '@jsverse/transloco-messageformat';
@@ -19,6 +18,7 @@ import {
 } from '@core/grid';
 import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid';
 import { NOXI_I18N_SERVICE_TOKEN, NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
+import { NOXI_ACTION_SHEET_CONTROLLER_LOADER } from '@kit/ion-core';
 import { NoxkitIonGridPaginationState } from './grid-page-state';
 import { NoxkitIonGridSortDismiss, NoxkitIonGridSortOption } from './grid-sort';
 import { NoxkitIonGridComponent, NoxkitIonGridScrolledBottom } from './noxkit-ion-grid.component';
@@ -133,13 +133,13 @@ describe('noxkit-ion-grid', () => {
         { provide: GRID_DATA_LOADERS_PAGINATION_CONFIG, useValue: useIonGridPagination() },
         { provide: Platform, useValue: { is: (name: string) => android && name === 'android' } },
         {
-          provide: ActionSheetController,
-          useValue: {
+          provide: NOXI_ACTION_SHEET_CONTROLLER_LOADER,
+          useValue: async () => ({
             create: async (options: { buttons: any[] }) => {
               sheet.buttons = options.buttons;
               return { present: async () => undefined, onDidDismiss: async () => sheet.dismiss };
             },
-          },
+          }),
         },
       ],
     });

@@ -26,7 +26,6 @@ import {
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -52,6 +51,7 @@ import type { GridPagination, GridView } from '@core/grid';
 import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN, NoxiI18nPipe } from '@core/i18n';
 import { NoxiIconComponent } from '@kit/icons';
+import { injectLazyActionSheetController } from '@kit/ion-core';
 import { NoxiIonKitInputComponent } from '@kit/input';
 import { NoxkitIonSkeletonGridCardsComponent } from '@kit/skeleton-grid-cards';
 import { NoxkitIonGridCurrentItemComponent } from './current-item/noxkit-ion-grid-current-item.component';
@@ -147,7 +147,7 @@ export class NoxkitIonGridComponent<T = any> extends NoxkitIonGridPaginationBase
   private readonly paginationConfig = inject(GRID_DATA_LOADERS_PAGINATION_CONFIG);
   private readonly gridState = inject<RxState<NoxkitIonGridState>>(RxState);
   private readonly currentItem = inject(NoxkitIonGridCurrentItemService);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly actionSheets = injectLazyActionSheetController();
   private readonly platform = inject(Platform);
   private readonly translation = inject(NOXI_I18N_TRANSLATION_SERVICE_TOKEN);
   protected readonly gridService = inject(GRID_DATA_ION_SERVICE, { optional: true, skipSelf: true });
@@ -340,7 +340,9 @@ export class NoxkitIonGridComponent<T = any> extends NoxkitIonGridPaginationBase
   }
 
   async sort(): Promise<void> {
-    const sheet = await this.actionSheets.create({
+    const sheet = await (
+      await this.actionSheets()
+    ).create({
       cssClass: 'nox-ion-action-sheet',
       header: this.translation.translate('sort'),
       keyboardClose: true,

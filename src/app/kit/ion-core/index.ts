@@ -1,5 +1,7 @@
+export * from './action-sheet-controller';
 export * from './core-keyboard.service';
 export * from './keyboard-body.controller';
+export * from './load-once';
 export * from './loading-controller.service';
 export * from './modal-controller.service';
 export * from './paginator-config';

@@ -5,6 +5,7 @@ import { KEYBOARD_PORT, KeyboardEventName, KeyboardPort } from '@core/device';
 import { CoreKeyboardService, NOXI_ION_CORE_KEYBOARD_CONTROLLER_SERVICE } from './core-keyboard.service';
 import { KeyboardBodyController, NOXI_ION_CORE_CONTROLLER_SERVICE } from './keyboard-body.controller';
 import { LoadingControllerService } from './loading-controller.service';
+import { loadOnce } from './load-once';
 import { ModalControllerService, NOXI_MODAL_CONTROLLER_LOADER } from './modal-controller.service';
 import {
   NOXI_ION_KIT_PAGINATOR_CONFIG_TOKEN,
@@ -151,6 +152,30 @@ function fakeOverlay<T>(result: T) {
     onDidDismiss: vi.fn(() => Promise.resolve(result)),
   };
 }
+
+describe('loadOnce', () => {
+  it('loads on the first call only and gives every caller the same result', async () => {
+    const load = vi.fn(() => Promise.resolve({ id: 1 }));
+    const get = loadOnce(load);
+    expect(load).not.toHaveBeenCalled();
+    const [first, second] = await Promise.all([get(), get()]);
+    expect(first).toBe(second);
+    await expect(get()).resolves.toBe(first);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed load again on the next call', async () => {
+    const load = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue('controller');
+    const get = loadOnce(load);
+    await expect(get()).rejects.toThrow('offline');
+    await expect(get()).resolves.toBe('controller');
+    await expect(get()).resolves.toBe('controller');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
 
 describe('ModalControllerService', () => {
   function setUp() {

@@ -8,6 +8,7 @@ import {
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/angular/common';
 import { BaseComponentStore } from '@core/store';
+import { loadOnce } from './load-once';
 import { NoxiIonKitSystemMode } from './system-mode';
 
 export const NOXI_ION_MODAL_CLASS = '_noxi-ion-modal';
@@ -43,18 +44,9 @@ export const NOXI_MODAL_CONTROLLER_LOADER = new InjectionToken<() => Promise<Mod
   },
 );
 
-/**
- * The controller of the loader above, loaded by the first call of the returned function and
- * shared by later ones; a failed load is tried again on the next call. Call in an injection context.
- */
+/** The controller of the loader above, loaded once and shared (`loadOnce`). Call in an injection context. */
 export function injectLazyModalController(): () => Promise<ModalControllerLike> {
-  const load = inject(NOXI_MODAL_CONTROLLER_LOADER);
-  let controller: Promise<ModalControllerLike> | undefined;
-  return () =>
-    (controller ??= load().catch((error: unknown) => {
-      controller = undefined;
-      throw error;
-    }));
+  return loadOnce(inject(NOXI_MODAL_CONTROLLER_LOADER));
 }
 
 /** Opens one modal at a time in the kit's defaults. */
