@@ -22,7 +22,6 @@ import type {
 } from '@kit/grid';
 import { Observable, map, switchMap } from 'rxjs';
 
-import { ProductsGridFilterIonComponent } from '../filter/products-grid-filter-ion.component';
 import { ProductsGridFilterIonService } from '../filter/products-grid-filter-ion.service';
 import { PRODUCT_OPERATION_POPOVER_CLASS, PopoverIonService } from '../operations/popover-ion.service';
 import { ProductOperationsIonService } from '../operations/product-operations-ion.service';
@@ -123,9 +122,10 @@ export class ProductsGridIonComponent {
     });
   }
 
-  /** The filter modal; its shell submits or resets the filter form itself. */
-  openFilter(): void {
-    void this.modals.openModal(ProductsGridFilterIonComponent);
+  /** The filter modal, its code loaded on the first opening; its shell submits or resets the filter form itself. */
+  async openFilter(): Promise<void> {
+    const { ProductsGridFilterIonComponent } = await import('../filter/products-grid-filter-ion.component');
+    await this.modals.openModal(ProductsGridFilterIonComponent);
   }
 
   actionSheetDidDismiss(event: NoxkitIonGridSortDismiss): void {
