@@ -1,5 +1,6 @@
 // @ts-check
 import { createServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { applyControl, describeControl } from './control.mjs';
 import { applyCors } from './cors.mjs';
@@ -24,11 +25,15 @@ const underPrefix = (path, prefix) => path === prefix || path.startsWith(prefix 
 const errorReply = (error) =>
   error instanceof ApiError ? json(error.body, error.status) : json(errorBody(500, 'server_error'), 500);
 
+/** A key and certificate in PEM: the back office then speaks HTTPS, HTTP/2 or HTTP/1.1 by ALPN. */
+/** @typedef {{ key: string | Buffer, cert: string | Buffer }} BackofficeTls */
+
 // The fake back office: API and storage routes of `areas`, the request journal and the
 // switches under "/__journal" and "/__control", the areas' own test reads under other "/__"
-// paths, and the built app from `staticDir` when given.
-/** @param {{ staticDir?: string, seed?: number, areas?: { register: Function }[] }} [options] */
-export function createBackoffice({ staticDir, seed, areas = AREAS } = {}) {
+// paths, and the built app from `staticDir` when given. With `tls`, it serves over HTTPS and
+// HTTP/2 as a production host does (the benches); without, plain HTTP/1.1.
+/** @param {{ staticDir?: string, seed?: number, areas?: { register: Function }[], tls?: BackofficeTls }} [options] */
+export function createBackoffice({ staticDir, seed, areas = AREAS, tls } = {}) {
   const state = createState({ seed });
   const journal = new Journal();
   const router = new Router();
@@ -162,13 +167,20 @@ export function createBackoffice({ staticDir, seed, areas = AREAS } = {}) {
     throw new ApiError(404);
   }
 
-  const server = createServer((req, res) => {
+  /** @param {IncomingMessage} req @param {ServerResponse} res */
+  const listener = (req, res) => {
     handle(req, res).catch((error) => {
       if (!(error instanceof ApiError)) console.error('[backoffice]', req.method, req.url, error);
       if (!res.headersSent) send(res, errorReply(error));
       else res.destroy();
     });
-  });
+  };
+  if (tls) {
+    // HTTP/2's compatibility API gives the handlers the request and response surface they use.
+    const secure = createSecureServer({ ...tls, allowHTTP1: true }, /** @type {any} */ (listener));
+    return { server: secure, state, journal, router };
+  }
+  const server = createServer(listener);
   // Idle connections stay open as long as a production host keeps them, so a client reusing one
   // after a pause on a loaded machine does not meet a socket the server is just closing.
   server.keepAliveTimeout = 30_000;
@@ -177,9 +189,18 @@ export function createBackoffice({ staticDir, seed, areas = AREAS } = {}) {
 }
 
 // Starts a back office; port 0 picks a free port. Resolves {url, port, close(), state, journal}.
-/** @param {{ port?: number, host?: string, staticDir?: string, seed?: number, areas?: { register: Function }[] }} [options] */
-export async function startBackoffice({ port = 0, host = '127.0.0.1', staticDir, seed, areas } = {}) {
-  const { server, state, journal } = createBackoffice({ staticDir, seed, areas });
+/** @param {{ port?: number, host?: string, staticDir?: string, seed?: number, areas?: { register: Function }[], tls?: BackofficeTls }} [options] */
+export async function startBackoffice({ port = 0, host = '127.0.0.1', staticDir, seed, areas, tls } = {}) {
+  const { server, state, journal } = createBackoffice({ staticDir, seed, areas, tls });
+  // A secure server has no closeAllConnections: its sockets are kept to close them.
+  /** @type {Set<import('node:net').Socket>} */
+  const sockets = new Set();
+  if (!('closeAllConnections' in server)) {
+    server.on('connection', (socket) => {
+      sockets.add(socket);
+      socket.once('close', () => sockets.delete(socket));
+    });
+  }
   await /** @type {Promise<void>} */ (
     new Promise((resolvePromise, reject) => {
       server.once('error', reject);
@@ -192,7 +213,7 @@ export async function startBackoffice({ port = 0, host = '127.0.0.1', staticDir,
   // A TCP listener's address is its host and port.
   const actualPort = /** @type {import('node:net').AddressInfo} */ (server.address()).port;
   return {
-    url: `http://${host}:${actualPort}`,
+    url: `${tls ? 'https' : 'http'}://${host}:${actualPort}`,
     port: actualPort,
     state,
     journal,
@@ -200,7 +221,8 @@ export async function startBackoffice({ port = 0, host = '127.0.0.1', staticDir,
       /** @type {Promise<void>} */ (
         new Promise((resolvePromise) => {
           server.close(() => resolvePromise(undefined));
-          server.closeAllConnections();
+          if ('closeAllConnections' in server) server.closeAllConnections();
+          else for (const socket of sockets) socket.destroy();
         })
       ),
   };
