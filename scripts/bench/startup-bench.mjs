@@ -1,14 +1,16 @@
 // Start-up of the sign-in screen as a new user on a mid-range phone over mobile data sees it,
 // beside two blank pages of the same toolkit (scripts/bench/blank-page), one without and one with
 // the router and a lazy page, measured in the same runs.
-// The builds are served by the fake back office, brotli-compressed as a host would; chromium
+// The builds are served by the fake back office over HTTPS and HTTP/2, brotli-compressed, as a
+// production host serves them (scripts/bench/https-host.mjs); chromium
 // emulates a Pixel 7 with its CPU slowed 4× and a network of 40 ms round trip and 10 Mbit/s. Runs
 // go round the pages, each run starting one page further on, and the medians are printed.
 // Usage: npm run bench:startup (builds them all first), or node scripts/bench/startup-bench.mjs
 // after `npm run build:e2e && ng build bench-blank && ng build bench-blank -c router`.
 // Options: --runs N (5), --app DIR (dist/e2e/browser; given more than once, every build is measured
 // in each run, for a comparison), --blank DIR (dist/bench-blank/browser), --blank-router DIR
-// (dist/bench-blank-router/browser), --no-lighthouse, --json (prints every run as JSON as well).
+// (dist/bench-blank-router/browser), --no-lighthouse, --json (prints every run as JSON as well),
+// --http1 (plain HTTP/1.1 instead, as the fake back office serves the browser tests).
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,6 +20,7 @@ import lighthouse from 'lighthouse';
 import { chromium, devices } from 'playwright-core';
 import { chromiumPath } from './chromium-path.mjs';
 import { FIRST_RUN_SEEN, signedInStorage, writeStorage } from './device-storage.mjs';
+import { benchCertificate, postJson } from './https-host.mjs';
 import { SEED_USERS } from '../../backoffice/data/users.mjs';
 import { startBackoffice } from '../../backoffice/server.mjs';
 
@@ -30,6 +33,7 @@ const { values } = parseArgs({
     'blank-router': { type: 'string', default: join(ROOT, 'dist', 'bench-blank-router', 'browser') },
     'no-lighthouse': { type: 'boolean', default: false },
     json: { type: 'boolean', default: false },
+    http1: { type: 'boolean', default: false },
   },
 });
 const RUNS = Number(values.runs);
@@ -57,7 +61,11 @@ const LIGHTHOUSE_CONFIG = {
   },
 };
 
+// Served over HTTPS and HTTP/2 as a production host serves them; --http1 serves plain HTTP/1.1.
+const HOST = values.http1 ? null : benchCertificate();
+
 const CHROMIUM_FLAGS = [
+  ...(HOST ? [HOST.chromiumFlag] : []),
   '--headless=new',
   '--no-sandbox',
   '--disable-gpu',
@@ -183,10 +191,13 @@ async function lighthouseScore(port, url) {
 
 /** The token pair of a signed-in session of the bench's user. */
 async function signedInToken(baseUrl) {
-  const response = await fetch(new URL('/api/v1/users/login', baseUrl), {
+  const url = new URL('/api/v1/users/login', baseUrl);
+  const credentials = { login: USER.email, password: USER.password };
+  if (HOST) return (await postJson(url, credentials, HOST.tls.cert)).token;
+  const response = await fetch(url, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ login: USER.email, password: USER.password }),
+    body: JSON.stringify(credentials),
   });
   if (!response.ok) throw new Error(`login: ${response.status}`);
   return (await response.json()).token;
@@ -252,7 +263,7 @@ for (const dir of [...values.app, values.blank, values['blank-router']]) {
 const executablePath = chromiumPath();
 const servers = [];
 const serve = async (dir) => {
-  const server = await startBackoffice({ port: 0, staticDir: resolve(dir) });
+  const server = await startBackoffice({ port: 0, staticDir: resolve(dir), tls: HOST?.tls });
   servers.push(server);
   return server.url;
 };
