@@ -7,7 +7,7 @@ import { TRANSLOCO_TRANSPILER, TranslocoService, TranslocoTestingModule } from '
 import { MessageFormatTranspiler } from '@jsverse/transloco-messageformat';
 import { FormControl } from '@angular/forms';
 import { BehaviorSubject, of } from 'rxjs';
-import { expectTypeOf } from 'vitest';
+import { expectTypeOf, type Mock } from 'vitest';
 import {
   GRID_DATA_LOADERS_PAGINATION_CONFIG,
   GRID_DATA_ION_SERVICE,
@@ -19,6 +19,7 @@ import {
 import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid';
 import { NOXI_I18N_SERVICE_TOKEN, NOXI_I18N_TRANSLATION_SERVICE_TOKEN } from '@core/i18n';
 import { NOXI_ACTION_SHEET_CONTROLLER_LOADER } from '@kit/ion-core';
+import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications';
 import { NoxkitIonGridPaginationState } from './grid-page-state';
 import { NoxkitIonGridSortDismiss, NoxkitIonGridSortOption } from './grid-sort';
 import { NoxkitIonGridComponent, NoxkitIonGridScrolledBottom } from './noxkit-ion-grid.component';
@@ -34,6 +35,7 @@ const TEXTS = {
   'sales_reports.fields.createdAt': 'Date',
   'grid.notify.not_found': 'Nothing found',
   'grid.notify.no_items': 'Nothing here yet',
+  '_http.error.unknown': 'Something went wrong',
 };
 
 @Component({
@@ -105,11 +107,22 @@ describe('noxkit-ion-grid', () => {
   let sheet: { buttons: any[]; dismiss: { data?: string; role?: string } };
   let filterSort: BehaviorSubject<{ sort: string | null }>;
   let setSort: ReturnType<typeof vi.fn>;
+  let notifyError: Mock<(message: string) => Promise<object>>;
+  let loadSheets: Mock<() => Promise<typeof sheetController>>;
+  // The toolkit's sheet controller: records the buttons and dismisses as `sheet` says.
+  const sheetController = {
+    create: async (options: { buttons: any[] }) => {
+      sheet.buttons = options.buttons;
+      return { present: async () => undefined, onDidDismiss: async () => sheet.dismiss };
+    },
+  };
 
   async function mount({ service = null, sort = null, android = false, firstLoad = false }: Setup = {}) {
     filterSort = new BehaviorSubject({ sort });
     setSort = vi.fn();
     sheet = { buttons: [], dismiss: { role: 'backdrop' } };
+    notifyError = vi.fn(async () => ({}));
+    loadSheets = vi.fn(async () => sheetController);
     TestBed.configureTestingModule({
       imports: [
         TranslocoTestingModule.forRoot({
@@ -134,13 +147,9 @@ describe('noxkit-ion-grid', () => {
         { provide: Platform, useValue: { is: (name: string) => android && name === 'android' } },
         {
           provide: NOXI_ACTION_SHEET_CONTROLLER_LOADER,
-          useValue: async () => ({
-            create: async (options: { buttons: any[] }) => {
-              sheet.buttons = options.buttons;
-              return { present: async () => undefined, onDidDismiss: async () => sheet.dismiss };
-            },
-          }),
+          useValue: () => loadSheets(),
         },
+        { provide: COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN, useValue: { error: notifyError } },
       ],
     });
     TestBed.overrideComponent(Page, {
@@ -416,6 +425,18 @@ describe('noxkit-ion-grid', () => {
         'radio-check-true',
         'radio-check',
       ]);
+    });
+
+    it('says so when the sheet cannot load, and opens it on the next tap', async () => {
+      await mount();
+      loadSheets.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+      await grid().sort();
+      expect(notifyError).toHaveBeenCalledWith('Something went wrong');
+      expect(page().dismissals).toEqual([]);
+      await grid().sort();
+      expect(loadSheets).toHaveBeenCalledTimes(2);
+      expect(sheet.buttons).toHaveLength(3);
+      expect(notifyError).toHaveBeenCalledTimes(1);
     });
 
     it('reports a chosen button as a sort and a later cancel or backdrop as none', async () => {

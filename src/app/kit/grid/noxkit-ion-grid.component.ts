@@ -50,8 +50,11 @@ import {
 import type { GridPagination, GridView } from '@core/grid';
 import { MODAL_ION_FORM_FILTER_SERVICE_TOKEN } from '@core/filtered-grid';
 import { NOXI_I18N_TRANSLATION_SERVICE_TOKEN, NoxiI18nPipe } from '@core/i18n';
+import { COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN } from '@core/notifications';
+import { HTTP_ERROR_UNKNOWN_KEY } from '@core/utils';
 import { NoxiIconComponent } from '@kit/icons';
 import { injectLazyActionSheetController } from '@kit/ion-core';
+import type { ActionSheetControllerLike } from '@kit/ion-core';
 import { NoxiIonKitInputComponent } from '@kit/input';
 import { NoxkitIonSkeletonGridCardsComponent } from '@kit/skeleton-grid-cards';
 import { NoxkitIonGridCurrentItemComponent } from './current-item/noxkit-ion-grid-current-item.component';
@@ -148,6 +151,7 @@ export class NoxkitIonGridComponent<T = any> extends NoxkitIonGridPaginationBase
   private readonly gridState = inject<RxState<NoxkitIonGridState>>(RxState);
   private readonly currentItem = inject(NoxkitIonGridCurrentItemService);
   private readonly actionSheets = injectLazyActionSheetController();
+  private readonly notifications = inject(COMMON_CORE_NOTIFICATIONS_SERVICE_TOKEN);
   private readonly platform = inject(Platform);
   private readonly translation = inject(NOXI_I18N_TRANSLATION_SERVICE_TOKEN);
   protected readonly gridService = inject(GRID_DATA_ION_SERVICE, { optional: true, skipSelf: true });
@@ -340,9 +344,15 @@ export class NoxkitIonGridComponent<T = any> extends NoxkitIonGridPaginationBase
   }
 
   async sort(): Promise<void> {
-    const sheet = await (
-      await this.actionSheets()
-    ).create({
+    let actionSheets: ActionSheetControllerLike;
+    try {
+      actionSheets = await this.actionSheets();
+    } catch {
+      // The sheet's code did not come (no connection): say so; the next tap loads it again.
+      void this.notifications.error(this.translation.translate(HTTP_ERROR_UNKNOWN_KEY));
+      return;
+    }
+    const sheet = await actionSheets.create({
       cssClass: 'nox-ion-action-sheet',
       header: this.translation.translate('sort'),
       keyboardClose: true,
