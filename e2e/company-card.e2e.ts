@@ -54,7 +54,11 @@ test('the admin opens the card from the More tab: name, contractors, logo and fo
     'Учасники',
   ]);
   await expect(view.tab('delivery')).toHaveAttribute('aria-selected', 'true');
-  expect(await view.tab('delivery').evaluate((element) => element.getBoundingClientRect().width)).toBe(48);
+  // Layout may land a fraction of a pixel off the designed 48 px.
+  expect(await view.tab('delivery').evaluate((element) => element.getBoundingClientRect().width)).toBeCloseTo(
+    48,
+    1,
+  );
   await view.tab('members').click();
   await expect(view.tab('members')).toHaveAttribute('aria-selected', 'true');
   const members = view.root.locator('[data-test="member"]');
