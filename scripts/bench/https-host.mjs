@@ -2,7 +2,8 @@
 // throwaway certificate that the bench's browser trusts by its key alone
 // (--ignore-certificate-errors-spki-list) and the bench's own requests by the certificate.
 import { createHash, X509Certificate } from 'node:crypto';
-import { request } from 'node:https';
+import { request as httpRequest } from 'node:http';
+import { request as httpsRequest } from 'node:https';
 import { localCertificate } from '../../backoffice/tls.mjs';
 
 /** `tls` for startBackoffice, and the chromium flag that trusts its certificate. */
@@ -13,8 +14,9 @@ export function benchCertificate() {
   return { tls, chromiumFlag: `--ignore-certificate-errors-spki-list=${hash}` };
 }
 
-/** POSTs `body` as JSON to `url` (https, trusting `cert`) and answers the parsed answer. */
+/** POSTs `body` as JSON to `url` (over https trusting `cert`, or plain http) and answers the parsed answer. */
 export function postJson(url, body, cert) {
+  const request = new URL(url).protocol === 'https:' ? httpsRequest : httpRequest;
   return new Promise((resolve, reject) => {
     const req = request(
       url,

@@ -191,16 +191,8 @@ async function lighthouseScore(port, url) {
 
 /** The token pair of a signed-in session of the bench's user. */
 async function signedInToken(baseUrl) {
-  const url = new URL('/api/v1/users/login', baseUrl);
   const credentials = { login: USER.email, password: USER.password };
-  if (HOST) return (await postJson(url, credentials, HOST.tls.cert)).token;
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(credentials),
-  });
-  if (!response.ok) throw new Error(`login: ${response.status}`);
-  return (await response.json()).token;
+  return (await postJson(new URL('/api/v1/users/login', baseUrl), credentials, HOST?.tls.cert)).token;
 }
 
 /**

@@ -1,4 +1,3 @@
-export * from './list/provide-orders-list';
 export * from './provide-hosted-orders';
 export type { OrdersGridVM } from './list/core-orders-grid-base.directive';
 export { IonOrdersGridTableComponent } from './list/grid-table/ion-orders-grid-table.component';
